@@ -1,0 +1,37 @@
+import { CachedStore } from "../storage/cachedStore";
+import { decodeValue, encodeValue, type PreferenceValue } from "../storage/preferenceValue";
+
+const prefix = "quorvel.";
+
+/**
+ * The browser's own key-value store (localStorage), with typed values kept as their JSON text.
+ * Used as the source of the one-time copy into SQLite and as the fallback store.
+ */
+export class WebPreferenceStore extends CachedStore {
+  constructor(private readonly storage: Storage = window.localStorage) {
+    super();
+    for (let index = 0; index < storage.length; index++) {
+      const name = storage.key(index);
+      if (name === null || !name.startsWith(prefix)) continue;
+      const text = storage.getItem(name);
+      if (text === null) continue;
+      try {
+        this.cache.set(name.slice(prefix.length), decodeValue(text));
+      } catch {
+        // Not written by this app; leave it alone.
+      }
+    }
+  }
+
+  protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+    try {
+      if (value === undefined) this.storage.removeItem(prefix + key);
+      else this.storage.setItem(prefix + key, encodeValue(value));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    if (value === undefined) this.cache.delete(key);
+    else this.cache.set(key, value);
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,79 @@
+import type { LearningDatabase, LearningRow, LearningTable } from "../storage/learningDatabase";
+import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
+
+type Pending = {
+  resolve: (rows: LearningRow[] | undefined) => void;
+  reject: (error: Error) => void;
+};
+type Request = WorkerRequest extends infer R
+  ? R extends { id: number }
+    ? Omit<R, "id">
+    : never
+  : never;
+
+/** The page's side of the database worker: each operation is one message and its answer. */
+export class WorkerDatabase implements LearningDatabase {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  private constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const answer = event.data;
+      const waiting = this.pending.get(answer.id);
+      if (!waiting) return;
+      this.pending.delete(answer.id);
+      if (answer.ok) waiting.resolve(answer.rows);
+      else waiting.reject(new Error(answer.error));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      const error = new Error(event.message || "The database worker failed");
+      for (const waiting of this.pending.values()) waiting.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  /** Starts the worker and opens the database file in it. */
+  static async open(journalMode: JournalMode): Promise<WorkerDatabase> {
+    const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
+    const database = new WorkerDatabase(worker);
+    try {
+      await database.send({ op: "open", journalMode });
+    } catch (error) {
+      worker.terminate();
+      throw error;
+    }
+    return database;
+  }
+
+  private send(request: Request): Promise<LearningRow[] | undefined> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...request, id } as WorkerRequest);
+    });
+  }
+
+  async query(table: LearningTable, key?: string): Promise<LearningRow[]> {
+    return (
+      (await this.send(key === undefined ? { op: "query", table } : { op: "query", table, key })) ??
+      []
+    );
+  }
+
+  async insertOrReplace(table: LearningTable, row: LearningRow): Promise<void> {
+    await this.send({ op: "insertOrReplace", table, row });
+  }
+
+  async delete(table: LearningTable, key: string): Promise<void> {
+    await this.send({ op: "delete", table, key });
+  }
+
+  async close(): Promise<void> {
+    try {
+      await this.send({ op: "close" });
+    } finally {
+      this.worker.terminate();
+    }
+  }
+}

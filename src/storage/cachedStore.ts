@@ -1,0 +1,72 @@
+import { InvalidArgumentError } from "../errors";
+import type { KeyValueStore } from "./keyValueStore";
+import { valueAs, type PreferenceValue } from "./preferenceValue";
+
+/**
+ * Reads served from an in-memory copy of every pair; subclasses decide how a write is persisted.
+ */
+export abstract class CachedStore implements KeyValueStore {
+  protected readonly cache = new Map<string, PreferenceValue>();
+
+  /** Persists one change (no value: removal) and keeps the cache in step with what was stored. */
+  protected abstract write(key: string, value: PreferenceValue | undefined): Promise<boolean>;
+
+  getKeys(): ReadonlySet<string> {
+    return new Set(this.cache.keys());
+  }
+
+  get(key: string): PreferenceValue | undefined {
+    return this.cache.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.cache.has(key);
+  }
+
+  getBool(key: string): boolean | undefined {
+    return valueAs(key, this.cache.get(key), "bool");
+  }
+
+  getInt(key: string): number | undefined {
+    return valueAs(key, this.cache.get(key), "int");
+  }
+
+  getDouble(key: string): number | undefined {
+    return valueAs(key, this.cache.get(key), "double");
+  }
+
+  getString(key: string): string | undefined {
+    return valueAs(key, this.cache.get(key), "String");
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const list = valueAs(key, this.cache.get(key), "List<String>");
+    return list === undefined ? undefined : [...list];
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, { type: "bool", value });
+  }
+
+  setInt(key: string, value: number): Promise<boolean> {
+    if (!Number.isSafeInteger(value)) throw new InvalidArgumentError("value", "Not a whole number");
+    return this.write(key, { type: "int", value });
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    if (!Number.isFinite(value)) throw new InvalidArgumentError("value", "Not a finite number");
+    return this.write(key, { type: "double", value });
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, { type: "String", value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this.write(key, { type: "List<String>", value: Object.freeze([...value]) });
+  }
+
+  remove(key: string): Promise<boolean> {
+    return this.write(key, undefined);
+  }
+}

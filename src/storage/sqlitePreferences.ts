@@ -1,0 +1,120 @@
+import { FormatError, InvalidArgumentError } from "../errors";
+import { CachedStore } from "./cachedStore";
+import type { KeyValueStore } from "./keyValueStore";
+import { learningTables, type LearningDatabase, type RecordTable } from "./learningDatabase";
+import { recordRow, tableFor } from "./keyRouting";
+import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
+
+export const migrationMarker = "sqlite-migration/v1";
+
+const recordTables = Object.keys(learningTables).filter(
+  (table): table is RecordTable => table !== "preferences",
+);
+
+/**
+ * The learner's key-value pairs in SQLite, with an in-memory copy of every pair so reads are
+ * immediate. Writes run one at a time, in the order they were made.
+ */
+export class SqlitePreferences extends CachedStore {
+  private chain: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly database: LearningDatabase) {
+    super();
+  }
+
+  static async open(database: LearningDatabase): Promise<SqlitePreferences> {
+    const store = new SqlitePreferences(database);
+    await store.fillCache();
+    return store;
+  }
+
+  private async fillCache(): Promise<void> {
+    for (const row of await this.database.query("preferences")) {
+      const key = row.key as string;
+      const decoded = decodeValue(row.value as string);
+      const table = tableFor(key);
+      if (table === "preferences") {
+        this.cache.set(key, decoded);
+        continue;
+      }
+      // A record left in the preferences table by an older layout moves to its own table.
+      if (decoded.type !== "String") throw new FormatError("Invalid stored learning record");
+      if ((await this.database.query(table, key)).length === 0) {
+        await this.database.insertOrReplace(table, recordRow(table, key, decoded.value));
+      }
+      await this.database.delete("preferences", key);
+    }
+    for (const table of recordTables) {
+      for (const row of await this.database.query(table)) {
+        this.cache.set(row.key as string, { type: "String", value: row.value as string });
+      }
+    }
+  }
+
+  /** Copies, once, every pair the platform store holds and SQLite does not. */
+  async migrate(platformStore: KeyValueStore): Promise<void> {
+    const marker = this.cache.get(migrationMarker);
+    if (marker?.type === "bool" && marker.value) return;
+    const keys = [...platformStore.getKeys()].sort();
+    for (const key of keys) {
+      if (this.cache.has(key)) continue;
+      const value = platformStore.get(key);
+      if (value !== undefined) await this.write(key, value);
+    }
+    await this.setBool(migrationMarker, true);
+  }
+
+  protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+    const table = tableFor(key);
+    if (table !== "preferences" && value !== undefined && value.type !== "String") {
+      throw new InvalidArgumentError("value", "Learning records are stored as text");
+    }
+    const step = this.chain.then(async () => {
+      // Noted when the step runs, after earlier writes, so a rollback restores what is stored.
+      const previous = this.cache.get(key);
+      try {
+        if (value === undefined) {
+          this.cache.delete(key);
+          await this.database.delete(table, key);
+        } else {
+          this.cache.set(key, value);
+          await this.database.insertOrReplace(
+            table,
+            table === "preferences"
+              ? { key, type: value.type, value: encodeValue(value) }
+              : recordRow(table, key, value.value as string),
+          );
+        }
+        return true;
+      } catch (error) {
+        if (previous === undefined) this.cache.delete(key);
+        else this.cache.set(key, previous);
+        throw error;
+      }
+    });
+    this.chain = step.catch(() => false);
+    return step;
+  }
+}
+
+/**
+ * The SQLite store, or the platform store itself (after calling `onFallback` once) when the
+ * database cannot be opened, read or filled.
+ */
+export async function openLearningStorage(
+  platformStore: KeyValueStore,
+  onFallback: () => void,
+  openDatabase: () => Promise<LearningDatabase>,
+): Promise<KeyValueStore> {
+  let database: LearningDatabase | undefined;
+  try {
+    database = await openDatabase();
+    const store = await SqlitePreferences.open(database);
+    await store.migrate(platformStore);
+    return store;
+  } catch {
+    await database?.close().catch(() => undefined);
+    onFallback();
+    return platformStore;
+  }
+}
