@@ -1,0 +1,144 @@
+import { InvalidArgumentError, StateError } from "../errors";
+import { accountKeyForUsername } from "../service/accountKey";
+import type { KeyValueStore } from "./keyValueStore";
+import type { PreferenceValue } from "./preferenceValue";
+
+export const syncOutboxKey = "sync-outbox/v1";
+const namespacePrefix = "account-data/v1/";
+
+const learningKeys = new Set([
+  "preferences/v1",
+  "sync-auto/v1",
+  "sync-owner/v1",
+  "session-persistence/v1",
+  "ui",
+  "help",
+  "nativeLanguage",
+  "active",
+  "targets",
+  "minutes",
+]);
+const learningPrefixes = ["card/", "writing-errors/v1/", "scenario/v1/"];
+
+/** Keys that belong to a learner and move into the first account that signs in. */
+export function isLearningKey(key: string): boolean {
+  return learningKeys.has(key) || learningPrefixes.some((prefix) => key.startsWith(prefix));
+}
+
+/**
+ * Keeps each signed-in account's learning data under its own namespace. Unscoped until the first
+ * `activate`; the data gathered before signing in is copied once into that first account.
+ */
+export class AccountScopedPreferences implements KeyValueStore {
+  private accountKey: string | undefined;
+
+  constructor(readonly inner: KeyValueStore) {}
+
+  get activeAccountKey(): string | undefined {
+    return this.accountKey;
+  }
+
+  private namespace(accountKey: string): string {
+    return `${namespacePrefix}${accountKey}/`;
+  }
+
+  private _key(key: string): string {
+    return this.accountKey === undefined || key === syncOutboxKey
+      ? key
+      : this.namespace(this.accountKey) + key;
+  }
+
+  async activate(username: string): Promise<void> {
+    const accountKey = accountKeyForUsername(username);
+    if (accountKey === this.accountKey) return;
+    if (this.accountKey === undefined) await this._migrateLegacy(accountKey);
+    this.accountKey = accountKey;
+  }
+
+  private async _migrateLegacy(accountKey: string): Promise<void> {
+    const namespace = this.namespace(accountKey);
+    const marker = `${namespace}migration-v1`;
+    if (this.inner.get(marker)?.value === true) return;
+    const keys = [...this.inner.getKeys()].filter(isLearningKey).sort();
+    for (const key of keys) {
+      if (this.inner.containsKey(namespace + key)) continue;
+      const value = this.inner.get(key);
+      if (value === undefined) continue;
+      if ((await this._writeValue(namespace + key, value)) !== true) {
+        throw new StateError("Account learning migration failed");
+      }
+    }
+    if ((await this.inner.setBool(marker, true)) !== true) {
+      throw new StateError("Account learning migration could not be confirmed");
+    }
+  }
+
+  private _writeValue(key: string, value: PreferenceValue): Promise<boolean> {
+    switch (value.type) {
+      case "bool":
+        return this.inner.setBool(key, value.value);
+      case "int":
+        return this.inner.setInt(key, value.value);
+      case "double":
+        return this.inner.setDouble(key, value.value);
+      case "String":
+        return this.inner.setString(key, value.value);
+      case "List<String>":
+        return this.inner.setStringList(key, value.value);
+      default:
+        throw new InvalidArgumentError(key, "Unsupported preference type");
+    }
+  }
+
+  getKeys(): ReadonlySet<string> {
+    const all = this.inner.getKeys();
+    if (this.accountKey === undefined) return all;
+    const namespace = this.namespace(this.accountKey);
+    const keys = new Set<string>();
+    for (const key of all) {
+      if (key === syncOutboxKey) keys.add(key);
+      else if (key.startsWith(namespace)) keys.add(key.slice(namespace.length));
+    }
+    return keys;
+  }
+
+  get(key: string) {
+    return this.inner.get(this._key(key));
+  }
+  containsKey(key: string) {
+    return this.inner.containsKey(this._key(key));
+  }
+  getBool(key: string) {
+    return this.inner.getBool(this._key(key));
+  }
+  getInt(key: string) {
+    return this.inner.getInt(this._key(key));
+  }
+  getDouble(key: string) {
+    return this.inner.getDouble(this._key(key));
+  }
+  getString(key: string) {
+    return this.inner.getString(this._key(key));
+  }
+  getStringList(key: string) {
+    return this.inner.getStringList(this._key(key));
+  }
+  setBool(key: string, value: boolean) {
+    return this.inner.setBool(this._key(key), value);
+  }
+  setInt(key: string, value: number) {
+    return this.inner.setInt(this._key(key), value);
+  }
+  setDouble(key: string, value: number) {
+    return this.inner.setDouble(this._key(key), value);
+  }
+  setString(key: string, value: string) {
+    return this.inner.setString(this._key(key), value);
+  }
+  setStringList(key: string, value: readonly string[]) {
+    return this.inner.setStringList(this._key(key), value);
+  }
+  remove(key: string) {
+    return this.inner.remove(this._key(key));
+  }
+}
