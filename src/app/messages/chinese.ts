@@ -98,7 +98,7 @@ export const chinese: Record<MessageKey, string> = {
   shadowingAttemptCount: "跟读练习",
   shadowingMatchCount: "跟读与例句一致",
   draftCount: "你写的句子",
-  transferCount: "换语境写的句子",
+  transferCount: "新语境中的句子",
   delayedCount: "隔天仍记得",
   vowelCount: "元音练习",
 
@@ -167,7 +167,7 @@ export const chinese: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "动作学习",
   actionCatalogIntro:
-    "先看动作、听目标语言的说法，再自己说出来或写下来。“倒水”和“举杯喝水”配有实拍视频，其余为插画。",
+    "先看动作、听目标语言的说法，再自己说出来或写下来。倒茶、举杯喝茶这两课配有实拍视频，其余为插画。",
   actionPlay: "播放动作和语音",
   actionObserve: "先观察并描述",
   actionObserveHint: "先不看目标句，只看动作。描述有什么变化，再听标准表达。",
@@ -207,7 +207,7 @@ export const chinese: Record<MessageKey, string> = {
   learningFocus: "学习重点",
   focusBalanced: "均衡（全部主题）",
   focusHint: "先学你需要的主题，比如工作或旅行。",
-  focusNoCurrentLevel: "你当前的水平还没有这个主题的新词，先学通用内容。",
+  focusNoCurrentLevel: "你当前的水平暂时没有这个主题的新词，会先安排通用内容。",
   focusedReview: "表达专项复习",
   focusedReviewHint: "这些是你最近写错的表达。再练一轮，记得更牢。",
   focusedStart: "开始专项练习",
@@ -219,7 +219,7 @@ export const chinese: Record<MessageKey, string> = {
   writingBasicPass: "你用上了这个词，也没有照抄例句。想检查语法和自然度，请点“AI 老师点评”。",
   wordFormHint: "目标词可能要换一种词性或形式。看看提示，再自己改一改。",
   snowVerbForm:
-    "这里 snow 要作动词用，不说“It was snow.”，而要说“It snowed last night.”。如果表示当时正在下雪，用“It was snowing last night”。",
+    "这里的 snow 要用作动词，不能说“It was snow.”，要说“It snowed last night.”；表示当时正在下雪，就用“It was snowing last night”。",
   suggestedRewrite: "正确、自然的说法",
   wordFormLabel: "词形 / 词性",
   missingWord: "句子里缺少目标词，试着用这个词重写。",
@@ -284,13 +284,14 @@ export const chinese: Record<MessageKey, string> = {
   placementMatched: "与参考答案一致。",
   placementUnknown: "与参考答案不同，但不一定错。看看讲解，再试一次。",
   placementAnswer: "参考答案",
-  placementFirstAttempt: "每道题只计算你第一次的回答；之后你可以继续修改，用来学习。",
+  placementFirstAttempt: "每道题只算你第一次的回答；之后你还可以继续修改，边改边学。",
   placementRevised: "已修改。建议水平仍按你第一次的回答计算。",
   placementNext: "下一题",
   placementFinish: "查看课程建议",
   placementResult: "建议的课程起点",
   placementReferenceMatches: "答对",
-  placementRule: "同一水平的两道题，第一次回答都要与参考答案一致才能继续；答案不同不一定是错的。",
+  placementRule:
+    "同一水平的两道题，第一次回答都与参考答案一致，才能进入更高一级；答案不同不一定是错的。",
   placementCurrent: "当前课程水平",
   placementSuggested: "建议的课程起点",
   placementBoundary: "这只是帮你选择起点，不是考试成绩。只有你选择采用，你的水平才会改变。",
@@ -350,15 +351,15 @@ export const chinese: Record<MessageKey, string> = {
   readingPractice: "阅读练习",
   readingCatalogIntro: "读一段短文，用自己的话回答，再对照参考答案。",
   readingShowAnswer: "对照参考答案",
-  audioStopPending: "音频还在停止中。请稍后再试，或继续输入。",
+  audioStopPending: "音频正在停止，请稍后再试，或继续输入。",
   comprehensionHint: "给我一点提示",
   retryWithoutHint: "不看提示再试一次",
-  historyWithoutHint: "未看提示作答",
-  historyWithHint: "看过提示",
+  historyWithoutHint: "未看提示回答",
+  historyWithHint: "用了提示",
   historyTranscriptViewed: "看过原文",
   historyRevised: "看过参考答案后修改过",
-  readingWithoutHint: "你没有打开提示就作答了。",
-  readingWithHint: "这次作答你用了提示。",
+  readingWithoutHint: "你没有打开提示就回答了。",
+  readingWithHint: "你这次回答用了提示。",
   readingRevised: "你看过参考答案后修改了这个回答。",
   readingSelfCheck: "检查短文能否支持你的回答，以及你是否回应了问题。这是自查，不是 AI 阅读评分。",
   readingSave: "保存阅读练习",
@@ -366,7 +367,7 @@ export const chinese: Record<MessageKey, string> = {
 
   // Shadowing
   shadowingPractice: "跟读对比",
-  shadowingRecord: "录下跟读",
+  shadowingRecord: "跟读录音",
   shadowingTranscript: "识别出的内容（可编辑）",
   shadowingCheck: "与例句对照",
   shadowingNeedAudio: "请先跟读一遍，再对照。",
@@ -401,9 +402,9 @@ export const chinese: Record<MessageKey, string> = {
   // Speech input
   speechDraft: "语音输入句子",
   speechCancel: "取消语音输入",
-  speechPrivacy: "语音输入由你浏览器的语音服务识别；点按麦克风即表示你同意。识别结果可以修改。",
+  speechPrivacy: "语音输入由你浏览器的语音服务识别；点麦克风即表示你同意。识别结果可以修改。",
   speechPrivacyNative:
-    "语音输入由你手机的语音识别功能处理；点按麦克风即表示你同意。识别结果可以修改。",
+    "语音输入由你手机的语音识别功能处理；点麦克风即表示你同意。识别结果可以修改。",
   speechPermission: "麦克风或语音识别权限被阻止。请检查浏览器权限后重试。",
   speechPermissionNative:
     "麦克风权限已关闭。请在 Android 系统设置中允许录音后重试，或改为打字输入。",
@@ -431,7 +432,7 @@ export const chinese: Record<MessageKey, string> = {
   scenarioNext: "保存并继续",
   scenarioAiDialogue: "AI 对话",
   scenarioSend: "发送并继续",
-  scenarioPartner: "情景伙伴",
+  scenarioPartner: "对话伙伴",
   scenarioLearner: "你",
   scenarioDialogueIntro:
     "AI 会在情景中扮演一个角色，和你对话，并指出可以改进的地方。你的回复只留在本页面，不会保存。",
@@ -475,7 +476,7 @@ export const chinese: Record<MessageKey, string> = {
   actionDelayed: "过几天再复习一次，看看你是否还能想起并用上它。",
   actionScenarioTransfer: "选择一个已完成的对话，打开“换个新情景试试”，用自己的话回应新的请求。",
   actionScenario: "完成一个真实情景，用学过的词汇达成实际目标。",
-  actionApply: "写出自己的句子，在新情景中用上它，之后再复习，这个词就真正属于你了。",
+  actionApply: "写出自己的句子，在新情景中用上它，之后再复习——这个词就真正属于你了。",
   actionContinue: "继续完成每周计划，看看薄弱环节是否真的在进步。",
 
   // Account
