@@ -1,7 +1,7 @@
 import type { MessageKey } from "./english";
 
 // Japanese texts of the main table (position 2).
-export const japanese: Partial<Record<MessageKey, string>> = {
+export const japanese: Record<MessageKey, string> = {
   // Home screen sections and practice modes
   settingsLearning: "学習中の言語",
   settingsLanguages: "あなたの言語",
@@ -52,7 +52,7 @@ export const japanese: Partial<Record<MessageKey, string>> = {
   today: "学習",
   settings: "設定",
   themeTitle:
-    "すべての人に、専属のAI語学教師を。見て、聞いて、話して、理解して、あなたに合わせて教えてくれる先生です。",
+    "すべての人に、専属のAI語学の先生を。見て、聞いて、話して、理解して、あなたに合わせて教えてくれる先生です。",
   themeIntro:
     "まず理解し、次に口に出し、そして自分のものにしましょう。AI先生があなたのレベル・仕事・興味に合わせて毎日の学習を組み立て、忘れる直前に単語をもう一度出してくれます。",
   themeSee: "見る",
@@ -99,7 +99,7 @@ export const japanese: Partial<Record<MessageKey, string>> = {
   listeningCount: "音声から書き取った単語",
   listeningSentenceCount: "音声から書き取った文",
   shadowingAttemptCount: "シャドーイングの練習",
-  shadowingMatchCount: "シャドーイングの一致",
+  shadowingMatchCount: "一致したシャドーイング",
   draftCount: "自分で書いた文",
   transferCount: "新しい場面で書いた文",
   delayedCount: "1日たっても覚えていた",
@@ -189,7 +189,7 @@ export const japanese: Partial<Record<MessageKey, string>> = {
   actionVideoUnavailable: "動画を再生できないため、代わりに動作のイラストを表示しています。",
   actionVideoNote: "動画は実際の動作です（音声なし）。言葉は端末の音声で読み上げます。",
   actionMediaInfo: "動画のクレジット",
-  actionSequence: "聞いて見た動作",
+  actionSequence: "見聞きした動作",
   actionYourTurn:
     "自分が何をしているかを、学習中の言語で、声か文字で説明しましょう。正解は1つではありません。",
   actionSave: "アクション練習を保存",
@@ -248,7 +248,7 @@ export const japanese: Partial<Record<MessageKey, string>> = {
 
   // Account consent, deletion, membership
   accountConsent:
-    "プライバシーポリシー（/privacy）を読み、同意します。これには、AI機能に送信した内容が、私の国の外にある可能性のあるAIプロバイダーに送られることも含まれます。",
+    "プライバシーポリシー（/privacy）を読み、同意します。これには、AI機能に送信した内容が、国外にある可能性のあるAIプロバイダーに送られることも含まれます。",
   accountConsentRequired: "登録する前に、プライバシーポリシーに同意してください。",
   accountDelete: "アカウントを削除",
   accountDeleteTitle: "アカウントを完全に削除しますか？",
@@ -274,10 +274,339 @@ export const japanese: Partial<Record<MessageKey, string>> = {
     "この情報は端末の中に保存され、例文を作るためにAI先生へ送られるだけです。個人的な機密情報は入力しないでください。",
   ladderGenerate: "例文を作ってもらう",
   ladderAi: "AI先生があなたのために作った例文",
-  ladderNotEnabled: "AI先生はまだ有効になっていません。今は上のコースの例文を使ってください。",
+  ladderNotEnabled: "AI先生はまだ有効になっていません。今は上のコースの参考例を使ってください。",
   ladderFailed:
     "今は作成できませんでした。あとでもう一度お試しください。コースの参考例は引き続き使えます。",
   ladderApply: "例文を読んだら、下に自分の文を書きましょう。",
   naturalExpression: "日常で使う自然な言い方",
   naturalNote: "同じことを、ふだんはこう言います。比べてから、自分の文を直してみましょう。",
+
+  // Level and new words per day
+  level: "現在のコースレベル",
+  dailyNewLimit: "1日の新しい単語数",
+  dailyNewAuto: "レベルに合わせて自動",
+  dailyNewHint: "1日に新しく始める単語の数です。復習の数には上限がありません。",
+  levelAuto: "自動推定",
+
+  // Placement check
+  placementPractice: "レベルチェック",
+  placementIntro:
+    "短い問題が4問、約2分です。おすすめの開始レベルが表示され、使うかどうかはあなたが決められます。",
+  placementInput: "空欄を埋める",
+  placementCheck: "この答えを確認",
+  placementSkip: "まだわからない",
+  placementEmpty: "空欄を埋めるか、「まだわからない」を選んでください。",
+  placementMatched: "参考解答と一致しました。",
+  placementUnknown:
+    "参考解答とは違いますが、間違いとは限りません。解説を読んで、もう一度試してみましょう。",
+  placementAnswer: "参考解答",
+  placementFirstAttempt:
+    "各問題で数えるのは最初の答えだけです。そのあとも、学習のために自由に書き直せます。",
+  placementRevised: "書き直しました。おすすめのレベルは、引き続き最初の答えをもとにしています。",
+  placementNext: "次の問題",
+  placementFinish: "コースのおすすめを見る",
+  placementResult: "おすすめのスタート地点",
+  placementReferenceMatches: "正解",
+  placementRule:
+    "次のレベルに進むには、そのレベルの2問とも最初の答えが参考解答と一致する必要があります。違う答えでも、間違いとは限りません。",
+  placementCurrent: "現在のコースレベル",
+  placementSuggested: "おすすめのスタート地点",
+  placementBoundary:
+    "これはスタート地点を選ぶための目安で、テストの点数ではありません。適用を選んだときだけ、レベルが変わります。",
+  placementApply: "おすすめのスタート地点を適用",
+  placementRetake: "レベルチェックをやり直す",
+  levelHint:
+    "カードをタップすると始まります。進むにつれてレベルは自動で上がります。設定で変更することもできます。",
+
+  // Naturalness and AI feedback
+  naturalnessHint:
+    "意味は通じるかもしれませんが、自然ではありません。動詞と名詞の言い方を参考例と比べてみましょう。",
+  appleNutritionHint:
+    "栄養素については「include a lot of vitamin」ではなく、「contain」や「be rich in」を使います。一般的には「Apples are rich in vitamins」、具体的には「Apples contain vitamin C」と言いましょう。含有量が多いという根拠のない主張は避けましょう。",
+  naturalnessLabel: "不自然な言い方",
+  aiFeedback: "AI先生のフィードバック",
+  aiChecking: "この文を分析しています…",
+  aiError:
+    "今回はAI先生から返事がありませんでした。あなたの文はそのまま残っています。もう一度ボタンをタップしてください。",
+  aiSignInRequired:
+    "ログインの有効期限が切れました。AI先生を使い続けるには、もう一度ログインしてください。無料アカウントでは、1日20回までAIチェックを受けられます。",
+  aiGuestLimit:
+    "アカウントなしで使える今日のお試し分は終わりました。無料アカウントを作成すると、1日20回までAIチェックを受けられます。",
+  aiDailyLimit:
+    "今日のAIチェックは使い切りました。明日リセットされます。コースの参考例と復習は引き続き使えます。",
+  aiBusy:
+    "AI先生は今混み合っています。1分ほどしてから、もう一度お試しください。あなたの文はそのまま残っています。",
+  aiNetwork:
+    "サーバーに接続できませんでした。接続を確認して、もう一度お試しください。あなたの文はそのまま残っています。",
+  aiSignIn: "ログイン／無料アカウントを作成",
+  mockAiWarning: "AI先生が有効になっていないため、これは実際のチェックではありません。",
+  aiFeedbackTitle: "AI先生からのフィードバック",
+  originalIssues: "元の文の問題点",
+  recommendedRewrite: "おすすめの修正",
+  analysis: "使い方のメモ",
+  trainTimeHint:
+    "形容詞として使うときは、ハイフン付きの「high-speed」にします。自然な表現は「save your time」ではなく「save you time」です。「Taking the high-speed train saves you time.」とも言えます。",
+
+  // Grammar rewriting
+  grammarPractice: "文法の書き換え",
+  grammarIntro:
+    "まず自分で書き換えてから、参考解答と解説と比べましょう。言い方が違っても、間違いとは限りません。",
+  grammarSource: "元の文",
+  grammarHintAction: "書き換えのヒントを見る",
+  grammarShowAnswer: "書き換えと解説を比べる",
+  grammarMatched: "参考の書き換え例と一致しました。",
+  grammarDifferent: "参考解答とは違いますが、間違いとは限りません。解説を読みましょう。",
+  grammarBoundary: "これは参考解答との比較で、AIによる採点ではありません。",
+  grammarSave: "文法練習を保存",
+  grammarEmpty: "まず書き換えた文を書いてください。",
+
+  // Listening comprehension and reading
+  listeningComprehensionPractice: "聴解",
+  listeningComprehensionIntro:
+    "自分のレベルの文章を選びましょう。聞いて、学習中の言語で答え、参考解答とスクリプトと比べます。",
+  listeningComprehensionPrompt:
+    "答える前に、文章を最後まで聞いてください。スクリプトは、答えを確認するまで表示されません。",
+  listenPassage: "文章を再生",
+  listeningNeedAudio: "先に文章を再生してから比べてください。",
+  listeningShowAnswer: "理解と表現を比べる",
+  listeningSelfCheck:
+    "答えが質問に合っているか、文章の内容に裏づけられているかを確認しましょう。これはセルフチェックで、AIによる聴解の採点ではありません。",
+  listeningSave: "聴解の練習を保存",
+  listeningShowTranscript: "スクリプトを表示",
+  listeningHideTranscript: "スクリプトを隠す",
+  listeningAnswerTarget: "学習中の言語で、入力するか話して答えましょう。",
+  skillListeningComprehension: "聴解の練習",
+  readingPractice: "読解練習",
+  readingCatalogIntro: "短い文章を読み、自分の言葉で答えてから、参考解答と比べましょう。",
+  readingShowAnswer: "参考解答と比べる",
+  audioStopPending:
+    "音声を停止しているところです。少し待ってからもう一度試すか、そのまま入力を続けてください。",
+  comprehensionHint: "ヒントを見る",
+  retryWithoutHint: "ヒントなしでもう一度",
+  historyWithoutHint: "ヒントなしで回答",
+  historyWithHint: "ヒントを使用",
+  historyTranscriptViewed: "スクリプトを閲覧",
+  historyRevised: "お手本を見たあとに修正",
+  readingWithoutHint: "ヒントを開かずに答えました。",
+  readingWithHint: "この答えではヒントを使いました。",
+  readingRevised: "お手本を見たあとに、この答えを修正しました。",
+  readingSelfCheck:
+    "文章の内容が答えを裏づけているか、質問に答えられているかを確認しましょう。これはセルフチェックで、AIによる読解の採点ではありません。",
+  readingSave: "読解練習を保存",
+  readingEmpty: "まず答えを書いてください。",
+
+  // Shadowing
+  shadowingPractice: "シャドーイング比較",
+  shadowingRecord: "シャドーイングを録音",
+  shadowingTranscript: "認識された内容（編集できます）",
+  shadowingCheck: "例文と照らし合わせる",
+  shadowingNeedAudio: "まず一度シャドーイングしてから、確認してください。",
+  shadowingSaved: "このシャドーイングは記録されました。音声は保存されません。",
+  shadowingExact: "例文と一致しました。よくできました！",
+  shadowingDifferent: "いくつか違いがあります。抜けた単語や変わった単語を確認しましょう。",
+  shadowingMissing: "抜けた単語",
+  shadowingExtra: "余分な単語",
+  shadowingBoundary: "認識された単語を比べるだけで、発音の採点はしません。",
+  shadowingNext: "次の文",
+  shadowingFinish: "シャドーイングを終える",
+
+  // Dictation and audio
+  sentenceListeningPractice: "文ディクテーション",
+  listeningSentenceRecall: "文を聞いて、聞こえたとおりに入力しましょう。",
+  listeningSentenceInput: "聞こえた文を入力",
+  listeningSentenceMatched: "文のディクテーションが一致しました。よく聞き取れています！",
+  heardSentence: "聞いた文",
+  listeningPractice: "聞き取り練習",
+  listeningRecall: "聞いて、聞こえた単語を入力しましょう。",
+  listeningInput: "聞こえた単語を入力",
+  listeningMatched: "正解です。よく聞き取れています！",
+  listeningUnmatched: "単語と違います。もう一度聞いてみましょう。",
+  listeningNoEvidence:
+    "今回は音声が再生されなかったため、聞き取り練習には数えられません。もう一度試すか、先にテキストを読んでください。",
+  listenWord: "単語を再生",
+  listenExample: "例文を再生",
+  stopAudio: "音声を停止",
+  ttsNote:
+    "人の録音ではなく、システムの合成音声です。声やネットワークの使用は、端末やブラウザーの言語パックによって異なります。",
+  ttsUnsupported:
+    "この端末で使える音声または言語パックがありません。音声をインストールするか有効にしてください。テキストでの練習は続けられます。",
+  ttsError: "音声が再生されませんでした。もう一度試すか、テキストで続けてください。",
+
+  // Speech input
+  speechDraft: "音声で文を入力",
+  speechCancel: "音声入力をキャンセル",
+  speechPrivacy:
+    "音声入力はブラウザーの音声サービスで認識されます。マイクをタップすると、これに同意したことになります。結果は編集できます。",
+  speechPrivacyNative:
+    "音声入力はスマートフォンの音声認識で処理されます。マイクをタップすると、これに同意したことになります。結果は編集できます。",
+  speechPermission:
+    "マイクまたは音声認識の許可がブロックされています。ブラウザーの権限を確認して、もう一度お試しください。",
+  speechPermissionNative:
+    "マイクの許可がオフになっています。Androidのシステム設定で録音を許可してもう一度試すか、文字入力で続けてください。",
+  speechUnsupported:
+    "この端末またはブラウザーでは音声認識を使えません。文字で入力するか、対応しているブラウザーを使ってください。",
+  speechNoSpeech:
+    "はっきりした音声が検出されませんでした。マイクに近づいて、もう一度お試しください。",
+  speechNetwork:
+    "音声サービスに接続できませんでした。接続を確認してもう一度試すか、文字で入力してください。",
+  speechTimeout:
+    "時間がかかりすぎたため停止しました。テキストは認識されていません。もう一度言うか、文字で入力してください。",
+  speechError: "認識できませんでした。もう一度試すか、文字で入力してください。",
+
+  // Scenarios
+  scenarios: "シナリオ練習",
+  scenarioIntro:
+    "実際の場面を選んで自分で答え、2つの参考表現と比べましょう。自由に会話したいときは、AI会話を使ってください。",
+  scenarioDone: "完了",
+  scenarioYourResponse: "あなたの答え（テキストは保存されません）",
+  scenarioShowAnswers: "参考表現と比べる",
+  scenarioModel: "参考解答",
+  scenarioTransfer: "新しい場面に挑戦",
+  scenarioTransferCheck: "答えを確認",
+  scenarioTransferRevise: "答えを直す",
+  scenarioTransferSave: "この練習を保存",
+  scenarioSelfCheck:
+    "その場面にふさわしく、自然に目的を果たせたか確認しましょう。これはセルフチェックで、AIによる採点ではありません。",
+  scenarioSave: "シナリオ練習を保存",
+  scenarioEmpty: "まず答えを文字か音声で入力してください。",
+  speechAnswer: "音声で答える",
+  scenarioNext: "保存して続ける",
+  scenarioAiDialogue: "AI会話",
+  scenarioSend: "送信して続ける",
+  scenarioPartner: "会話の相手",
+  scenarioLearner: "あなた",
+  scenarioDialogueIntro:
+    "AIがその場面の役を演じて会話し、改善点を教えてくれます。あなたの返答はこのページの中だけにあり、保存されません。",
+
+  // Weekly plan and learning profile
+  weeklyPlan: "週間プラン",
+  weeklyEstimate: "目安時間",
+  fullProfile: "詳しい学習プロフィール",
+  profileDisclaimer: "このコースでの練習をまとめたもので、公式のレベル試験の結果ではありません。",
+  skillProfile: "スキル",
+  nextActions: "おすすめの次のステップ",
+  activityTrend: "過去4週間",
+  activeDays: "学習した日数",
+  activityReviews: "復習",
+  activityDrafts: "自力で書いた文",
+  activityListening: "聞き取り正解",
+  activityTransfers: "新しい場面の文",
+  activityNone: "過去4週間の復習はまだありません。今日から始めましょう！",
+  activityTrendHint: "毎日保存した復習の数です。学習のリズムがわかります。",
+  skillRecall: "語彙の想起",
+  skillWriting: "自力での作文",
+  skillTransfer: "新しい場面での表現",
+  skillDelayed: "時間をおいた復習",
+  skillScenarioTransfer: "新しい場面での応答",
+  skillScenario: "シナリオでの活用",
+  skillReading: "読解練習",
+  skillListening: "聞き取り練習",
+  skillGrammarPractice: "文法の書き換え練習",
+  skillGrammar: "文法の診断",
+  skillShadowing: "シャドーイングの書き起こし練習",
+  skillPronunciation: "発音の評価",
+  evidenceNone: "未練習",
+  evidenceEmerging: "始めたばかり",
+  evidenceGrowing: "伸びている",
+  evidenceStrong: "たくさん練習済み",
+  evidenceUnassessed: "未評価",
+  actionTargetWord: "対象の単語を、完全な文の中で使う練習をしましょう。",
+  actionNaturalness: "最近の間違いから語形と自然な語の組み合わせを見直し、自力で書き直しましょう。",
+  actionDraft: "例文を見る前に、自分の暮らしについて1文書いてみましょう。",
+  actionTransfer: "時・場所・人を変えてもう一度表現し、1つの文だけを丸暗記しないようにしましょう。",
+  actionDelayed: "数日後にもう一度復習して、まだ思い出して使えるか確認しましょう。",
+  actionScenarioTransfer:
+    "完了した会話を選んで「新しい場面に挑戦」を開き、新しい依頼に自分の言葉で答えましょう。",
+  actionScenario: "実際のシナリオをやり遂げて、実用的な目的のために語彙を使いましょう。",
+  actionApply:
+    "自分の文を書き、新しい場面で使い、あとで復習しましょう。そうすれば、その単語は本当にあなたのものになります。",
+  actionContinue: "週間プランを続けて、苦手な部分が本当に良くなっているか確認しましょう。",
+
+  // Account
+  account: "アカウント",
+  accountIntro:
+    "無料アカウントがあれば、1日20回までAI先生のチェックを受けられ、進捗をクラウドにバックアップできるので、新しいスマートフォンでも続きから学べます。アカウントがなくてもすべてのコースを使え、進捗はこの端末に保存されます。",
+  secureSession: "この端末でログインしたままにする",
+  secureSessionHint:
+    "オンにすると、次にアプリを開いたときもログインしたままになります。ログアウトすると解除されます。進捗には影響しません。",
+  sessionStoreError:
+    "ログイン情報をこの端末に保存できませんでした。アプリを閉じたあとは、もう一度ログインする必要があります。",
+  accountUsername: "ユーザー名",
+  accountPassword: "パスワード",
+  accountLogin: "ログイン",
+  accountCreate: "アカウントを作成",
+  accountUseRegister: "アカウントがない方は新規登録",
+  accountUseLogin: "登録済みの方はログイン",
+  accountCreated: "アカウントを作成しました。続けるにはログインしてください。",
+  accountFailed:
+    "ログインできませんでした。ユーザー名かパスワードが違うか、ネットワークに問題があります。",
+  accountRegisterFailed:
+    "登録できませんでした。このユーザー名はすでに使われている可能性があります。別の名前をお試しください。",
+  accountCreatedSignedIn: "アカウントを作成し、ログインしました。",
+  accountUsernameHelp: "3〜64文字の英小文字、数字、または . _ -",
+  accountPasswordHelp: "12文字以上。覚えやすいフレーズがおすすめです",
+  accountValidation:
+    "ユーザー名には3〜64文字の英小文字、数字、または . _ - を、パスワードには12文字以上を使ってください。",
+  accountSignedIn: "ログイン中",
+  accountBackup: "学習のバックアップ",
+  accountLogout: "ログアウト",
+  accountOfflineLogout: "この端末からログアウトしました（サーバーに接続できませんでした）。",
+
+  // Backup
+  backup: "学習データのバックアップ",
+  backupIntro:
+    "バックアップには、設定、復習の進捗、よくある間違い、完了したシナリオが含まれます。録音、あなたが書いた文、パスワードは含まれません。統合すると、新しいほうの進捗が残ります。",
+  exportBackup: "バックアップを作成",
+  copyBackup: "バックアップをコピー",
+  backupCopied:
+    "バックアップをコピーしました。共有する前に、ほかの人に見せたくない学習記録が含まれていないか確認してください。",
+  importBackup: "バックアップを貼り付けて統合",
+  mergeImport: "バックアップを統合",
+  backupComplete: "インポート完了",
+  backupCardsAdded: "追加されたカード",
+  backupCardsUpdated: "更新されたカード",
+  backupCardsKept: "新しいほうを残したカード",
+  backupErrorsAdded: "追加された間違いの記録",
+  backupScenariosAdded: "追加されたシナリオ完了記録",
+  settingsPreserved: "この端末の設定はそのまま保持",
+  backupError: "バックアップが無効か、破損しています。何もインポートされませんでした。",
+
+  // Sync
+  syncAuto: "クラウドと自動で同期",
+  syncAutoHint:
+    "オンにすると、ログイン中はこの端末とクラウドの進捗が自動で統合されます。同期に失敗しても何も失われず、自動で再試行されます。",
+  syncRunning: "同期中…",
+  syncNow: "今すぐ同期",
+  syncLastSuccess: "同期しました。この端末とクラウドの内容は一致しています。",
+  syncAuthRequired: "同期するにはログインしてください。",
+  syncUnavailable: "現在クラウド同期を利用できません。この端末の進捗は安全です。",
+  syncRetry:
+    "同期が完了しませんでした。この端末のデータは安全です。次に学習したときに再試行されます。今すぐ同期することもできます。",
+  syncUpload: "クラウドにアップロード",
+  syncDownload: "クラウドから統合",
+  syncServerComplete: "クラウドにアップロードしました",
+  syncClientComplete: "クラウドからこの端末に統合しました",
+  valid: "1以上の整数を入力してください。",
+
+  // Chunk hints and shadowing sources
+  chunkHint: "チャンク表現のヒント",
+  chunkListen: "チャンクを聞く",
+  chunkAnother: "別のチャンクを試す",
+  chunkOwn: "文全体を写すのではなく、自分の表現にしましょう。",
+  shadowingSource: "シャドーイングする内容",
+  shadowingExample: "例文全体",
+  shadowingChunkReset: "読む内容を変えたので、もう一度読んでください。",
+
+  // Concept filter
+  conceptFilter: "トピックで絞り込む",
+  conceptFilterHint: "下に表示されるカードだけが変わります。",
+  allConcepts: "すべてのトピック",
+  conceptNoCurrentLevel:
+    "このトピックには、あなたのレベルのカードがまだありません。別のトピックを試してください。",
+
+  // Sync queue
+  syncPending: "まだ同期されていない学習記録があります。ログインして再接続すると、再試行されます。",
+  syncAccountMismatch:
+    "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
+  syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
 };
