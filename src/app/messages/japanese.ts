@@ -568,7 +568,7 @@ export const japanese: Record<MessageKey, string> = {
   backupCardsKept: "新しいほうを残したカード",
   backupErrorsAdded: "追加された間違いの記録",
   backupScenariosAdded: "追加されたシナリオ完了記録",
-  settingsPreserved: "この端末の設定はそのまま保持",
+  settingsPreserved: "この端末の設定を保持しました",
   backupError: "バックアップが無効か、破損しています。何もインポートされませんでした。",
 
   // Sync
