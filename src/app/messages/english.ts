@@ -611,6 +611,10 @@ export const english = {
     "The records on this device belong to another account, so syncing is paused to protect them. Sign in to that account.",
   syncOutboxError:
     "Some records waiting to sync cannot be read right now; your progress on this device is safe.",
+
+  // Start-up
+  storageInOtherTab:
+    "Quorvel AI is already open in another tab or window. Close it there, then reload this page.",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;
