@@ -10,6 +10,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 60_000,
+  outputDir: "test-results/playwright",
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

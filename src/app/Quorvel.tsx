@@ -1,0 +1,24 @@
+import type { Learning } from "../model/learning";
+import { LearnPage } from "../screens/home/LearnPage";
+import { OnboardingPage } from "../screens/setup/OnboardingPage";
+import { NoticeProvider } from "../ui/notices";
+import { PageStackProvider, type PageHistory } from "../ui/pageStack";
+import { useNotifier } from "../ui/useNotifier";
+
+export const applicationTitle = "Quorvel AI";
+
+/** The root view: onboarding on a first run, the Learn page otherwise. */
+export function Quorvel({ learning, history }: { learning: Learning; history: PageHistory }) {
+  useNotifier(learning);
+  return (
+    <NoticeProvider>
+      <PageStackProvider history={history}>
+        {learning.needsOnboarding ? (
+          <OnboardingPage learning={learning} />
+        ) : (
+          <LearnPage learning={learning} />
+        )}
+      </PageStackProvider>
+    </NoticeProvider>
+  );
+}

@@ -1,0 +1,48 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { browserHistory } from "../platform/browserHistory";
+import { deviceLocaleTag } from "../platform/deviceLocale";
+import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
+import { WebPreferenceStore } from "../platform/webPreferenceStore";
+import { WorkerDatabase } from "../platform/workerDatabase";
+import { deviceLanguage } from "../screens/setup/deviceLanguage";
+import { OtherTabNotice } from "./OtherTabNotice";
+import { applicationTitle, Quorvel } from "./Quorvel";
+import { textDirectionFor } from "./languages";
+import { startUp } from "./startUp";
+import "../ui/theme.css";
+
+const root = createRoot(document.getElementById("root")!);
+const device = deviceLanguage(deviceLocaleTag());
+
+function applyLanguage(ui: string): void {
+  document.documentElement.lang = ui;
+  document.documentElement.dir = textDirectionFor(ui);
+}
+
+async function main(): Promise<void> {
+  document.title = applicationTitle;
+  // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
+  applyLanguage(device);
+  if (!(await claimStorage())) {
+    root.render(<OtherTabNotice language={device} />);
+    return;
+  }
+  requestPersistentStorage();
+  const learning = await startUp({
+    platformStore: new WebPreferenceStore(),
+    openDatabase: () => WorkerDatabase.open("TRUNCATE"),
+    deviceLanguage: () => device,
+    onFallback: () =>
+      console.debug("Opening the learning database failed; using the browser's own storage."),
+  });
+  applyLanguage(learning.ui);
+  learning.addListener(() => applyLanguage(learning.ui));
+  root.render(
+    <StrictMode>
+      <Quorvel learning={learning} history={browserHistory()} />
+    </StrictMode>,
+  );
+}
+
+void main();

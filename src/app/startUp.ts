@@ -1,0 +1,38 @@
+import type { KeyValueStore } from "../storage/keyValueStore";
+import type { LearningDatabase } from "../storage/learningDatabase";
+import { migrationMarker, openLearningStorage } from "../storage/sqlitePreferences";
+import { Learning } from "../model/learning";
+
+const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
+
+export interface StartUpEnvironment {
+  readonly platformStore: KeyValueStore;
+  readonly openDatabase: () => Promise<LearningDatabase>;
+  /** The catalogue language of the device. */
+  readonly deviceLanguage: () => string;
+  readonly onFallback: () => void;
+}
+
+/**
+ * Opens the learner's storage and builds the one `Learning` object. On a first run (nothing
+ * stored but the migration marker) the device language is used until onboarding saves a choice.
+ */
+export async function startUp(environment: StartUpEnvironment): Promise<Learning> {
+  const store = await openLearningStorage(
+    environment.platformStore,
+    environment.onFallback,
+    environment.openDatabase,
+  );
+  const firstRun = [...store.getKeys()].every((key) => key === migrationMarker);
+  const learning = new Learning(store);
+  if (firstRun) {
+    const device = environment.deviceLanguage();
+    learning.beginOnboarding({
+      ui: device,
+      motherTongue: device,
+      help: helpLanguages.has(device) ? device : "en",
+    });
+  }
+  // The sync coordinator and the restored session join here once accounts exist.
+  return learning;
+}

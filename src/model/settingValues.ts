@@ -1,0 +1,31 @@
+import { allConceptTags } from "../content/conceptTags";
+import { vocabularyPacks } from "../content/vocabularyPacks";
+
+// The valid values of the learner's per-course settings, in one place.
+
+export const levels = ["A1", "A2", "B1"] as const;
+export type Level = (typeof levels)[number];
+export const goalIds = ["balanced", "speaking", "listening", "readingWriting"] as const;
+export const goalWeekChoices = [4, 8, 12] as const;
+export const dailyNewCardRange = { min: 1, max: 20 } as const;
+
+export const isLevel = (value: unknown): value is Level =>
+  typeof value === "string" && (levels as readonly string[]).includes(value);
+
+export const isGoalId = (value: unknown): value is string =>
+  typeof value === "string" && (goalIds as readonly string[]).includes(value);
+
+export const isGoalWeeks = (value: unknown): value is number =>
+  typeof value === "number" && (goalWeekChoices as readonly number[]).includes(value);
+
+export const isDailyNewCount = (value: unknown): value is number =>
+  Number.isInteger(value) &&
+  (value as number) >= dailyNewCardRange.min &&
+  (value as number) <= dailyNewCardRange.max;
+
+export const isPackId = (value: unknown): value is string =>
+  typeof value === "string" && vocabularyPacks.some((pack) => pack.id === value);
+
+export const isConceptFilter = (value: unknown): value is string =>
+  value === "all" ||
+  (typeof value === "string" && allConceptTags().some((tag) => tag.id === value));

@@ -1,0 +1,22 @@
+const lockName = "quorvel-learning-storage";
+
+/**
+ * Claims the learner's storage for this tab for as long as it is open. False when another tab of
+ * the app holds it: that tab owns the database, and a second store would split the data.
+ */
+export function claimStorage(): Promise<boolean> {
+  const locks = navigator.locks as LockManager | undefined;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    void locks.request(lockName, { ifAvailable: true }, (lock) => {
+      resolve(lock !== null);
+      // Held until the tab closes.
+      return lock ? new Promise<never>(() => undefined) : undefined;
+    });
+  });
+}
+
+/** Asks the browser not to evict the app's storage under pressure. */
+export function requestPersistentStorage(): void {
+  void navigator.storage?.persist?.().catch(() => false);
+}

@@ -1,0 +1,186 @@
+import { useEffect, useId, useRef, type ReactNode } from "react";
+import "./controls.css";
+
+/** A toggle chip: a button whose pressed state is the selection. */
+export function ChoiceChip({
+  selected,
+  onToggle,
+  children,
+  disabled,
+  testId,
+}: {
+  selected: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+  disabled?: boolean;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="chip"
+      aria-pressed={selected}
+      disabled={disabled}
+      onClick={onToggle}
+      data-testid={testId}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** An on/off switch with its label. */
+export function Switch({
+  checked,
+  onChange,
+  label,
+  hint,
+  disabled,
+  testId,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  label: ReactNode;
+  hint?: ReactNode;
+  disabled?: boolean;
+  testId?: string;
+}) {
+  const id = useId();
+  return (
+    <div className="switch-row">
+      <label htmlFor={id}>
+        {label}
+        {hint && <small id={`${id}-hint`}>{hint}</small>}
+      </label>
+      <input
+        id={id}
+        type="checkbox"
+        role="switch"
+        className="switch"
+        checked={checked}
+        disabled={disabled}
+        aria-describedby={hint ? `${id}-hint` : undefined}
+        onChange={(event) => onChange(event.target.checked)}
+        data-testid={testId}
+      />
+    </div>
+  );
+}
+
+export interface MenuOption {
+  readonly value: string;
+  readonly label: string;
+  /** Language of the label when it is not in the interface language (language names). */
+  readonly lang?: string;
+}
+
+/** A labelled choice from a list (the platform's own picker on phones). */
+export function MenuButton({
+  label,
+  value,
+  options,
+  onChange,
+  disabled,
+  testId,
+}: {
+  label: ReactNode;
+  value: string;
+  options: readonly MenuOption[];
+  onChange: (value: string) => void;
+  disabled?: boolean;
+  testId?: string;
+}) {
+  const id = useId();
+  return (
+    <div className="menu">
+      <label htmlFor={id}>{label}</label>
+      <select
+        id={id}
+        value={value}
+        disabled={disabled}
+        onChange={(event) => onChange(event.target.value)}
+        data-testid={testId}
+      >
+        {options.map((option) => (
+          <option key={option.value} value={option.value} lang={option.lang}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** A determinate progress bar (value 0..1) with an accessible name. */
+export function ProgressBar({ value, label }: { value: number; label: string }) {
+  return (
+    <progress className="progress-bar" value={Math.min(1, Math.max(0, value))} max={1} aria-label={label} />
+  );
+}
+
+/** A section the learner can open and close. */
+export function CollapsibleSection({
+  title,
+  initiallyOpen = false,
+  children,
+  testId,
+}: {
+  title: ReactNode;
+  initiallyOpen?: boolean;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <details className="collapsible" open={initiallyOpen} data-testid={testId}>
+      <summary>{title}</summary>
+      <div className="collapsible-body">{children}</div>
+    </details>
+  );
+}
+
+/** A modal dialog on the native element: focus is trapped and Escape closes it. */
+export function Dialog({
+  open,
+  onClose,
+  title,
+  children,
+  actions,
+  testId,
+}: {
+  open: boolean;
+  onClose: () => void;
+  title: ReactNode;
+  children: ReactNode;
+  actions?: ReactNode;
+  testId?: string;
+}) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (open && !dialog.open) dialog.showModal();
+    if (!open && dialog.open) dialog.close();
+  }, [open]);
+  return (
+    <dialog
+      ref={ref}
+      className="dialog"
+      aria-labelledby={titleId}
+      onClose={onClose}
+      onCancel={(event) => {
+        event.preventDefault();
+        onClose();
+      }}
+      data-testid={testId}
+    >
+      {open && (
+        <>
+          <h2 id={titleId}>{title}</h2>
+          {children}
+          {actions && <div className="dialog-actions">{actions}</div>}
+        </>
+      )}
+    </dialog>
+  );
+}
