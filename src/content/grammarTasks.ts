@@ -1,6 +1,7 @@
 // Sentence-rewriting tasks: the learner turns `source` into the form the instruction asks for.
+import type { Level } from "./lesson";
 import { interfaceText, type InterfaceTexts } from "./localized";
-import { matchesAny, type Level } from "./placement";
+import { matchesAny } from "./placement";
 
 export interface GrammarTaskFields {
   readonly id: string;
