@@ -50,7 +50,7 @@ export const hotelCheckin: LearningScenarioFields = {
       models: [
         "What time is breakfast, and when do I have to check out?",
         "请问早餐是几点？我需要几点退房？",
-        "Өглөөний цай хэдэн цагт вэ? Өрөөгөө хэдэн цагт чөлөөлөх ёстой вэ?",
+        "Өглөөний цай хэдэн цагт болох вэ? Өрөөгөө хэдэн цагт чөлөөлөх ёстой вэ?",
       ],
       naturals: [
         "When's breakfast, and what time's check-out?",

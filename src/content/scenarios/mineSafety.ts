@@ -24,7 +24,7 @@ export const mineSafety: LearningScenarioFields = {
         "Танай баг яагаад ажлаа зогсоосон бэ?",
       ],
       instructions: [
-        "说明你们停工是因为3号巷道有瓦斯泄漏，继续作业不安全。",
+        "解释你们为什么停工：3号巷道有瓦斯泄漏，继续干活不安全。",
         "Explain that you stopped because gas is leaking in tunnel 3 and it is not safe to continue.",
         "3番坑道でガスが漏れていて、作業を続けるのは危険なので止めたと説明しましょう。",
         "3-р хонгилд хий алдагдаж, цааш ажиллах нь аюултай тул ажлаа зогсоосон гэж тайлбарлаарай.",
@@ -37,7 +37,7 @@ export const mineSafety: LearningScenarioFields = {
       naturals: [
         "We've stopped. There's gas leaking in tunnel 3, so it isn't safe to keep going.",
         "3号巷道那边漏瓦斯了，接着干太危险，我们就先停了。",
-        "3-р хонгилд хий алдаад байгаа болохоор цааш ажиллах аюултай, тиймээс зогсоосон.",
+        "3-р хонгилд хий алдаад байна, цааш ажиллавал аюултай учраас зогсоочихлоо.",
       ],
     },
     {

@@ -55,7 +55,7 @@ export const shoppingReturn: LearningScenarioFields = {
       models: [
         "Yes, here is the receipt. Can I exchange it for a new one or get a refund?",
         "有，这是小票。可以换一件新的，或者退款吗？",
-        "Тийм, энэ баримт байна. Шинээр сольж болох уу, эсвэл мөнгөө буцааж авч болох уу?",
+        "Тийм, баримт энэ байна. Шинэ бараагаар солиулж болох уу, эсвэл мөнгөө буцааж авч болох уу?",
       ],
       naturals: [
         "Yes, here you go. Could I swap it for a new one, or just get my money back?",
