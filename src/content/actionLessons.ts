@@ -1,7 +1,7 @@
 // Action lessons: short sequences of everyday actions, each step with a sentence that describes
 // it and, for some lessons, a clip to play while the step is shown.
 import { interfaceText, targetText, type InterfaceTexts, type TargetTexts } from "./localized";
-import type { Level } from "./placement";
+import type { Level } from "./lesson";
 
 /** The actions the lesson screen can draw. */
 export const actionKinds = ["pourTea", "drinkTea", "eatApple", "discussDelivery"] as const;

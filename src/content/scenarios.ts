@@ -2,7 +2,7 @@
 // transfer task that asks for the same skill in a new situation.
 import { InvalidArgumentError } from "../errors";
 import { interfaceText, targetText, type InterfaceTexts, type TargetTexts } from "./localized";
-import type { Level } from "./placement";
+import type { Level } from "./lesson";
 import { bankingCredit } from "./scenarios/bankingCredit";
 import { emergencyHelp } from "./scenarios/emergencyHelp";
 import { flightDisruption } from "./scenarios/flightDisruption";
