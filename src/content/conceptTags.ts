@@ -49,7 +49,7 @@ const fixedTags = [
     "时间与计划",
     "Time and planning",
     "時間と計画",
-    "Цаг ба төлөвлөлт",
+    "Цаг хугацаа ба төлөвлөлт",
   ]),
   new ConceptTag("work-business", meaning, [
     "工作与商务",
