@@ -106,7 +106,7 @@ export const allGrammarTasks: readonly GrammarTask[] = [
       "保留苹果，把动词和时间短语都改掉，告诉我昨天的事。",
       "Keep the apple. Change both the verb and the time phrase to tell me about yesterday.",
       "りんごはそのままにして、動詞と時を表す語句の両方を変え、昨日のことを伝えましょう。",
-      "Алимаа хэвээр нь үлдээгээд, өчигдрийн тухай өгүүлэхийн тулд үйл үг болон цаг заасан хэллэгийг хоёуланг нь өөрчилнө үү.",
+      "Алим гэдэг үгийг хэвээр үлдээгээд, өчигдрийн тухай өгүүлэхийн тулд үйл үг болон цаг заасан хэллэгийг хоёуланг нь өөрчилнө үү.",
     ],
     alternatives: ["Yesterday I ate an apple.", "Yesterday, I ate an apple."],
   }),
@@ -157,7 +157,7 @@ export const allGrammarTasks: readonly GrammarTask[] = [
     instructions: [
       "改写句子，说明你读了书，这件事已经做完了。",
       "Rewrite it to say that you read a book, as something already done.",
-      "本を読んだ、もう済んだこととして言う文に書き換えましょう。",
+      "本を読んだことを、もう済んだこととして表す文に書き換えましょう。",
       "Ном уншсан гэдгээ аль хэдийн болсон үйлдэл болгон хэлэхээр өгүүлбэрийг дахин бичнэ үү.",
     ],
     reference: "Би ном уншсан.",

@@ -314,7 +314,7 @@ const placementTable: readonly PlacementTask[] = [
       "补全一般性的问句“您住在哪里？”",
       "Complete the general question “Where do you live?”",
       "「どこに住んでいますか？」という一般的な質問を完成させましょう。",
-      "Хүн хаана оршин суудгийг асуусан ерөнхий асуултыг гүйцээнэ үү.",
+      "Хүнээс хаана оршин суудгийг нь асуусан ерөнхий асуултыг гүйцээнэ үү.",
     ],
     answers: ["амьдардаг"],
     explanations: [

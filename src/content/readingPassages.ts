@@ -302,7 +302,7 @@ export const allReadingPassages: readonly ReadingPassage[] = [
     ],
     texts: [
       "The city pool opens at nine on Saturdays, but until ten it is only for swimming lessons. After ten, everyone can swim. The bus from the town centre leaves at half past every hour, and the trip takes twenty minutes.",
-      "市游泳馆周六九点开门，但十点以前只用来上游泳课。十点以后，大家都可以游泳。从市中心开出的公交车每小时半点发车，路上要二十分钟。",
+      "市游泳馆周六九点开门，但十点以前只用来上游泳课。十点以后，大家都可以游泳。从市中心开出的公交车每逢半点发车，车程二十分钟。",
       "Хотын усан сан бямба гарагт есөн цагт нээгддэг ч арван цаг хүртэл зөвхөн усанд сэлэлтийн хичээл ордог. Арван цагаас хойш хүн бүр сэлж болно. Хотын төвөөс автобус цаг бүрийн гучин минутад хөдөлдөг бөгөөд замд хорин минут явна.",
     ],
     questions: [
