@@ -32,14 +32,17 @@ const interfaceFields: readonly (readonly [string, InterfaceTexts])[] = [
 ];
 
 const targetFields: readonly (readonly [string, TargetTexts])[] = allReadingPassages.flatMap(
-  (p) => [
-    [`passage ${p.id} text`, p.texts] as const,
-    [`passage ${p.id} answer`, p.answers] as const,
-    [`passage ${p.id} natural`, p.naturals] as const,
-    ...(p.alternatives.length > 0
-      ? [[`passage ${p.id} alternative`, p.alternatives] as const]
-      : []),
-  ],
+  (p) => {
+    const alternatives = p.alternatives;
+    return [
+      [`passage ${p.id} text`, p.texts] as const,
+      [`passage ${p.id} answer`, p.answers] as const,
+      [`passage ${p.id} natural`, p.naturals] as const,
+      ...(alternatives.length === 0
+        ? []
+        : [[`passage ${p.id} alternative`, alternatives] as const]),
+    ];
+  },
 );
 
 const han = /\p{Script=Han}/u;
