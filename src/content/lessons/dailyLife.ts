@@ -1,0 +1,322 @@
+import type { NoteTexts } from "../localized";
+import type { VocabularyPackRow } from "../vocabularyPacks";
+
+const note = [
+  "Use the phrase for everyday errands, then add when, where, or how often.",
+  "在日常事务中使用这个短语，再补充时间、地点或频率。",
+  "日常の用事の場面で使い、いつ・どこで・どのくらいの頻度かを付け加えましょう。",
+  "Энэ хэллэгийг өдөр тутмын ажил хэрэгт хэрэглээд, хэзээ, хаана, хэр олон удаа гэдгийг нэмж хэлээрэй.",
+] as const satisfies NoteTexts;
+
+export const dailyLife = {
+  id: "daily-life",
+  titles: ["日常生活", "Daily life", "日常生活", "Өдөр тутмын амьдрал"],
+  lessons: [
+    {
+      id: "go-grocery-shopping",
+      emoji: "🛒",
+      words: ["go grocery shopping", "去买菜", "хүнсний дэлгүүр орох"],
+      examples: [
+        "I'm going to go grocery shopping on Saturday.",
+        "我周六要去买菜。",
+        "Бямба гарагт би хүнсний дэлгүүр орох гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm doing the food shopping on Saturday.",
+        "我周六去超市买点菜。",
+        "Бямбад дэлгүүр ороод хүнсээ авна.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "cook-a-meal",
+      emoji: "🍳",
+      words: ["cook a meal", "做饭", "хоол хийх"],
+      examples: [
+        "I cook a meal for my family on Sundays.",
+        "我每周日给家人做饭。",
+        "Ням гарагт би гэр бүлдээ хоол хийх дуртай.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "On Sundays I make dinner for the family.",
+        "周日我给家里人做顿饭。",
+        "Ням гараг болгон гэрийнхэндээ хоол хийж өгдөг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "do-laundry",
+      emoji: "🧺",
+      words: ["do the laundry", "洗衣服", "угаалга хийх"],
+      examples: [
+        "I need to do the laundry tonight.",
+        "我今晚得洗衣服。",
+        "Өнөө орой би угаалга хийх хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I've got to put a load of washing on tonight.",
+        "今晚我得把衣服洗了。",
+        "Өнөө орой хувцсаа угаачих хэрэгтэй.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "clean-the-house",
+      emoji: "🧹",
+      words: ["clean the house", "打扫房子", "гэрээ цэвэрлэх"],
+      examples: [
+        "We like to clean the house together on weekends.",
+        "周末我们喜欢一起打扫房子。",
+        "Амралтын өдрүүдэд бид хамтдаа гэрээ цэвэрлэх дуртай.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "We tidy up the place together every weekend.",
+        "我们每个周末一起搞卫生。",
+        "Амралтын өдрүүдэд хамтдаа гэрээ цэвэрлэдэг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "take-out-the-trash",
+      emoji: "🗑️",
+      words: ["take out the trash", "倒垃圾", "хог гаргах"],
+      examples: [
+        "At home, it's my job to take out the trash.",
+        "在家里，倒垃圾是我的事。",
+        "Манай гэрт хог гаргах нь миний үүрэг.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm the one who takes the trash out at home.",
+        "我们家一般是我倒垃圾。",
+        "Манайд хогийг ихэвчлэн би гаргадаг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "pay-rent",
+      emoji: "🏘️",
+      words: ["pay the rent", "交房租", "түрээсээ төлөх"],
+      examples: [
+        "I pay the rent on the first of every month.",
+        "我每个月一号交房租。",
+        "Би сар бүрийн нэгний өдөр түрээсээ төлөх ёстой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "My rent is due on the first of every month.",
+        "我每月一号得交房租。",
+        "Түрээсийн мөнгөө сар болгоны нэгэнд төлдөг.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "pay-utilities",
+      emoji: "💡",
+      words: ["pay the utilities", "交水电费", "ашиглалтын төлбөр төлөх"],
+      examples: [
+        "Today I need to pay the utilities.",
+        "今天我得交水电费。",
+        "Өнөөдөр би ашиглалтын төлбөр төлөх хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I have to pay the electricity and water bills today.",
+        "今天得把水电费交了。",
+        "Өнөөдөр цахилгаан, усны мөнгөө төлөх хэрэгтэй.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "order-food",
+      emoji: "🥡",
+      words: ["order food", "点外卖", "хоол захиалах"],
+      examples: [
+        "When I'm tired, I like to order food instead of cooking.",
+        "累的时候，我喜欢点外卖，不想做饭。",
+        "Ядарсан үедээ би хоол хийхийн оронд хоол захиалах дуртай.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "When I'm too tired to cook, I just get takeout.",
+        "累得不想做饭，就叫个外卖。",
+        "Хоол хийх тэнхээгүй үедээ хоол захиалчихдаг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "ask-for-directions",
+      emoji: "🧭",
+      words: ["ask for directions", "问路", "зам асуух"],
+      examples: [
+        "If I get lost, I ask for directions.",
+        "如果迷路了，我就问路。",
+        "Төөрчихвөл би хүнээс зам асуух болно.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "If I get lost, I just ask someone the way.",
+        "找不到路我就问问别人。",
+        "Замаа олохгүй бол хүнээс асуучихна.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "call-a-taxi",
+      emoji: "🚕",
+      words: ["call a taxi", "叫出租车", "такси дуудах"],
+      examples: [
+        "It's late, so I'll call a taxi.",
+        "太晚了，我叫出租车吧。",
+        "Орой болчихсон болохоор би такси дуудах гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "It's late — I'll just grab a taxi.",
+        "太晚了，我打个车吧。",
+        "Орой болчихлоо, такси бариад явъя.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "make-an-appointment",
+      emoji: "📅",
+      words: ["make an appointment", "预约", "цаг захиалах"],
+      examples: [
+        "I need to make an appointment with the dentist.",
+        "我需要预约看牙医。",
+        "Би шүдний эмчид цаг захиалах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I need to book a dentist appointment.",
+        "我得约个牙医。",
+        "Шүдний эмчид цаг авах хэрэгтэй байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "see-a-doctor",
+      emoji: "🩺",
+      words: ["see a doctor", "看医生", "эмчид үзүүлэх"],
+      examples: [
+        "I have a bad cough, so I will see a doctor.",
+        "我咳嗽得很厉害，所以要去看医生。",
+        "Би их ханиалгаж байгаа болохоор эмчид үзүүлэх гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "This cough is bad — I'm going to get it checked.",
+        "咳得太厉害了，我得去医院看看。",
+        "Ханиалгаа их байна, эмчид үзүүлчихье.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "get-a-prescription",
+      emoji: "💊",
+      words: ["get a prescription", "开处方", "жор авах"],
+      examples: [
+        "I went to the clinic to get a prescription.",
+        "我去诊所请医生开处方。",
+        "Би эмчээс жор авах гэж эмнэлэг рүү явсан.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I went to the clinic to get some medicine prescribed.",
+        "我去诊所开了点药。",
+        "Эмнэлэг дээр очоод жор бичүүлж авсан.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "return-an-item",
+      emoji: "↩️",
+      words: ["return an item", "退货", "бараа буцаах"],
+      examples: [
+        "I'd like to return an item I bought yesterday.",
+        "我昨天买的东西想退货。",
+        "Өчигдөр авсан нэг бараа буцаах гэсэн юм.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'd like to bring back something I bought yesterday.",
+        "我想把昨天买的东西退了。",
+        "Өчигдөр авсан юмаа буцааж өгмөөр байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "get-a-refund",
+      emoji: "💲",
+      words: ["get a refund", "退款", "мөнгөө буцааж авах"],
+      examples: [
+        "I want to get a refund for this broken kettle.",
+        "这个水壶坏了，我想退款。",
+        "Энэ данх эвдэрсэн тул мөнгөө буцааж авах хүсэлтэй байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "This kettle is broken — can I have my money back?",
+        "这个水壶坏了，能把钱退给我吗？",
+        "Энэ данх эвдэрхий байна, мөнгийг минь буцааж өгөх үү?",
+      ],
+      level: "A2",
+    },
+    {
+      id: "pick-up-a-package",
+      emoji: "📦",
+      words: ["pick up a package", "取包裹", "илгээмж авах"],
+      examples: [
+        "I need to pick up a package at the post office.",
+        "我得去邮局取包裹。",
+        "Би шуудангаас илгээмж авах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I've got to go get a parcel from the post office.",
+        "我得去邮局拿个包裹。",
+        "Шуудан дээр очиж илгээмжээ авах хэрэгтэй байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "report-an-outage",
+      emoji: "🔌",
+      words: ["report an outage", "报告停电", "цахилгаан тасарсныг мэдэгдэх"],
+      examples: [
+        "I called the power company to report an outage.",
+        "我打电话给电力公司报告停电。",
+        "Би цахилгаан тасарсныг мэдэгдэх гэж цахилгааны компани руу залгасан.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "The power went out, so I rang the electric company.",
+        "家里停电了，我给电力公司打了个电话。",
+        "Гэрт цахилгаан тасраад цахилгааны газар руу залгасан.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "charge-my-phone",
+      emoji: "🔋",
+      words: ["charge my phone", "给手机充电", "утсаа цэнэглэх"],
+      examples: [
+        "Is there somewhere I can charge my phone here?",
+        "这里有地方可以给手机充电吗？",
+        "Энд утсаа цэнэглэх газар байна уу?",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Is there a plug I could use for my phone?",
+        "这儿有插座能充个电吗？",
+        "Энд утас цэнэглэх залгуур байна уу?",
+      ],
+      level: "A1",
+    },
+  ],
+} as const satisfies VocabularyPackRow;

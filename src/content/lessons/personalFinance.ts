@@ -1,0 +1,295 @@
+import type { NoteTexts } from "../localized";
+import type { VocabularyPackRow } from "../vocabularyPacks";
+
+const note = [
+  "Use the phrase in a banking or personal-finance context, then add the amount, account, or purpose.",
+  "在银行或个人理财的场景中使用这个短语，再补充金额、账户或用途。",
+  "銀行やお金の管理の場面で使い、金額・口座・目的を付け加えましょう。",
+  "Энэ хэллэгийг банк, хувийн санхүүгийн нөхцөлд хэрэглээд, мөнгөн дүн, данс эсвэл зориулалтаа нэмж хэлээрэй.",
+] as const satisfies NoteTexts;
+
+export const personalFinance = {
+  id: "personal-finance",
+  titles: ["个人金融", "Personal finance", "個人金融", "Хувийн санхүү"],
+  lessons: [
+    {
+      id: "credit-card-application",
+      emoji: "💳",
+      words: ["credit card application", "信用卡申请", "кредит картын өргөдөл"],
+      examples: [
+        "I filled out a credit card application at the bank.",
+        "我在银行填了信用卡申请表。",
+        "Би банкинд кредит картын өргөдөл бөглөсөн.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I applied for a credit card at the bank.",
+        "我去银行申请了张信用卡。",
+        "Банкинд очоод кредит карт авах хүсэлт гаргалаа.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "credit-limit-increase",
+      emoji: "📈",
+      words: [
+        "increase my credit limit",
+        "提高信用卡额度",
+        "кредит картынхаа лимитийг нэмэгдүүлэх",
+      ],
+      examples: [
+        "I would like to increase my credit limit.",
+        "我想提高信用卡额度。",
+        "Би кредит картынхаа лимитийг нэмэгдүүлэхийг хүсэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Could I get a higher credit limit?",
+        "能帮我把信用卡额度调高一点吗？",
+        "Картынхаа лимитийг жаахан өсгүүлж болох уу?",
+      ],
+      level: "B1",
+    },
+    {
+      id: "cost-of-living",
+      emoji: "🏙️",
+      words: ["cost of living", "生活成本", "амьжиргааны өртөг"],
+      examples: [
+        "The cost of living in my city keeps rising.",
+        "我所在城市的生活成本一直在上涨。",
+        "Манай хотын амьжиргааны өртөг байнга өсөж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Everything in my city keeps getting more expensive.",
+        "我们这儿的东西越来越贵了。",
+        "Манай хотод бүх юм улам үнэтэй болж байна.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "check-account-balance",
+      emoji: "💰",
+      words: ["check my account balance", "查询账户余额", "дансны үлдэгдлээ шалгах"],
+      examples: [
+        "Before I go shopping, I need to check my account balance.",
+        "去购物之前，我要查询账户余额。",
+        "Дэлгүүр явахаасаа өмнө би дансны үлдэгдлээ шалгах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Let me see how much I have left before I go shopping.",
+        "去买东西前，我先看看卡里还有多少钱。",
+        "Дэлгүүр явахаасаа өмнө дансандаа хэд байгааг харчихъя.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "transfer-money",
+      emoji: "💸",
+      words: ["transfer money", "转账", "мөнгө шилжүүлэх"],
+      examples: [
+        "I need to transfer money to my sister.",
+        "我需要给妹妹转账。",
+        "Би дүүдээ мөнгө шилжүүлэх хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I have to send my sister some money.",
+        "我得给我妹转点钱。",
+        "Дүүдээ жаахан мөнгө хийж өгөх хэрэгтэй байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "pay-a-bill",
+      emoji: "🧾",
+      words: ["pay a bill", "付账单", "төлбөр төлөх"],
+      examples: [
+        "I can pay a bill with this app.",
+        "我可以用这个应用付账单。",
+        "Би энэ аппаар төлбөр төлөх боломжтой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I just pay my bills through this app.",
+        "我平时都用这个应用交费。",
+        "Би төлбөрөө энэ аппаар л төлчихдөг.",
+      ],
+      level: "A1",
+      image: "assets/images/word-atlas/bill.webp",
+    },
+    {
+      id: "withdraw-cash",
+      emoji: "🏧",
+      words: ["withdraw cash", "取现金", "бэлэн мөнгө авах"],
+      examples: [
+        "I need to withdraw cash before the trip.",
+        "出发前，我需要取现金。",
+        "Аялалд гарахаасаа өмнө би бэлэн мөнгө авах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I need to get some cash out before the trip.",
+        "出门前我得先取点现金。",
+        "Аялалд гарахаасаа өмнө бэлэн мөнгө гаргаж авчихъя.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "deposit-cash",
+      emoji: "💵",
+      words: ["deposit cash", "存现金", "бэлэн мөнгө тушаах"],
+      examples: [
+        "I'm going to deposit cash at the bank today.",
+        "我今天要去银行存现金。",
+        "Өнөөдөр би банкинд бэлэн мөнгө тушаах гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm putting some cash into my account today.",
+        "我今天去银行存点现金。",
+        "Өнөөдөр дансандаа бэлэн мөнгө хийнэ.",
+      ],
+      level: "A2",
+      image: "assets/images/word-atlas/account.webp",
+    },
+    {
+      id: "open-bank-account",
+      emoji: "🏦",
+      words: ["open a bank account", "开银行账户", "банкинд данс нээх"],
+      examples: [
+        "I'm going to open a bank account tomorrow.",
+        "我明天去开银行账户。",
+        "Би маргааш банкинд данс нээх гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm setting up a bank account tomorrow.",
+        "我明天去银行开个户。",
+        "Маргааш банкинд данс нээлгэнэ.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "exchange-currency",
+      emoji: "💱",
+      words: ["exchange currency", "兑换外币", "валют солих"],
+      examples: [
+        "I want to exchange currency at the bank.",
+        "我想在银行兑换外币。",
+        "Би банкинд валют солих гэсэн юм.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'd like to change some money, please.",
+        "我想换点外币。",
+        "Жаахан мөнгө солиулмаар байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "monthly-budget",
+      emoji: "📊",
+      words: ["monthly budget", "每月预算", "сарын төсөв"],
+      examples: [
+        "My monthly budget includes rent and food.",
+        "我的每月预算包括房租和伙食费。",
+        "Миний сарын төсөвт түрээс, хоолны зардал багтдаг.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Rent and food take up most of my money each month.",
+        "我每个月的钱主要花在房租和吃饭上。",
+        "Сар бүр мөнгөний маань ихэнх нь түрээс, хоолонд явдаг.",
+      ],
+      level: "A2",
+      image: "assets/images/word-atlas/budget.webp",
+    },
+    {
+      id: "save-money",
+      emoji: "🐷",
+      words: ["save money", "存钱", "мөнгө хуримтлуулах"],
+      examples: [
+        "I want to save money for a trip.",
+        "我想存钱去旅行。",
+        "Би аялалд явахын тулд мөнгө хуримтлуулах гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm putting money aside for a trip.",
+        "我在攒钱，准备去旅行。",
+        "Аялалд явах гээд мөнгө цуглуулж байгаа.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "split-the-bill",
+      emoji: "🍽️",
+      words: ["split the bill", "平摊账单", "тооцоогоо хуваах"],
+      examples: [
+        "Shall we split the bill tonight?",
+        "今晚我们平摊账单好吗？",
+        "Өнөө орой тооцоогоо хуваах уу?",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "How about we go halves tonight?",
+        "今晚我们各付各的吧？",
+        "Өнөө орой тус тусдаа төлөх үү?",
+      ],
+      level: "A2",
+    },
+    {
+      id: "pay-interest",
+      emoji: "💹",
+      words: ["pay interest", "支付利息", "хүү төлөх"],
+      examples: [
+        "I pay interest on my car loan every month.",
+        "我每个月都要为车贷支付利息。",
+        "Би машины зээлдээ сар бүр хүү төлөх ёстой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "My car loan costs me interest every month.",
+        "我的车贷每个月都要还利息。",
+        "Машины зээлийн хүүг сар бүр төлдөг.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "pay-in-installments",
+      emoji: "🧮",
+      words: ["pay in installments", "分期付款", "хувааж төлөх"],
+      examples: [
+        "I'd like to pay in installments for this phone.",
+        "这部手机我想分期付款。",
+        "Би энэ утсыг хувааж төлөх гэсэн юм.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Can I pay for this phone monthly?",
+        "这部手机能分期吗？",
+        "Энэ утсыг сар сараар төлж болох уу?",
+      ],
+      level: "B1",
+    },
+    {
+      id: "track-expenses",
+      emoji: "📒",
+      words: ["track my expenses", "记录开支", "зарлагаа бүртгэх"],
+      examples: [
+        "I track my expenses every day.",
+        "我每天都记录开支。",
+        "Би өдөр бүр зарлагаа бүртгэх зуршилтай.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I write down everything I spend each day.",
+        "我每天花了多少钱都记下来。",
+        "Өдөр бүр юунд хэдийг зарцуулснаа тэмдэглэдэг.",
+      ],
+      level: "A2",
+    },
+  ],
+} as const satisfies VocabularyPackRow;

@@ -1,0 +1,331 @@
+import type { NoteTexts } from "../localized";
+import type { VocabularyPackRow } from "../vocabularyPacks";
+
+const note = [
+  "Use the phrase in a work context, then say who is involved and when.",
+  "在工作场景中使用这个短语，再说明涉及谁、在什么时候。",
+  "仕事の場面で使い、誰と、いつなのかを付け加えましょう。",
+  "Энэ хэллэгийг ажлын нөхцөлд хэрэглээд, хэн оролцох, хэзээ болохыг нэмж хэлээрэй.",
+] as const satisfies NoteTexts;
+
+export const workplace = {
+  id: "workplace",
+  titles: [
+    "职场沟通",
+    "Workplace communication",
+    "職場のコミュニケーション",
+    "Ажлын байрны харилцаа",
+  ],
+  lessons: [
+    {
+      id: "attend-a-meeting",
+      emoji: "👥",
+      words: ["attend a meeting", "参加会议", "хуралд суух"],
+      examples: [
+        "I attend a meeting every Monday morning.",
+        "我每周一上午参加会议。",
+        "Би даваа гараг бүрийн өглөө хуралд суух ёстой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I've got a meeting every Monday morning.",
+        "我每周一早上都要开会。",
+        "Даваа гараг болгон өглөө хуралтай.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "schedule-a-meeting",
+      emoji: "📆",
+      words: ["schedule a meeting", "安排会议", "уулзалт товлох"],
+      examples: [
+        "I need to schedule a meeting with the team.",
+        "我需要给团队安排会议。",
+        "Би багтайгаа уулзалт товлох хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I need to set up a meeting with the team.",
+        "我得跟团队约个时间开会。",
+        "Багтайгаа уулзах цаг тохирох хэрэгтэй байна.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "follow-up-on-task",
+      emoji: "🔁",
+      words: ["follow up on a task", "跟进任务", "даалгаврын явцыг шалгах"],
+      examples: [
+        "Tomorrow I'll follow up on a task with my team.",
+        "明天我要和团队跟进任务进度。",
+        "Маргааш би багтайгаа даалгаврын явцыг шалгах болно.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Tomorrow I'll check in with my team to see how the task is going.",
+        "明天我问问团队任务做得怎么样了。",
+        "Маргааш багаасаа ажил хэр явж байгааг асууна.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "meet-a-deadline",
+      emoji: "🏁",
+      words: ["meet a deadline", "在截止日期前完成", "хугацаандаа амжуулах"],
+      examples: [
+        "I'm working late tonight to meet a deadline.",
+        "为了在截止日期前完成，我今晚要加班。",
+        "Хугацаандаа амжуулахын тулд би өнөө орой илүү цагаар ажиллана.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm staying late tonight so I can finish on time.",
+        "今晚我得加班，不然赶不上截止日期。",
+        "Хугацаанаасаа хоцрохгүйн тулд өнөө орой ажил дээрээ үлдэнэ.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "ask-for-feedback",
+      emoji: "💬",
+      words: ["ask for feedback", "征求反馈", "санал хүсэх"],
+      examples: [
+        "After each presentation, I ask for feedback from my colleagues.",
+        "每次做完汇报，我都会向同事征求反馈。",
+        "Илтгэл тавьсныхаа дараа би хамт олноосоо санал хүсэх дуртай.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "After I present, I ask my colleagues what they thought.",
+        "我讲完以后会问问同事觉得怎么样。",
+        "Илтгэлийнхээ дараа хамт олноосоо ямар байсныг асуудаг.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "give-a-presentation",
+      emoji: "📽️",
+      words: ["give a presentation", "做演示", "илтгэл тавих"],
+      examples: [
+        "I will give a presentation to our clients on Friday.",
+        "周五我要给客户做演示。",
+        "Баасан гарагт би үйлчлүүлэгчиддээ илтгэл тавих гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm presenting to our clients on Friday.",
+        "周五我要给客户讲方案。",
+        "Баасан гарагт үйлчлүүлэгчдэд танилцуулга хийнэ.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "take-notes",
+      emoji: "📝",
+      words: ["take notes", "记笔记", "тэмдэглэл хийх"],
+      examples: [
+        "I always try to take notes in meetings.",
+        "开会时，我总是尽量记笔记。",
+        "Хурлын үеэр би үргэлж тэмдэглэл хийхийг хичээдэг.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I always jot things down in meetings.",
+        "开会的时候我都会随手记一记。",
+        "Хурал дээр юм болгоныг тэмдэглэж авдаг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "assign-a-task",
+      emoji: "📌",
+      words: ["assign a task", "分配任务", "ажил даалгах"],
+      examples: [
+        "I need to assign a task to each team member.",
+        "我需要给每个组员分配任务。",
+        "Би багийн гишүүн бүрт ажил даалгах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I have to give everyone on the team something to do.",
+        "我得给组里每个人分好活儿。",
+        "Багийн хүн болгонд ажил хуваарилж өгөх хэрэгтэй.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "review-a-document",
+      emoji: "📄",
+      words: ["review a document", "审阅文件", "баримт бичиг хянах"],
+      examples: [
+        "I need to review a document before the meeting.",
+        "开会前，我要先审阅文件。",
+        "Хурлын өмнө би баримт бичиг хянах хэрэгтэй.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I need to look over a document before the meeting.",
+        "开会前我得把文件看一遍。",
+        "Хурлаас өмнө нэг баримтыг нягталж харах хэрэгтэй.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "sign-a-contract",
+      emoji: "✍️",
+      words: ["sign a contract", "签合同", "гэрээ байгуулах"],
+      examples: [
+        "We will sign a contract with the new supplier next week.",
+        "下周我们要和新供应商签合同。",
+        "Бид ирэх долоо хоногт шинэ нийлүүлэгчтэй гэрээ байгуулах гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "We're signing with the new supplier next week.",
+        "下周我们就跟新供应商签约了。",
+        "Ирэх долоо хоногт шинэ нийлүүлэгчтэйгээ гэрээгээ хийнэ.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "apply-for-leave",
+      emoji: "🏖️",
+      words: ["apply for leave", "请假", "чөлөө хүсэх"],
+      examples: [
+        "I want to apply for leave next month.",
+        "我想下个月请假。",
+        "Би дараа сард чөлөө хүсэх гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I'm going to ask for some time off next month.",
+        "下个月我想请几天假。",
+        "Дараа сард хэдэн хоног амрах хүсэлт гаргана.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "work-overtime",
+      emoji: "🌙",
+      words: ["work overtime", "加班", "илүү цагаар ажиллах"],
+      examples: [
+        "I often work overtime at the end of the month.",
+        "月底我经常加班。",
+        "Сарын сүүлээр би ихэвчлэн илүү цагаар ажиллах болдог.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I usually end up staying late at the end of the month.",
+        "一到月底我就老是加班。",
+        "Сарын сүүлээр ихэнхдээ орой болтол ажилладаг.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "work-from-home",
+      emoji: "🏡",
+      words: ["work from home", "在家办公", "гэрээсээ ажиллах"],
+      examples: [
+        "I can work from home on Fridays.",
+        "我周五可以在家办公。",
+        "Би баасан гарагт гэрээсээ ажиллах боломжтой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Fridays are my work-from-home days.",
+        "我周五一般在家上班。",
+        "Баасан гараг бүр гэрээсээ ажилладаг.",
+      ],
+      level: "A1",
+    },
+    {
+      id: "job-interview",
+      emoji: "👔",
+      words: ["job interview", "工作面试", "ажлын ярилцлага"],
+      examples: [
+        "I have a job interview tomorrow morning.",
+        "我明天上午有个工作面试。",
+        "Маргааш өглөө надад ажлын ярилцлага байгаа.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I've got an interview for a job tomorrow morning.",
+        "我明天上午去面试。",
+        "Маргааш өглөө ажилд орох ярилцлагад орно.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "negotiate-salary",
+      emoji: "💼",
+      words: ["negotiate my salary", "谈薪资", "цалингийн талаар тохиролцох"],
+      examples: [
+        "I plan to negotiate my salary before I accept the offer.",
+        "接受录用之前，我打算先谈薪资。",
+        "Ажлын саналыг хүлээж авахаасаа өмнө би цалингийн талаар тохиролцох гэж байна.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Before I say yes to the offer, I want to talk about pay.",
+        "答应之前，我想先把工资谈好。",
+        "Зөвшөөрөхөөсөө өмнө цалингаа ярилцаж тохирмоор байна.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "provide-an-update",
+      emoji: "📢",
+      words: ["provide an update", "汇报进展", "явцын мэдээлэл өгөх"],
+      examples: [
+        "I provide an update to my manager every Friday.",
+        "我每周五向经理汇报进展。",
+        "Би баасан гараг бүр менежертээ явцын мэдээлэл өгөх ёстой.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "Every Friday I let my manager know how things are going.",
+        "我每个周五跟经理说说最近的进度。",
+        "Баасан гараг болгон даргадаа ажлын явцаа хэлдэг.",
+      ],
+      level: "A2",
+    },
+    {
+      id: "resolve-an-issue",
+      emoji: "🛠️",
+      words: ["resolve an issue", "解决问题", "асуудал шийдэх"],
+      examples: [
+        "I can usually resolve an issue in one phone call.",
+        "我通常一个电话就能解决问题。",
+        "Ихэнхдээ би нэг л утасны яриагаар асуудал шийдэх боломжтой байдаг.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "I can sort out most problems in one call.",
+        "大部分问题我打一个电话就能搞定。",
+        "Ихэнх асуудлыг нэг л утасдаад шийдчихдэг.",
+      ],
+      level: "B1",
+    },
+    {
+      id: "coordinate-with-colleague",
+      emoji: "🧩",
+      words: [
+        "coordinate with a colleague",
+        "与同事协调",
+        "хамтран ажиллагчтайгаа ажлаа зохицуулах",
+      ],
+      examples: [
+        "I coordinate with a colleague every day to plan our work.",
+        "我每天都与同事协调，安排工作。",
+        "Би өдөр бүр хамтран ажиллагчтайгаа ажлаа зохицуулах хэрэгтэй болдог.",
+      ],
+      notes: note,
+      naturalExpressions: [
+        "My colleague and I check in every day to plan our work.",
+        "我和同事每天都会碰一下，把工作安排好。",
+        "Хамт ажилладаг хүнтэйгээ өдөр бүр ярилцаж ажлаа төлөвлөдөг.",
+      ],
+      level: "A2",
+    },
+  ],
+} as const satisfies VocabularyPackRow;
