@@ -1,0 +1,354 @@
+import { describe, expect, it } from "vitest";
+import { message } from "../message";
+import { chinese } from "./chinese";
+import { english, type MessageKey } from "./english";
+import type { PartialTable } from "./partial/partialTable";
+import { table as koreanTable } from "./partial/ko";
+import { table as russianTable } from "./partial/ru";
+import { partialTables } from "./partialTables";
+import { russianOverrides } from "./russianOverrides";
+
+const coreKeys: readonly MessageKey[] = [
+  "settings",
+  "course",
+  "practice",
+  "save",
+  "again",
+  "done",
+  "next",
+  "free",
+  "error",
+  "audioUnavailable",
+  "stopAudio",
+  "listenWord",
+  "listenExample",
+  "playExample",
+  "interface",
+  "help",
+  "nativeLanguage",
+  "level",
+  "levelAuto",
+  "learningFocus",
+  "focusBalanced",
+  "dailyPlan",
+  "weeklyPlan",
+  "planReview",
+  "planStrengthen",
+  "planFresh",
+  "scenarios",
+  "readingPractice",
+  "listeningComprehensionPractice",
+  "grammarPractice",
+  "actionPractice",
+  "placementPractice",
+  "backup",
+  "account",
+  "library",
+  "headline",
+  "recall",
+  "input",
+  "revealWord",
+  "reveal",
+  "matched",
+  "unmatched",
+  "draft",
+  "draftFirst",
+  "naturalExpression",
+  "transferPractice",
+  "transferDraft",
+  "speechAnswer",
+  "speechCancel",
+  "scenarioModel",
+  "scenarioAiDialogue",
+  "targetOverview",
+  "targetOverviewShort",
+  "targetContinue",
+  "allConcepts",
+  "conceptFilter",
+  "goalWeeksUnit",
+  "minutes",
+  "comprehensionHint",
+  "readingEmpty",
+  "alternativeResponse",
+  "analysis",
+];
+
+const extendedKeys: readonly MessageKey[] = [
+  "themeTitle",
+  "themeIntro",
+  "themeSee",
+  "themeListen",
+  "themeSpeak",
+  "themeUnderstand",
+  "themeTeach",
+  "evidence",
+  "draftCount",
+  "scenarioYourResponse",
+  "recallCount",
+  "listeningCount",
+  "listeningSentenceCount",
+  "shadowingAttemptCount",
+  "transferCount",
+  "delayedCount",
+  "vowelCount",
+  "shadowingMatchCount",
+  "scenarioTransfer",
+  "hint",
+  "vowelRecord",
+  "settingsPreserved",
+  "targetReturn",
+  "vowelQuiz",
+  "compareVowels",
+  "alternate",
+  "stageNew",
+  "stageLearning",
+  "stageFamiliar",
+  "stageApplied",
+  "stageSummary",
+  "dailyNewAuto",
+  "historyWithoutHint",
+  "historyWithHint",
+  "historyRevised",
+  "readingWithoutHint",
+  "readingWithHint",
+  "shadowingPractice",
+  "scenarioEmpty",
+  "weeklyEstimate",
+  "activityReviews",
+  "activityDrafts",
+  "activityListening",
+  "activityTransfers",
+  "importBackup",
+  "backupCardsAdded",
+  "backupCardsUpdated",
+  "backupCardsKept",
+  "syncAuto",
+  "shadowingSource",
+  "shadowingExample",
+  "budget",
+  "listenVowel",
+  "listenExamples",
+  "vowelFinish",
+  "vowelPair",
+  "vowelReplay",
+  "vowelMicPermission",
+  "vowelCaptureError",
+  "vowelQuizPrompt",
+  "vowelQuizScore",
+  "vowelQuizRetry",
+  "vowelQuizReturn",
+  "vowelQuizListen",
+  "vowelQuizCorrect",
+  "vowelQuizModel",
+  "vowelQuizCompare",
+  "vowelQuizResults",
+  "vowelQuizNext",
+  "sequence",
+  "guidedNext",
+  "guidedVisual",
+  "guidedListening",
+  "guidedSentence",
+  "guidedListeningComprehension",
+];
+
+// The Russian overrides supply these instead of the Russian partial table.
+const russianOmittedKeys: readonly MessageKey[] = [
+  "hint",
+  "vowelRecord",
+  "vowelQuiz",
+  "compareVowels",
+  "alternate",
+  "listenVowel",
+  "vowelQuizPrompt",
+  "vowelQuizScore",
+  "vowelQuizRetry",
+  "vowelQuizReturn",
+  "vowelQuizListen",
+  "vowelQuizCorrect",
+  "vowelQuizModel",
+  "vowelQuizCompare",
+  "vowelQuizResults",
+  "vowelQuizNext",
+  "sequence",
+];
+
+const russianOverrideKeys: readonly MessageKey[] = [
+  "listenVowel",
+  "vowel",
+  "hint",
+  "again",
+  "done",
+  "next",
+  "vowelRecord",
+  "vowelFinish",
+  "vowelPair",
+  "vowelReplay",
+  "vowelMicPermission",
+  "vowelCaptureError",
+  "today",
+  "settings",
+  "interface",
+  "help",
+  "nativeLanguage",
+  "course",
+  "practice",
+  "save",
+  "compareVowels",
+  "sequence",
+  "alternate",
+  "audioUnavailable",
+  "vowelQuiz",
+  "vowelQuizPrompt",
+  "vowelQuizScore",
+  "vowelQuizRetry",
+  "vowelQuizReturn",
+  "vowelQuizListen",
+  "vowelQuizCorrect",
+  "vowelQuizModel",
+  "vowelQuizCompare",
+  "vowelQuizResults",
+  "vowelQuizNext",
+];
+
+const coreLanguages = "ar da fa fi fil he hi id kk ms nl no pl sv th tr uk uz vi".split(" ");
+const extendedLanguages = "de es fr it ko pt".split(" ");
+
+const expectedKeys: Readonly<Record<string, readonly MessageKey[]>> = {
+  ...Object.fromEntries(coreLanguages.map((code) => [code, coreKeys])),
+  ...Object.fromEntries(extendedLanguages.map((code) => [code, [...coreKeys, ...extendedKeys]])),
+  ru: [...coreKeys, ...extendedKeys.filter((key) => !russianOmittedKeys.includes(key))],
+};
+
+// Texts that are the very same word in that language as in English: "min" is the unit symbol,
+// and Dutch, Italian and Filipino interfaces say "Account" themselves.
+const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
+  es: ["minutes"],
+  fi: ["minutes"],
+  fil: ["account"],
+  fr: ["minutes"],
+  it: ["minutes", "account"],
+  ms: ["minutes"],
+  nl: ["minutes", "account"],
+  no: ["minutes"],
+  pl: ["minutes"],
+  pt: ["minutes"],
+  sv: ["minutes"],
+};
+
+const mainTableOrder = Object.keys(english) as MessageKey[];
+const inMainTableOrder = (keys: readonly MessageKey[]) =>
+  mainTableOrder.filter((key) => keys.includes(key));
+
+const allTables: readonly (readonly [string, string, PartialTable])[] = [
+  ...Object.entries(partialTables).map(([code, table]) => [code, code, table] as const),
+  ["ru overrides", "ru", russianOverrides],
+];
+
+describe("partial message tables", () => {
+  it("have one table for each of the 26 partial languages", () => {
+    expect(Object.keys(partialTables).sort()).toEqual(Object.keys(expectedKeys).sort());
+    expect(Object.keys(expectedKeys)).toHaveLength(26);
+  });
+
+  it("copy the key lists whole", () => {
+    expect([coreKeys.length, extendedKeys.length, russianOverrideKeys.length]).toEqual([
+      62, 75, 35,
+    ]);
+    expect(new Set([...coreKeys, ...extendedKeys]).size).toBe(137);
+    expect(russianOmittedKeys.filter((key) => extendedKeys.includes(key))).toHaveLength(17);
+    expect(expectedKeys.ru).toHaveLength(120);
+  });
+
+  it.each(Object.keys(expectedKeys))(
+    "%s holds exactly its key set, in main-table order",
+    (code) => {
+      expect(Object.keys(partialTables[code] ?? {})).toEqual(inMainTableOrder(expectedKeys[code]!));
+    },
+  );
+
+  it("Russian overrides hold exactly their key set, in main-table order", () => {
+    expect(Object.keys(russianOverrides)).toEqual(inMainTableOrder(russianOverrideKeys));
+  });
+
+  it.each(allTables)("%s texts are trimmed, non-empty translations", (_name, code, table) => {
+    const allowed = sameAsEnglish[code] ?? [];
+    for (const [key, text] of Object.entries(table) as [MessageKey, string][]) {
+      expect(text, key).not.toBe("");
+      expect(text, key).toBe(text.trim());
+      if (!allowed.includes(key)) expect(text, key).not.toBe(english[key]);
+    }
+  });
+
+  it("allow English-identical texts only where the table really has that text", () => {
+    for (const [code, keys] of Object.entries(sameAsEnglish)) {
+      for (const key of keys)
+        expect(partialTables[code]?.[key], `${code} ${key}`).toBe(english[key]);
+    }
+  });
+
+  const scripts: readonly (readonly [string, PartialTable, RegExp])[] = [
+    ["ru", russianTable, /\p{Script=Cyrillic}/u],
+    ["ru overrides", russianOverrides, /\p{Script=Cyrillic}/u],
+    ["uk", partialTables.uk!, /\p{Script=Cyrillic}/u],
+    ["kk", partialTables.kk!, /\p{Script=Cyrillic}/u],
+    ["ar", partialTables.ar!, /\p{Script=Arabic}/u],
+    ["fa", partialTables.fa!, /\p{Script=Arabic}/u],
+    ["he", partialTables.he!, /\p{Script=Hebrew}/u],
+    ["th", partialTables.th!, /\p{Script=Thai}/u],
+    ["hi", partialTables.hi!, /\p{Script=Devanagari}/u],
+    ["ko", koreanTable, /\p{Script=Hangul}/u],
+  ];
+
+  it.each(scripts)("%s texts are written in their own script", (_name, table, script) => {
+    for (const [key, text] of Object.entries(table)) expect(text, key).toMatch(script);
+  });
+
+  it.each([
+    ["uk", /[іїєґ]/u],
+    ["kk", /[әғқңөұүһі]/u],
+  ])("%s uses letters of its own alphabet, not Russian only", (code, letters) => {
+    expect(Object.values(partialTables[code]!).join(" ")).toMatch(letters);
+  });
+
+  it.each([
+    ["fa", /[یک]/u, /[يك]/u],
+    ["ar", /[يك]/u, /[یک]/u],
+  ])("%s writes yeh and kaf in its own form", (code, own, other) => {
+    const texts = Object.values(partialTables[code]!).join(" ");
+    expect(texts).toMatch(own);
+    expect(texts).not.toMatch(other);
+  });
+
+  it("spell Uzbek o‘ and g‘ with the turned comma, never an ASCII quote", () => {
+    const uzbek = Object.values(partialTables.uz!).join(" ");
+    expect(uzbek).toMatch(/[og]‘/u);
+    expect(uzbek).not.toMatch(/['`]/u);
+  });
+
+  it.each(allTables)("%s texts carry no direction marks", (_name, _code, table) => {
+    for (const [key, text] of Object.entries(table)) {
+      expect(text, key).not.toMatch(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/u);
+    }
+  });
+});
+
+describe("message", () => {
+  it.each([
+    ["ko", "settings", koreanTable.settings],
+    ["ko", "settingsLearning", "Languages I am learning"],
+    ["ru", "listenVowel", russianOverrides.listenVowel],
+    ["ru", "themeTitle", russianTable.themeTitle],
+    ["ru", "obNext", "Next"],
+    ["xx", "save", "Save"],
+  ] as const)("message(%s, %s) is the text of the first table that has it", (code, key, text) => {
+    expect(text).toBeDefined();
+    expect(message(code, key)).toBe(text);
+  });
+
+  it("gives zh the main table's Chinese even where partial tables hold the key", () => {
+    expect(message("zh", "settings")).toBe(chinese.settings ?? english.settings);
+    expect(Object.values(partialTables).map((table) => table.settings)).not.toContain(
+      message("zh", "settings"),
+    );
+  });
+});
