@@ -1,7 +1,6 @@
 // Sentence-rewriting tasks: the learner turns `source` into the form the instruction asks for.
-import type { Level } from "./lesson";
 import { interfaceText, type InterfaceTexts } from "./localized";
-import { matchesAny } from "./placement";
+import { matchesAny, type Level } from "./placement";
 
 export interface GrammarTaskFields {
   readonly id: string;

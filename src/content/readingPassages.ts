@@ -1,7 +1,7 @@
 // Short graded passages, read in reading practice and heard in listening comprehension.
 import { StateError } from "../errors";
-import type { Level } from "./lesson";
 import { interfaceText, targetText, type InterfaceTexts, type TargetTexts } from "./localized";
+import type { Level } from "./placement";
 
 export interface ReadingPassageFields {
   readonly id: string;
