@@ -41,7 +41,7 @@ export const familySocial = {
       examples: [
         "I want to invite a friend to dinner this weekend.",
         "这个周末我想邀请朋友来吃晚饭。",
-        "Энэ амралтын өдөр би найзаа оройн хоолонд урих гэж байна.",
+        "Энэ амралтын өдөр би оройн хоолонд найзаа урих гэж байна.",
       ],
       notes: note,
       naturalExpressions: [

@@ -146,7 +146,7 @@ export const starterRows = [
     examples: [
       "I take the train to visit my parents.",
       "我坐火车去看父母。",
-      "Би аав ээж дээрээ галт тэргээр очдог.",
+      "Аав ээж дээрээ очихдоо би галт тэрэг унадаг.",
     ],
     notes: [
       "Say where the train goes and how long the trip takes.",
