@@ -34,7 +34,7 @@ export const table: PartialTable = {
   audioUnavailable: "Hindi ma-play. Pakisubukan ulit.",
   goalWeeksUnit: "linggo",
   actionPractice: "Pag-aaral sa pamamagitan ng kilos",
-  dailyPlan: "Plano sa araw-araw",
+  dailyPlan: "Pang-araw-araw na plano",
   planReview: "Babalikan",
   planStrengthen: "Patitibayin",
   planFresh: "Mga bagong salita",

@@ -44,7 +44,7 @@ export const table: PartialTable = {
   naturalExpression: "Alternatif alami sehari-hari",
   level: "Tingkat kursus saat ini",
   levelAuto: "Perkiraan otomatis",
-  placementPractice: "Tes tingkat",
+  placementPractice: "Tes tingkat kemampuan",
   analysis: "Catatan penggunaan",
   grammarPractice: "Tata bahasa: tulis ulang kalimat",
   listeningComprehensionPractice: "Pemahaman mendengarkan",

@@ -29,7 +29,7 @@ export const table: PartialTable = {
   error: "Сақтау мүмкін болмады. Қайталап көріңіз.",
   draftFirst: "Алдымен сөйлем жазыңыз.",
   transferPractice: "Басқа контекстте байқап көру",
-  transferDraft: "Жаңа контекстегі сөйлем",
+  transferDraft: "Жаңа контексттегі сөйлем",
   playExample: "Тыңдау",
   audioUnavailable: "Ойнату мүмкін болмады. Қайталап көріңіз.",
   goalWeeksUnit: "апта",

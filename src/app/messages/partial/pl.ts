@@ -19,7 +19,7 @@ export const table: PartialTable = {
   revealWord: "Pokaż słowo",
   reveal: "Pokaż słowo i przykład",
   input: "Wpisz słowo, które pamiętasz",
-  matched: "Przypomniane poprawnie.",
+  matched: "Słowo przypomniane poprawnie.",
   unmatched: "Przejrzyj jeszcze raz słowo i przykład.",
   draft: "Twoje zdanie",
   again: "Jeszcze nie, ćwicz dalej",
