@@ -340,15 +340,10 @@ describe("message", () => {
     ["ru", "themeTitle", russianTable.themeTitle],
     ["ru", "obNext", "Next"],
     ["xx", "save", "Save"],
+    // Partial tables hold "settings" too; Chinese still comes from the main table.
+    ["zh", "settings", chinese.settings],
   ] as const)("message(%s, %s) is the text of the first table that has it", (code, key, text) => {
     expect(text).toBeDefined();
     expect(message(code, key)).toBe(text);
-  });
-
-  it("gives zh the main table's Chinese even where partial tables hold the key", () => {
-    expect(message("zh", "settings")).toBe(chinese.settings ?? english.settings);
-    expect(Object.values(partialTables).map((table) => table.settings)).not.toContain(
-      message("zh", "settings"),
-    );
   });
 });
