@@ -34,8 +34,8 @@ export const dailyLife = {
       emoji: "🍳",
       words: ["cook a meal", "做饭", "хоол хийх"],
       examples: [
-        "I cook a meal for my family on Sundays.",
-        "我每周日给家人做饭。",
+        "On Sundays I like to cook a meal for my family.",
+        "周日我喜欢给家人做饭。",
         "Ням гарагт би гэр бүлдээ хоол хийх дуртай.",
       ],
       notes: note,
@@ -102,14 +102,14 @@ export const dailyLife = {
       emoji: "🏘️",
       words: ["pay the rent", "交房租", "түрээсээ төлөх"],
       examples: [
-        "I pay the rent on the first of every month.",
-        "我每个月一号交房租。",
+        "I have to pay the rent on the first of every month.",
+        "我每个月一号都得交房租。",
         "Би сар бүрийн нэгний өдөр түрээсээ төлөх ёстой.",
       ],
       notes: note,
       naturalExpressions: [
         "My rent is due on the first of every month.",
-        "我每月一号得交房租。",
+        "房租每个月一号就到期。",
         "Түрээсийн мөнгөө сар болгоны нэгэнд төлдөг.",
       ],
       level: "A2",

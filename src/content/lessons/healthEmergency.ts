@@ -71,7 +71,7 @@ export const healthEmergency = {
       examples: [
         "My health insurance covers this visit.",
         "我的医疗保险可以报销这次看病的费用。",
-        "Миний эрүүл мэндийн даатгал энэ үзлэгийн төлбөрийг даадаг.",
+        "Миний эрүүл мэндийн даатгал энэ үзлэгийн төлбөрийг даана.",
       ],
       notes: note,
       naturalExpressions: [

@@ -58,7 +58,7 @@ export const shoppingAfterSales = {
       examples: [
         "I'd like to exchange an item for a bigger size.",
         "我想换货，换大一号的。",
-        "Нэг хэмжээ томоор нь бараа солих гэсэн юм.",
+        "Бараа солих гэсэн юм, нэг хэмжээ томыг нь авмаар байна.",
       ],
       notes: note,
       naturalExpressions: [

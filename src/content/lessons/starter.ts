@@ -63,7 +63,7 @@ export const starterRows = [
     id: "home",
     emoji: "🏠",
     words: ["home", "家", "гэр"],
-    examples: ["I go home after work.", "我下班后回家。", "Би ажлаа тараад гэртээ харьдаг."],
+    examples: ["I go home after work.", "我下班后回家。", "Би ажлын дараа гэртээ харьдаг."],
     notes: [
       "Talk about going home or being at home, and when.",
       "说说你什么时候回家，或在家做什么。",
@@ -240,12 +240,12 @@ export const starterRows = [
       "Describe the weather or what you do when the sun is out.",
       "描述天气，或者说说出太阳时你会做什么。",
       "天気や、晴れた日に何をするかを言ってみましょう。",
-      "Цаг агаарыг, эсвэл нар гарсан үед юу хийдгээ хэлээрэй.",
+      "Цаг агаарын тухай, эсвэл нар гарсан үед юу хийдгээ ярьж үзээрэй.",
     ],
     naturalExpressions: [
       "I love soaking up the morning sun.",
       "我最喜欢早上出去晒晒太阳。",
-      "Өглөө наранд гарч суух дуртай.",
+      "Өглөөний наранд шарах үнэхээр сайхан.",
     ],
     level: "A1",
   },

@@ -22,8 +22,8 @@ export const workplace = {
       emoji: "👥",
       words: ["attend a meeting", "参加会议", "хуралд суух"],
       examples: [
-        "I attend a meeting every Monday morning.",
-        "我每周一上午参加会议。",
+        "I have to attend a meeting every Monday morning.",
+        "我每周一上午都要参加会议。",
         "Би даваа гараг бүрийн өглөө хуралд суух ёстой.",
       ],
       notes: note,
@@ -92,7 +92,7 @@ export const workplace = {
       examples: [
         "After each presentation, I ask for feedback from my colleagues.",
         "每次做完汇报，我都会向同事征求反馈。",
-        "Илтгэл тавьсныхаа дараа би хамт олноосоо санал хүсэх дуртай.",
+        "Илтгэл тавих болгондоо би хамт олноосоо санал хүсэх зуршилтай.",
       ],
       notes: note,
       naturalExpressions: [
@@ -245,7 +245,7 @@ export const workplace = {
       examples: [
         "I have a job interview tomorrow morning.",
         "我明天上午有个工作面试。",
-        "Маргааш өглөө надад ажлын ярилцлага байгаа.",
+        "Маргааш өглөө надад ажлын ярилцлага байна.",
       ],
       notes: note,
       naturalExpressions: [
