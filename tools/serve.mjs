@@ -4,7 +4,9 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const root = fileURLToPath(new URL("../dist/", import.meta.url));
+const root = process.env.SERVE_ROOT
+  ? fileURLToPath(new URL(`../${process.env.SERVE_ROOT}/`, import.meta.url))
+  : fileURLToPath(new URL("../dist/", import.meta.url));
 const host = process.env.HOST || "127.0.0.1";
 const port = Number(process.env.PORT || 8080);
 

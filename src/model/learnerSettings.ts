@@ -93,7 +93,7 @@ export function decodeSettings(text: string): LearnerSettings {
     help,
     motherTongue: typeof native === "string" ? native : help,
     active: requiredString(fields, "active"),
-    enabled: [...new Set(targets as string[])],
+    enabled: [...new Set(targets)],
     minutes: Number.isSafeInteger(minutes) ? (minutes as number) : undefined,
     ...maps,
   };

@@ -3,18 +3,19 @@ import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { SqliteConnection } from "../storage/sqliteConnection";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
-export const databaseFile = "/quorvel_learning.sqlite";
-
 // Started at once, so the wasm module loads while the page paints.
 const module = sqlite3InitModule();
 let connection: SqliteConnection | undefined;
 
-async function open(journalMode: JournalMode): Promise<void> {
+async function open(file: string, journalMode: JournalMode): Promise<void> {
   const sqlite3 = await module;
   // The default pool of 6 file slots runs out with journals and temp files.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 16 });
-  const opened = new SqliteConnection(new pool.OpfsSAHPoolDb(databaseFile));
+  await pool.reserveMinimumCapacity(16);
+  const opened = new SqliteConnection(new pool.OpfsSAHPoolDb(file));
   try {
+    // This VFS has no shared memory: write-ahead logging needs exclusive locking.
+    if (journalMode === "WAL") opened.setLockingMode("EXCLUSIVE");
     opened.setJournalMode(journalMode);
     opened.ensureSchema();
   } catch (error) {
@@ -32,7 +33,7 @@ function open_(): SqliteConnection {
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   switch (request.op) {
     case "open":
-      await open(request.journalMode);
+      await open(request.file, request.journalMode);
       return { id: request.id, ok: true };
     case "query":
       return { id: request.id, ok: true, rows: open_().query(request.table, request.key) };

@@ -1,10 +1,10 @@
 import type { LearningRow, LearningTable } from "../storage/learningDatabase";
 
-export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "MEMORY";
+export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 
 /** Messages from the page to the database worker; each carries an id echoed in its answer. */
 export type WorkerRequest =
-  | { id: number; op: "open"; journalMode: JournalMode }
+  | { id: number; op: "open"; file: string; journalMode: JournalMode }
   | { id: number; op: "query"; table: LearningTable; key?: string }
   | { id: number; op: "insertOrReplace"; table: LearningTable; row: LearningRow }
   | { id: number; op: "delete"; table: LearningTable; key: string }

@@ -1,6 +1,8 @@
 import type { LearningDatabase, LearningRow, LearningTable } from "../storage/learningDatabase";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
+export const learningDatabaseFile = "/quorvel_learning.sqlite";
+
 type Pending = {
   resolve: (rows: LearningRow[] | undefined) => void;
   reject: (error: Error) => void;
@@ -34,11 +36,14 @@ export class WorkerDatabase implements LearningDatabase {
   }
 
   /** Starts the worker and opens the database file in it. */
-  static async open(journalMode: JournalMode): Promise<WorkerDatabase> {
+  static async open(
+    journalMode: JournalMode,
+    file = learningDatabaseFile,
+  ): Promise<WorkerDatabase> {
     const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
     const database = new WorkerDatabase(worker);
     try {
-      await database.send({ op: "open", journalMode });
+      await database.send({ op: "open", file, journalMode });
     } catch (error) {
       worker.terminate();
       throw error;
@@ -50,7 +55,7 @@ export class WorkerDatabase implements LearningDatabase {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...request, id } as WorkerRequest);
+      this.worker.postMessage({ ...request, id });
     });
   }
 

@@ -58,7 +58,7 @@ export function decodeValue(text: string): PreferenceValue {
         : { type: "int", value: decoded };
   }
   if (Array.isArray(decoded) && decoded.every((item) => typeof item === "string")) {
-    return { type: "List<String>", value: decoded as string[] };
+    return { type: "List<String>", value: decoded };
   }
   throw new FormatError("Invalid stored preference value");
 }

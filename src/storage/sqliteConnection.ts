@@ -31,8 +31,12 @@ export class SqliteConnection {
     });
   }
 
-  setJournalMode(mode: "DELETE" | "TRUNCATE" | "PERSIST" | "MEMORY" | "WAL"): string {
-    return String(this.db.selectValue(`PRAGMA journal_mode = ${mode}`));
+  setLockingMode(mode: "NORMAL" | "EXCLUSIVE"): void {
+    this.db.exec(`PRAGMA locking_mode = ${mode}`);
+  }
+
+  setJournalMode(mode: "DELETE" | "TRUNCATE" | "PERSIST" | "WAL"): string {
+    return this.db.selectValue(`PRAGMA journal_mode = ${mode}`) as string;
   }
 
   query(table: string, key?: string): LearningRow[] {
@@ -44,7 +48,8 @@ export class SqliteConnection {
         : this.db.selectObjects(`SELECT ${columns} FROM ${table} WHERE key = ?`, [key]);
     return rows.map((row) => {
       const copy: Record<string, string> = {};
-      for (const [column, value] of Object.entries(row)) copy[column] = String(value);
+      // Every column of the schema is TEXT NOT NULL.
+      for (const [column, value] of Object.entries(row)) copy[column] = value as string;
       return copy;
     });
   }
