@@ -23,7 +23,9 @@ const layer = (folders) => ({
 });
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "test-results", "playwright-report", "public"] },
+  {
+    ignores: ["dist", "dist-bench", "node_modules", "test-results", "playwright-report", "public"],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
