@@ -17,8 +17,13 @@ const environmentFree = [
 
 const layer = (folders) => ({
   patterns: folders.map((folder) => ({
-    group: [`**/${folder}/*`, `**/${folder}`],
+    group: [
+      `**/${folder}/*`,
+      `**/${folder}`,
+      ...(folder === "platform" ? ["!**/platform/methodChannel"] : []),
+    ],
     message: `This layer must not depend on ${folder}/.`,
+    allowTypeImports: true,
   })),
 });
 
@@ -54,7 +59,7 @@ export default tseslint.config(
     files: ["src/content/**", "src/planning/**", "src/service/backup/**"],
     rules: {
       "no-restricted-globals": ["error", ...environmentFree],
-      "no-restricted-imports": [
+      "@typescript-eslint/no-restricted-imports": [
         "error",
         {
           paths: ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." })),
@@ -67,7 +72,7 @@ export default tseslint.config(
     files: ["src/storage/**", "src/service/**"],
     ignores: ["src/service/backup/**"],
     rules: {
-      "no-restricted-imports": [
+      "@typescript-eslint/no-restricted-imports": [
         "error",
         { ...layer(["ui", "screens", "model", "platform"]), paths: [{ name: "react" }] },
       ],
@@ -76,7 +81,7 @@ export default tseslint.config(
   {
     files: ["src/model/**"],
     rules: {
-      "no-restricted-imports": [
+      "@typescript-eslint/no-restricted-imports": [
         "error",
         { ...layer(["ui", "screens", "platform"]), paths: [{ name: "react" }] },
       ],
@@ -84,7 +89,12 @@ export default tseslint.config(
   },
   {
     files: ["src/ui/**"],
-    rules: { "no-restricted-imports": ["error", layer(["screens", "platform", "storage"])] },
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        layer(["screens", "platform", "storage"]),
+      ],
+    },
   },
   {
     files: ["**/*.test.{ts,tsx}", "e2e/**"],
