@@ -1,5 +1,8 @@
 // Review events of a card, how lists of them are validated and merged, and the 28-day activity.
 
+import { FormatError } from "../errors";
+import { formatInstant, parseInstant } from "./instant";
+
 /** One saved review; keys in stored order. */
 export type ReviewEvent = {
   readonly at: string;
@@ -14,6 +17,7 @@ export type ReviewEvent = {
 
 export type ReviewFlags = Omit<ReviewEvent, "at">;
 
+/** One UTC day of the activity summary. */
 export type DailyActivity = {
   readonly date: Date;
   readonly reviews: number;
@@ -22,26 +26,178 @@ export type DailyActivity = {
   readonly transfers: number;
 };
 
-export function createReviewEvent(_at: Date, _flags: Partial<ReviewFlags> = {}): ReviewEvent {
-  throw new Error("not yet");
+/** The evidence counters that can be counted again from a history. */
+export type RecountedCounter =
+  | "recallCount"
+  | "draftCount"
+  | "transferCount"
+  | "listeningCount"
+  | "listeningSentenceCount"
+  | "vowelCount";
+
+const flagKeys = [
+  "recalled",
+  "drafted",
+  "transferred",
+  "listening",
+  "listeningCorrect",
+  "sentenceListening",
+  "vowel",
+] as const satisfies readonly (keyof ReviewFlags)[];
+
+const historyLimit = 50;
+const activityDays = 28;
+const dayMilliseconds = 86_400_000;
+
+export function createReviewEvent(at: Date, flags: Partial<ReviewFlags> = {}): ReviewEvent {
+  return {
+    at: formatInstant(at),
+    recalled: flags.recalled ?? false,
+    drafted: flags.drafted ?? false,
+    transferred: flags.transferred ?? false,
+    listening: flags.listening ?? false,
+    listeningCorrect: flags.listeningCorrect ?? false,
+    sentenceListening: flags.sentenceListening ?? false,
+    vowel: flags.vowel ?? false,
+  };
 }
 
-export function cleanReviewHistory(_value: unknown): ReviewEvent[] {
-  throw new Error("not yet");
+function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-export function mergeReviewHistories(_first: unknown, _second: unknown): ReviewEvent[] {
-  throw new Error("not yet");
+/** A stored event, validated and reduced to its known keys, with the instant it names. */
+function _readEvent(value: unknown): { readonly event: ReviewEvent; readonly time: Date } {
+  if (!isJsonObject(value)) throw new FormatError("Invalid review event");
+  const at = value["at"];
+  const time = typeof at === "string" ? parseInstant(at) : undefined;
+  if (typeof at !== "string" || time === undefined) throw new FormatError("Invalid review event");
+  for (const key of flagKeys) {
+    if (Object.hasOwn(value, key) && typeof value[key] !== "boolean") {
+      throw new FormatError("Invalid review event flag");
+    }
+  }
+  const flag = (key: keyof ReviewFlags): boolean => value[key] === true;
+  const event = {
+    at,
+    recalled: flag("recalled"),
+    drafted: flag("drafted"),
+    transferred: flag("transferred"),
+    listening: flag("listening"),
+    listeningCorrect: flag("listeningCorrect"),
+    sentenceListening: flag("sentenceListening"),
+    vowel: flag("vowel"),
+  };
+  return { event, time };
 }
 
+function _cleanEvent(value: unknown): ReviewEvent {
+  return _readEvent(value).event;
+}
+
+/** The events of a stored history, validated and reduced to their known keys; null is empty. */
+export function cleanReviewHistory(value: unknown): ReviewEvent[] {
+  if (value === null) return [];
+  if (!Array.isArray(value) || value.length > historyLimit) {
+    throw new FormatError("Invalid review history");
+  }
+  return value.map(_cleanEvent);
+}
+
+/** Cleaned events always have the same key order, so equal texts mean equal events. */
+function eventText(event: ReviewEvent): string {
+  return JSON.stringify(event);
+}
+
+function compareTexts(first: string, second: string): number {
+  return first < second ? -1 : first > second ? 1 : 0;
+}
+
+/**
+ * Both histories as one, oldest first, without repeated events, keeping the latest 50. The
+ * order depends only on the events, so the result is the same whichever side comes first.
+ */
+export function mergeReviewHistories(first: unknown, second: unknown): ReviewEvent[] {
+  const byText = new Map<string, ReviewEvent>();
+  for (const event of [...cleanReviewHistory(first), ...cleanReviewHistory(second)]) {
+    const text = eventText(event);
+    if (!byText.has(text)) byText.set(text, event);
+  }
+  const sorted = [...byText].sort(
+    ([firstText, firstEvent], [secondText, secondEvent]) =>
+      compareTexts(firstEvent.at, secondEvent.at) || compareTexts(firstText, secondText),
+  );
+  return sorted.slice(-historyLimit).map(([, event]) => event);
+}
+
+/** Which recountable counters one event raises. */
+export function countersOf(event: ReviewEvent): RecountedCounter[] {
+  if (event.vowel) return ["vowelCount"];
+  const counters: RecountedCounter[] = [];
+  if (event.recalled && !event.listening) counters.push("recallCount");
+  if (event.drafted) counters.push("draftCount");
+  if (event.drafted && event.transferred) counters.push("transferCount");
+  if (event.recalled && event.listening && event.listeningCorrect) {
+    counters.push(event.sentenceListening ? "listeningSentenceCount" : "listeningCount");
+  }
+  return counters;
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0;
+}
+
+/**
+ * The evidence of two records of one card: each counter is the greater stored value, and a
+ * counter that the merged history can show is at least its recount.
+ */
 export function mergeEvidenceCounts(
-  _first: unknown,
-  _second: unknown,
-  _history: readonly ReviewEvent[],
+  first: unknown,
+  second: unknown,
+  history: readonly ReviewEvent[],
 ): Record<string, number> {
-  throw new Error("not yet");
+  const counts = new Map<string, number>();
+  const raise = (key: string, value: number): void => {
+    if (value > (counts.get(key) ?? 0)) counts.set(key, value);
+  };
+  for (const evidence of [first, second]) {
+    if (!isJsonObject(evidence)) continue;
+    for (const [key, value] of Object.entries(evidence)) {
+      if (isCount(value)) raise(key, value);
+    }
+  }
+  const recounted = new Map<RecountedCounter, number>();
+  for (const counter of history.flatMap(countersOf)) {
+    recounted.set(counter, (recounted.get(counter) ?? 0) + 1);
+  }
+  for (const [counter, count] of recounted) raise(counter, count);
+  // fromEntries defines own members, so a key such as "__proto__" stays an ordinary counter.
+  return Object.fromEntries(counts);
 }
 
-export function buildDailyActivity(_events: readonly unknown[], _now: Date): DailyActivity[] {
-  throw new Error("not yet");
+function utcMidnight(date: Date): number {
+  return new Date(date).setUTCHours(0, 0, 0, 0);
+}
+
+/** Review counts of the 28 UTC days that end with `now`'s day, oldest first. */
+export function buildDailyActivity(events: readonly unknown[], now: Date): DailyActivity[] {
+  const today = utcMidnight(now);
+  const days = Array.from({ length: activityDays }, (_, position) => ({
+    date: new Date(today - (activityDays - 1 - position) * dayMilliseconds),
+    reviews: 0,
+    drafts: 0,
+    listening: 0,
+    transfers: 0,
+  }));
+  for (const value of events) {
+    const { event, time } = _readEvent(value);
+    const day = days[activityDays - 1 - Math.round((today - utcMidnight(time)) / dayMilliseconds)];
+    if (day === undefined) continue;
+    day.reviews += 1;
+    if (event.vowel) continue;
+    if (event.drafted) day.drafts += 1;
+    if (event.recalled && event.listening && event.listeningCorrect) day.listening += 1;
+    if (event.drafted && event.transferred) day.transfers += 1;
+  }
+  return days;
 }
