@@ -1,0 +1,22 @@
+/** The evidence counters of a card record, in their fixed order. */
+export const evidenceCounters = [
+  "recallCount",
+  "draftCount",
+  "transferCount",
+  "delayedCount",
+  "vowelCount",
+  "listeningCount",
+  "listeningSentenceCount",
+  "shadowingAttemptCount",
+  "shadowingMatchCount",
+] as const;
+
+export type EvidenceCounter = (typeof evidenceCounters)[number];
+export type Evidence = Readonly<Record<EvidenceCounter, number>>;
+
+export function emptyEvidence(): Record<EvidenceCounter, number> {
+  return Object.fromEntries(evidenceCounters.map((name) => [name, 0])) as Record<
+    EvidenceCounter,
+    number
+  >;
+}

@@ -1,0 +1,192 @@
+import { describe, expect, it } from "vitest";
+import { curriculum } from "../content/curriculum";
+import { InvalidArgumentError } from "../errors";
+import { learnerAt, lesson, reviewAgain, reviewGood } from "./learningTestKit";
+
+const stored = (store: { getString(key: string): string | undefined }, key: string) =>
+  JSON.parse(store.getString(key)!) as Record<string, unknown>;
+
+describe("review", () => {
+  it("saves a first recalled review with a sentence as one event and two counters", async () => {
+    const { learning, store } = learnerAt();
+    await reviewGood(learning, "apple");
+    const record = stored(store, "card/en/apple");
+    expect(Object.keys(record)).toEqual([
+      "cardId",
+      "state",
+      "step",
+      "stability",
+      "difficulty",
+      "due",
+      "lastReview",
+      "evidence",
+      "needsPractice",
+      "reviewHistory",
+    ]);
+    expect(record.cardId).toBe(1);
+    expect(record.lastReview).toBe("2026-03-01T08:00:00.000Z");
+    expect(record.evidence).toEqual({ recallCount: 1, draftCount: 1 });
+    expect(record.needsPractice).toBe(false);
+    expect(record.reviewHistory).toEqual([
+      {
+        at: "2026-03-01T08:00:00.000Z",
+        recalled: true,
+        drafted: true,
+        transferred: false,
+        listening: false,
+        listeningCorrect: false,
+        sentenceListening: false,
+        vowel: false,
+      },
+    ]);
+  });
+
+  it("marks a missed word for practice and keeps it learning", async () => {
+    const { learning } = learnerAt();
+    await reviewAgain(learning, "water", { drafted: true });
+    expect(learning.progress("en", lesson("water"))).toMatchObject({
+      stage: "learning",
+      needsPractice: true,
+    });
+    expect(learning.evidence("en")).toMatchObject({ draftCount: 1, recallCount: 0 });
+    expect(learning.recommendation("en", lesson("water"))).toBe("recommendRetry");
+  });
+
+  it("counts listening reviews apart from recall", async () => {
+    const { learning } = learnerAt();
+    await reviewGood(learning, "tea", { listening: true, listeningCorrect: true });
+    await reviewGood(learning, "bus", {
+      listening: true,
+      listeningCorrect: true,
+      sentenceListening: true,
+    });
+    await reviewGood(learning, "book", { listening: true, listeningCorrect: false });
+    expect(learning.evidence("en")).toMatchObject({
+      recallCount: 0,
+      delayedCount: 0,
+      listeningCount: 1,
+      listeningSentenceCount: 1,
+    });
+  });
+
+  it("raises only the vowel counter for a vowel lesson, and calls it familiar", async () => {
+    const { learning } = learnerAt();
+    await learning.review("mn", lesson("vowel-o"), false, { drafted: true });
+    expect(learning.evidence("mn")).toEqual(
+      expect.objectContaining({ vowelCount: 1, draftCount: 0 }),
+    );
+    expect(learning.progress("mn", lesson("vowel-o")).stage).toBe("familiar");
+  });
+
+  it.each([
+    ["exactly a day after the last review of a due card", 86_400, true],
+    ["one second less than a day", 86_399, false],
+  ])("counts a recalled review %s as delayed: %s", async (_, seconds, delayed) => {
+    const { learning, store, wait } = learnerAt();
+    await reviewGood(learning, "apple");
+    await reviewGood(learning, "apple");
+    // After two Good ratings the card is due later than a day; bring it due again by hand.
+    const record = stored(store, "card/en/apple");
+    await store.setString(
+      "card/en/apple",
+      JSON.stringify({
+        ...record,
+        due: new Date(Date.parse(record.lastReview as string) + seconds * 1000).toISOString(),
+      }),
+    );
+    wait(seconds);
+    await reviewGood(learning, "apple");
+    expect(learning.evidence("en").delayedCount).toBe(delayed ? 1 : 0);
+  });
+
+  it("never counts a review of a card that is not yet due as delayed", async () => {
+    const { learning, store, wait } = learnerAt();
+    await reviewGood(learning, "apple");
+    const record = stored(store, "card/en/apple");
+    await store.setString(
+      "card/en/apple",
+      JSON.stringify({ ...record, due: "2030-01-01T00:00:00.000Z" }),
+    );
+    wait(10 * 86_400);
+    await reviewGood(learning, "apple");
+    expect(learning.evidence("en").delayedCount).toBe(0);
+  });
+});
+
+describe("noteShadowing", () => {
+  it("creates a due record without a history and counts matches", async () => {
+    const { learning, store } = learnerAt();
+    await learning.noteShadowing("zh", lesson("tea"), true);
+    await learning.noteShadowing("zh", lesson("tea"), false);
+    const record = stored(store, "card/zh/tea");
+    expect(record.due).toBe("2026-03-01T08:00:00.000Z");
+    expect(record.evidence).toEqual({ shadowingAttemptCount: 2, shadowingMatchCount: 1 });
+    expect(record.reviewHistory).toEqual([]);
+    expect(learning.progress("zh", lesson("tea")).stage).toBe("learning");
+  });
+
+  it.each([
+    ["ja", "tea", "target"],
+    ["mn", "vowel-o", "lesson"],
+  ])("rejects %s / %s naming %s", async (target, id, argument) => {
+    const { learning } = learnerAt();
+    await expect(learning.noteShadowing(target, lesson(id), true)).rejects.toSatisfy(
+      (error) => error instanceof InvalidArgumentError && error.argument === argument,
+    );
+  });
+});
+
+describe("levels, budget and visible lessons", () => {
+  const applyWord = async (
+    learning: Parameters<typeof reviewGood>[0],
+    store: {
+      getString(k: string): string | undefined;
+      setString(k: string, v: string): Promise<boolean>;
+    },
+    id: string,
+  ) => {
+    const base = { recallCount: 2, draftCount: 1, transferCount: 1, delayedCount: 1 };
+    await reviewGood(learning, id);
+    const record = stored(store, `card/en/${id}`);
+    await store.setString(`card/en/${id}`, JSON.stringify({ ...record, evidence: base }));
+  };
+
+  it("estimates A2 once four A1 words are applied, and B1 with two applied A2 words", async () => {
+    const { learning, store } = learnerAt();
+    for (const id of ["apple", "water", "book"]) await applyWord(learning, store, id);
+    expect(learning.estimateLevel("en")).toBe("A1");
+    await applyWord(learning, store, "home");
+    expect(learning.estimateLevel("en")).toBe("A2");
+    const { learning: other, store: otherStore } = learnerAt();
+    for (const id of ["schedule", "reservation"]) await applyWord(other, otherStore, id);
+    expect(other.estimateLevel("en")).toBe("B1");
+    expect(other.dailyNewCards("en")).toBe(1);
+  });
+
+  it("trims a list to the budget: 55 s a word, 25 s a vowel", async () => {
+    const { learning } = learnerAt();
+    await learning.settings({ help: "en", ui: "en", targets: ["mn"], budget: 5 });
+    expect(learning.session(curriculum("en"))).toHaveLength(5);
+    await learning.settings({ help: "en", ui: "en", targets: ["mn"], budget: 1 });
+    expect(learning.session([lesson("vowel-o"), lesson("apple")]).map((item) => item.id)).toEqual([
+      "vowel-o",
+    ]);
+  });
+
+  it("shows only the current level, vowels only at A1, focus pack first", async () => {
+    const { learning } = learnerAt();
+    await learning.settings({ help: "en", ui: "en", targets: ["mn"] });
+    await learning.setLevel("mn", "A2");
+    const visible = learning.visibleLessons("mn");
+    expect(visible.every((item) => item.level === "A2")).toBe(true);
+    await learning.setFocus("mn", "housing");
+    expect(
+      learning
+        .visibleLessons("mn")
+        .slice(0, 3)
+        .map((item) => item.id),
+    ).toEqual(["rent-an-apartment", "report-a-leak", "contact-the-landlord"]);
+    await learning.setLevel("mn", "A1");
+    expect(learning.visibleLessons("mn")[0]?.id).toBe("vowel-o");
+  });
+});

@@ -1,0 +1,90 @@
+import { allReadingPassages, listeningCompletionId } from "../content/readingPassages";
+import { InvalidArgumentError } from "../errors";
+import { formatInstant } from "../planning/instant";
+import { checkTarget } from "./courseLanguages";
+import {
+  decodeContext,
+  isEmptyContext,
+  learnerContextKey,
+  normalizeContext,
+  type LearnerContext,
+} from "./learnerContext";
+import { LearningSettings } from "./learningSettings";
+import { isRecordedWritingIssue, writingRecordLimit, type WritingRecord } from "./writingIssues";
+
+const completionKey = (target: string, id: string) => `scenario/v1/${target}/${id}`;
+const writingKey = (target: string) => `writing-errors/v1/${target}`;
+
+/** Completions, writing mistakes and the learner context. */
+export class LearningPractice extends LearningSettings {
+  scenarioCompletions(target: string, id: string): ReadonlySet<string> {
+    const text = this.store.getString(completionKey(target, id));
+    if (text === undefined) return new Set();
+    const ids: unknown = JSON.parse(text);
+    if (!Array.isArray(ids)) throw new TypeError("A completion record must be a list");
+    return new Set(ids.filter((item): item is string => typeof item === "string"));
+  }
+
+  /** True when the completion id has been recorded for the course. */
+  isDone(target: string, id: string): boolean {
+    return this.scenarioCompletions(target, id).size > 0;
+  }
+
+  async completeScenario(target: string, id: string): Promise<void> {
+    const course = checkTarget(target);
+    if (id.length < 1 || id.length > 100) throw new InvalidArgumentError("scenarioId");
+    const ids = this.scenarioCompletions(course, id);
+    if (ids.has(id)) return;
+    await this._require(
+      this.store.setString(completionKey(course, id), JSON.stringify([...ids, id])),
+    );
+    this.notifyListeners();
+  }
+
+  completeListeningComprehension(target: string, passageId: string): Promise<void> {
+    const course = checkTarget(target);
+    if (!allReadingPassages.some((passage) => passage.id === passageId)) {
+      throw new InvalidArgumentError("passage");
+    }
+    return this.completeScenario(course, listeningCompletionId(passageId));
+  }
+
+  /** The course's noted writing mistakes, oldest first. */
+  _writingRecords(target: string): WritingRecord[] {
+    const text = this.store.getString(writingKey(target));
+    if (text === undefined) return [];
+    const records: unknown = JSON.parse(text);
+    if (
+      !Array.isArray(records) ||
+      !records.every((item) => item !== null && typeof item === "object")
+    ) {
+      throw new TypeError("A writing record must be a list of objects");
+    }
+    return records.map((item) => ({ ...(item as WritingRecord) }));
+  }
+
+  async noteWritingIssue(target: string, lessonId: string, issue: string): Promise<void> {
+    const course = checkTarget(target);
+    if (!isRecordedWritingIssue(issue)) throw new InvalidArgumentError("issue");
+    const records = [
+      ...this._writingRecords(course),
+      { lesson: lessonId, issue, at: formatInstant(this.now()) },
+    ];
+    const kept = records.slice(Math.max(0, records.length - writingRecordLimit));
+    await this._require(this.store.setString(writingKey(course), JSON.stringify(kept)));
+    this.notifyListeners();
+  }
+
+  get learnerContext(): LearnerContext {
+    return decodeContext(this.store.getString(learnerContextKey));
+  }
+
+  async setLearnerContext(context: LearnerContext): Promise<void> {
+    const normalized = normalizeContext(context);
+    if (isEmptyContext(normalized)) {
+      await this.store.remove(learnerContextKey);
+      return;
+    }
+    await this._require(this.store.setString(learnerContextKey, JSON.stringify(normalized)));
+  }
+}

@@ -1,0 +1,224 @@
+import { interfaceLanguages } from "../app/languages";
+import { InvalidArgumentError, StateError } from "../errors";
+import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { KeyValueStore } from "../storage/keyValueStore";
+import { ChangeNotifier } from "./changeNotifier";
+import { checkTarget } from "./courseLanguages";
+import {
+  encodeSettings,
+  loadSettings,
+  preferencesKey,
+  type LearnerSettings,
+  type SettingsMapName,
+} from "./learnerSettings";
+import {
+  isConceptFilter,
+  isDailyNewCount,
+  isGoalId,
+  isGoalWeeks,
+  isLevel,
+  isPackId,
+  type Level,
+} from "./settingValues";
+
+/** What `Learning` asks of the sync service after every saved change. */
+export interface SyncScheduler {
+  schedule(): void;
+}
+
+export interface LearningOptions {
+  readonly clock?: () => Date;
+}
+
+export interface SettingsChange {
+  readonly help: string;
+  readonly ui: string;
+  readonly nativeLanguage?: string;
+  readonly targets: readonly string[];
+  readonly budget?: number;
+  readonly clearBudget?: boolean;
+}
+
+/**
+ * The learner's settings: languages, courses, budget and the per-course choices. Every change writes
+ * the whole record through the write check and notifies its listeners only after it succeeded.
+ */
+export class LearningSettings extends ChangeNotifier {
+  readonly store: AccountScopedPreferences;
+  needsOnboarding = false;
+  sessionStoreError = false;
+  syncCoordinator: SyncScheduler | undefined;
+  private current: LearnerSettings;
+
+  /** The current time; tests hand in a fixed clock. */
+  protected readonly now: () => Date;
+
+  constructor(store: KeyValueStore, options: LearningOptions = {}) {
+    super();
+    this.now = options.clock ?? (() => new Date());
+    this.store =
+      store instanceof AccountScopedPreferences ? store : new AccountScopedPreferences(store);
+    this.current = loadSettings(this.store);
+  }
+
+  get ui(): string {
+    return this.current.ui;
+  }
+  get help(): string {
+    return this.current.help;
+  }
+  get motherTongue(): string {
+    return this.current.motherTongue;
+  }
+  get active(): string {
+    return this.current.active;
+  }
+  get enabled(): readonly string[] {
+    return this.current.enabled;
+  }
+  get minutes(): number | undefined {
+    return this.current.minutes;
+  }
+  get levelOverrides(): ReadonlyMap<string, Level> {
+    return this.current.levelOverrides;
+  }
+  get focusByLanguage(): ReadonlyMap<string, string> {
+    return this.current.focusByLanguage;
+  }
+  get dailyNewOverrides(): ReadonlyMap<string, number> {
+    return this.current.dailyNewOverrides;
+  }
+  get goalByLanguage(): ReadonlyMap<string, string> {
+    return this.current.goalByLanguage;
+  }
+  get goalWeekOverrides(): ReadonlyMap<string, number> {
+    return this.current.goalWeekOverrides;
+  }
+  get conceptFilters(): ReadonlyMap<string, string> {
+    return this.current.conceptFilters;
+  }
+
+  /** Re-reads the settings, for when the store's account namespace has changed. */
+  reloadSettings(): void {
+    this.current = loadSettings(this.store);
+  }
+
+  /** First-run languages from the device; kept in memory until onboarding saves them. */
+  beginOnboarding(languages: { ui: string; help: string; motherTongue: string }): void {
+    this.current = { ...this.current, ...languages };
+    this.needsOnboarding = true;
+  }
+
+  override notifyListeners(): void {
+    super.notifyListeners();
+    this.syncCoordinator?.schedule();
+  }
+
+  /** A change that is not learner data: listeners rebuild, nothing is uploaded. */
+  protected notifyWithoutSync(): void {
+    super.notifyListeners();
+  }
+
+  /** The write check every write of learner data goes through. */
+  protected async _require(write: Promise<boolean>): Promise<void> {
+    if (!(await write)) throw new StateError("Local storage write failed");
+  }
+
+  currentFocus(target: string): string {
+    return this.current.focusByLanguage.get(target) ?? "balanced";
+  }
+  currentGoal(target: string): string {
+    return this.current.goalByLanguage.get(target) ?? "balanced";
+  }
+  goalWeeks(target: string): number {
+    return this.current.goalWeekOverrides.get(target) ?? 4;
+  }
+  currentConceptFilter(target: string): string {
+    return this.current.conceptFilters.get(target) ?? "all";
+  }
+
+  async select(target: string): Promise<void> {
+    if (!this.current.enabled.includes(target) || target === this.current.active) return;
+    await this._savePreferences({ ...this.current, active: target });
+  }
+
+  setLevel(target: string, level: string | undefined): Promise<void> {
+    const course = checkTarget(target);
+    if (level !== undefined && !isLevel(level)) throw new InvalidArgumentError("level");
+    return this.replaceEntry("levelOverrides", course, level);
+  }
+
+  setDailyNewCards(target: string, count: number | undefined): Promise<void> {
+    const course = checkTarget(target);
+    if (count !== undefined && !isDailyNewCount(count)) throw new InvalidArgumentError("count");
+    return this.replaceEntry("dailyNewOverrides", course, count);
+  }
+
+  setGoalWeeks(target: string, weeks: number): Promise<void> {
+    const course = checkTarget(target);
+    if (!isGoalWeeks(weeks)) throw new InvalidArgumentError("weeks");
+    return this.replaceEntry("goalWeekOverrides", course, weeks === 4 ? undefined : weeks);
+  }
+
+  setGoal(target: string, goal: string): Promise<void> {
+    const course = checkTarget(target);
+    if (!isGoalId(goal)) throw new InvalidArgumentError("goal");
+    return this.replaceEntry("goalByLanguage", course, goal === "balanced" ? undefined : goal);
+  }
+
+  setFocus(target: string, focus: string | undefined): Promise<void> {
+    const course = checkTarget(target);
+    if (focus !== undefined && focus !== "balanced" && !isPackId(focus)) {
+      throw new InvalidArgumentError("focus");
+    }
+    return this.replaceEntry("focusByLanguage", course, focus === "balanced" ? undefined : focus);
+  }
+
+  setConceptFilter(target: string, tagId: string): Promise<void> {
+    const course = checkTarget(target);
+    if (!isConceptFilter(tagId)) throw new InvalidArgumentError("tagId");
+    return this.replaceEntry("conceptFilters", course, tagId === "all" ? undefined : tagId);
+  }
+
+  /** Languages, courses and budget from onboarding or the preferences screen. */
+  settings(change: SettingsChange): Promise<void> {
+    const targets = change.targets.length === 0 ? this.current.enabled : change.targets;
+    const minutes = change.clearBudget ? undefined : (change.budget ?? this.current.minutes);
+    return this._savePreferences({
+      ...this.current,
+      ui: change.ui,
+      help: change.help,
+      motherTongue: change.nativeLanguage ?? this.current.motherTongue,
+      enabled: [...new Set(targets)],
+      minutes,
+    });
+  }
+
+  completeOnboarding(): void {
+    this.needsOnboarding = false;
+    this.notifyWithoutSync();
+  }
+
+  private replaceEntry(
+    name: SettingsMapName,
+    target: string,
+    value: string | number | undefined,
+  ): Promise<void> {
+    const map = new Map<string, unknown>(this.current[name]);
+    if (value === undefined) map.delete(target);
+    else map.set(target, value);
+    return this._savePreferences({ ...this.current, [name]: map });
+  }
+
+  private async _savePreferences(next: LearnerSettings): Promise<void> {
+    const active = next.enabled.includes(next.active)
+      ? next.active
+      : (next.enabled[0] ?? next.active);
+    if (!interfaceLanguages.has(next.motherTongue))
+      throw new InvalidArgumentError("nativeLanguage");
+    const saved: LearnerSettings = { ...next, active };
+    await this._require(this.store.setString(preferencesKey, encodeSettings(saved)));
+    this.current = saved;
+    this.notifyListeners();
+  }
+}
