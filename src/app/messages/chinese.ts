@@ -167,7 +167,7 @@ export const chinese: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "动作学习",
   actionCatalogIntro:
-    "先看动作、听目标语言的说法，再自己说出来或写下来。倒茶、举杯喝茶这两课配有实拍视频，其余为插画。",
+    "先看动作、听目标语言的说法，再自己说出来或写下来。“倒茶、喝茶”和“端起杯子喝茶”两课配有实拍视频，其余为插画。",
   actionPlay: "播放动作和语音",
   actionObserve: "先观察并描述",
   actionObserveHint: "先不看目标句，只看动作。描述有什么变化，再听标准表达。",
@@ -212,7 +212,7 @@ export const chinese: Record<MessageKey, string> = {
   focusedReviewHint: "这些是你最近写错的表达。再练一轮，记得更牢。",
   focusedStart: "开始专项练习",
   weakIssues: "常见错误",
-  practiceWeakIssue: "练习这个问题",
+  practiceWeakIssue: "针对这个问题练习",
 
   // Writing check
   checkDraft: "快速自查",
@@ -270,17 +270,17 @@ export const chinese: Record<MessageKey, string> = {
   // Level and new words per day
   level: "当前课程水平",
   dailyNewLimit: "每日新词数",
-  dailyNewAuto: "按水平自动",
+  dailyNewAuto: "按水平自动设定",
   dailyNewHint: "每天开始学多少个新词。复习数量不受限制。",
   levelAuto: "自动评估",
 
   // Placement check
   placementPractice: "水平自测",
   placementIntro: "四道小题，大约 2 分钟。你会得到一个建议的起点水平，是否采用由你决定。",
-  placementInput: "填写空缺处",
+  placementInput: "填空",
   placementCheck: "检查这个答案",
   placementSkip: "还不确定",
-  placementEmpty: "请填写空缺处，或选择“还不确定”。",
+  placementEmpty: "请先填空，或选择“还不确定”。",
   placementMatched: "与参考答案一致。",
   placementUnknown: "与参考答案不同，但不一定错。看看讲解，再试一次。",
   placementAnswer: "参考答案",
@@ -326,7 +326,7 @@ export const chinese: Record<MessageKey, string> = {
   grammarIntro: "先自己改写，再对照参考答案和讲解。说法不同不一定是错的。",
   grammarSource: "原句",
   grammarHintAction: "给我一个改写提示",
-  grammarShowAnswer: "对照改写和讲解",
+  grammarShowAnswer: "对照参考改写和讲解",
   grammarMatched: "与参考改写一致。",
   grammarDifferent: "与参考答案不同，但不一定错。看看讲解吧。",
   grammarBoundary: "这里只是与参考答案对照，不是 AI 评分。",
