@@ -174,7 +174,7 @@ export const japanese: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "アクション学習",
   actionCatalogIntro:
-    "動作を見て、学習中の言語を聞き、自分で話したり書いたりしてみましょう。「注ぐ」と「カップを持ち上げて飲む」は実写動画で、それ以外はイラストです。",
+    "動作を見て、学習中の言語を聞き、自分で話したり書いたりしてみましょう。「お茶を注いで飲む」と「カップを持ち上げて飲む」は実写動画で、それ以外はイラストです。",
   actionPlay: "動作と音声を再生",
   actionObserve: "まず観察して説明する",
   actionObserveHint:
@@ -260,7 +260,7 @@ export const japanese: Record<MessageKey, string> = {
   accountDeleteFailed: "削除できませんでした。パスワードと接続を確認して、もう一度お試しください。",
   membershipFree: "無料プラン",
   membershipPremium: "プレミアム",
-  membershipRemaining: "今日のAIリクエスト残り",
+  membershipRemaining: "今日のAI残り回数",
 
   // Sentence ladder
   ladderTitle: "単語から文へ",
@@ -271,7 +271,7 @@ export const japanese: Record<MessageKey, string> = {
   ladderOccupation: "職業・仕事（任意）",
   ladderInterests: "興味・日常生活（任意）",
   ladderPrivacy:
-    "この情報は端末の中に保存され、例文を作るためにAI先生へ送られるだけです。個人的な機密情報は入力しないでください。",
+    "この情報は端末の中に保存され、例文を作るためにAI先生へ送られるだけです。他人に知られたくない個人情報は入力しないでください。",
   ladderGenerate: "例文を作ってもらう",
   ladderAi: "AI先生があなたのために作った例文",
   ladderNotEnabled: "AI先生はまだ有効になっていません。今は上のコースの参考例を使ってください。",
@@ -612,5 +612,5 @@ export const japanese: Record<MessageKey, string> = {
 
   // Start-up
   storageInOtherTab:
-    "Quorvel AI は別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
+    "Quorvel AIは別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
 };
