@@ -15,7 +15,7 @@ export const mongolian: Record<MessageKey, string> = {
   modeListeningComprehension: "Богино эх сонсоод асуултад хариулаарай",
   modeShadowing: "Жишээг дагаж уншин дуудлагаа сайжруулаарай",
   modeReading: "Богино эх уншаад өөрийн үгээр хариулаарай",
-  modeGrammar: "Өгүүлбэрийг өөрчлөн бичиж, дүрмээр дадлага хийгээрэй",
+  modeGrammar: "Өгүүлбэрийг өөрчлөн бичиж, дүрмийн дадлага хийгээрэй",
 
   // Onboarding
   obWelcome: "Quorvel AI-д тавтай морилно уу",
@@ -169,7 +169,7 @@ export const mongolian: Record<MessageKey, string> = {
   goalPeriod: "Төлөвлөгөөний хугацаа (долоо хоног)",
   goalWeeksUnit: "долоо хоног",
   goalHint: "Сонсох, унших, дүрэм, ярианы алинд нь түрүүлж анхаарах, хэр удаан хийхээ сонгоно уу.",
-  stageWeeksPlan: " долоо хоногийн суралцах төлөвлөгөө",
+  stageWeeksPlan: "долоо хоногийн суралцах төлөвлөгөө",
 
   // Action lessons
   actionPractice: "Үйлдлээр суралцах",
@@ -289,7 +289,7 @@ export const mongolian: Record<MessageKey, string> = {
   level: "Курсийн одоогийн түвшин",
   dailyNewLimit: "Өдөрт шинэ үг",
   dailyNewAuto: "Түвшнээс хамаарч автоматаар",
-  dailyNewHint: "Өдөр бүр хэдэн шинэ үг эхлэхийг заана. Давтлагад хязгаар байхгүй.",
+  dailyNewHint: "Өдөр бүр хэдэн шинэ үг сурч эхлэхийг тохируулна. Давтлагад хязгаар байхгүй.",
   levelAuto: "Автомат тооцоо",
 
   // Placement check
@@ -312,7 +312,7 @@ export const mongolian: Record<MessageKey, string> = {
   placementResult: "Санал болгож буй эхлэх цэг",
   placementReferenceMatches: "Зөв",
   placementRule:
-    "Дараагийн түвшинд шилжихийн тулд тухайн түвшний хоёр эхний хариулт хоёулаа жишигтэй таарах ёстой; өөр хариулт заавал буруу гэсэн үг биш.",
+    "Дараагийн түвшинд шилжихийн тулд тухайн түвшний хоёр асуултын эхний хариулт хоёулаа жишигтэй таарах ёстой; өөр хариулт заавал буруу гэсэн үг биш.",
   placementCurrent: "Курсийн одоогийн түвшин",
   placementSuggested: "Санал болгож буй эхлэх цэг",
   placementBoundary:
@@ -549,13 +549,13 @@ export const mongolian: Record<MessageKey, string> = {
     "Нэвтэрч чадсангүй: хэрэглэгчийн нэр эсвэл нууц үг буруу, эсвэл сүлжээний асуудал гарлаа.",
   accountRegisterFailed:
     "Бүртгүүлж чадсангүй: энэ хэрэглэгчийн нэр аль хэдийн бүртгэгдсэн байж магадгүй. Өөр нэр оролдоно уу.",
-  accountCreatedSignedIn: "Бүртгэл үүсч, нэвтэрлээ.",
+  accountCreatedSignedIn: "Бүртгэл үүсэж, нэвтэрлээ.",
   accountUsernameHelp: "3–64 жижиг үсэг, цифр эсвэл . _ -",
   accountPasswordHelp: "Дор хаяж 12 тэмдэгт; санахад амар хэллэг тохиромжтой",
   accountValidation:
     "Хэрэглэгчийн нэрэнд 3–64 жижиг үсэг, цифр эсвэл . _ - ашиглаж, нууц үгэнд дор хаяж 12 тэмдэгт оруулна уу.",
   accountSignedIn: "Нэвтэрсэн хэрэглэгч",
-  accountBackup: "Суралцах нөөц",
+  accountBackup: "Суралцах мэдээллийн нөөц",
   accountLogout: "Гарах",
   accountOfflineLogout: "Энэ төхөөрөмж дээр гарлаа (сервертэй холбогдож чадсангүй).",
 
