@@ -1,0 +1,47 @@
+import { isJsonObject } from "./jsonFields";
+
+/** Why a service request failed, in the order the screens list them. */
+export const aiFailures = [
+  "unavailable",
+  "signInRequired",
+  "guestLimit",
+  "dailyLimit",
+  "busy",
+  "network",
+] as const;
+
+export type AiFailure = (typeof aiFailures)[number];
+
+/** A service request that failed for a known reason. */
+export class AiGatewayException extends Error {
+  override readonly name = "AiGatewayException";
+  constructor(readonly failure: AiFailure) {
+    super(`AI gateway request failed: ${failure}`);
+  }
+}
+
+/** The failure a screen shows for any error: transport errors and time-outs are `network`. */
+export function failureOf(error: unknown): AiFailure {
+  return error instanceof AiGatewayException ? error.failure : "network";
+}
+
+/** The failure kind of an unsuccessful answer, from its status and (for 429) its body. */
+export function failureFor(status: number, body: unknown): AiFailure {
+  switch (status) {
+    case 401:
+      return "signInRequired";
+    case 429:
+      return quotaFailure(body);
+    case 503:
+      return "busy";
+    default:
+      return "unavailable";
+  }
+}
+
+function quotaFailure(body: unknown): AiFailure {
+  if (!isJsonObject(body)) return "busy";
+  const plan = body["plan"];
+  if (plan === "guest") return "guestLimit";
+  return typeof plan === "string" ? "dailyLimit" : "busy";
+}

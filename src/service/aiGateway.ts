@@ -1,0 +1,223 @@
+import { FormatError } from "../errors";
+import { AccountSession, type Clock, type MembershipStatus } from "./accountSession";
+import { AiGatewayException, failureFor, type AiFailure } from "./aiFailure";
+import {
+  aiFeedbackFromJson,
+  scenarioReplyFromJson,
+  sentenceLadderFromJson,
+  type AiFeedback,
+  type ScenarioReply,
+  type SentenceLadder,
+} from "./aiAnswers";
+import { backupSummaryFromJson, type BackupImportSummary } from "./backupImportSummary";
+import { membershipFromJson } from "./entitlement";
+import { endpoints, type Endpoint } from "./gatewayEndpoints";
+import { withoutTrailingSlashes } from "./gatewayBaseUrl";
+import {
+  feedbackBody,
+  historyLimits,
+  scenarioReplyBody,
+  sentenceLadderBody,
+  type FeedbackRequest,
+  type ScenarioReplyRequest,
+  type SentenceLadderRequest,
+} from "./gatewayRequests";
+import { decodeJson, isJsonObject, type JsonObject } from "./jsonFields";
+
+export interface AiGatewayOptions {
+  /** The service's base URL; empty when the service is not configured. */
+  readonly baseUrl: string;
+  readonly fetch?: typeof fetch;
+  /** The clock of the sessions that sign-in creates. */
+  readonly now?: Clock;
+  /** The signal that ends a request after its time-out. */
+  readonly timeoutSignal?: (milliseconds: number) => AbortSignal;
+}
+
+interface Answer {
+  readonly status: number;
+  readonly body: Uint8Array;
+}
+
+const maxUsernameLength = 64;
+
+function fail(failure: AiFailure): never {
+  throw new AiGatewayException(failure);
+}
+
+/** The body as JSON, or undefined when it is not JSON at all. */
+function jsonOrNothing(body: Uint8Array): unknown {
+  try {
+    return decodeJson(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The app's only client of its service. It keeps no state between calls: no retry, no token
+ * refresh, no cache. Transport errors and time-outs reach the caller unconverted.
+ */
+export class AiGateway {
+  readonly baseUrl: string;
+  private readonly _fetch: typeof fetch;
+  private readonly _now: Clock | undefined;
+  private readonly _timeoutSignal: (milliseconds: number) => AbortSignal;
+  private readonly _closing = new AbortController();
+
+  constructor(options: AiGatewayOptions) {
+    this.baseUrl = withoutTrailingSlashes(options.baseUrl);
+    const send = options.fetch ?? globalThis.fetch;
+    // Called unbound: the browser's fetch refuses any other receiver than the global object.
+    this._fetch = (input, init) => send(input, init);
+    this._now = options.now;
+    this._timeoutSignal = options.timeoutSignal ?? ((ms) => AbortSignal.timeout(ms));
+  }
+
+  async registerAccount(username: string, password: string): Promise<string> {
+    const answer = await this._send(endpoints.register, null, { username, password });
+    if (answer.status !== 201) fail("unavailable");
+    const body = jsonOrNothing(answer.body);
+    const registered = isJsonObject(body) ? body["username"] : undefined;
+    if (
+      typeof registered !== "string" ||
+      registered.length < 1 ||
+      registered.length > maxUsernameLength
+    ) {
+      fail("unavailable");
+    }
+    return registered;
+  }
+
+  async loginAccount(username: string, password: string): Promise<AccountSession> {
+    const answer = await this._send(endpoints.login, null, { username, password });
+    if (answer.status !== 200) this._failureFor(answer);
+    const body = jsonOrNothing(answer.body);
+    if (!isJsonObject(body)) fail("unavailable");
+    const token = body["access_token"];
+    const lifetime = body["expires_in"];
+    if (typeof token !== "string" || !Number.isInteger(lifetime)) fail("unavailable");
+    const session = new AccountSession(this._now);
+    try {
+      session.signIn(token, lifetime as number, username.trim().toLowerCase());
+    } catch {
+      fail("unavailable");
+    }
+    return session;
+  }
+
+  async logoutAccount(token: string): Promise<void> {
+    this._requireService();
+    if (token === "") fail("unavailable");
+    const answer = await this._send(endpoints.logout, token);
+    if (answer.status !== 204) fail("unavailable");
+  }
+
+  async deleteAccount(username: string, password: string): Promise<void> {
+    const answer = await this._send(endpoints.delete, null, { username, password });
+    if (answer.status !== 204) fail("unavailable");
+  }
+
+  /** The account's plan and quota, or null when the service keeps no entitlement for it. */
+  async membership(token: string): Promise<MembershipStatus | null> {
+    this._requireService();
+    if (token === "") fail("unavailable");
+    const answer = await this._send(endpoints.entitlement, token);
+    if (answer.status === 404) return null;
+    if (answer.status !== 200) this._failureFor(answer);
+    try {
+      return membershipFromJson(jsonOrNothing(answer.body));
+    } catch {
+      fail("unavailable");
+    }
+  }
+
+  /** The cloud backup document, as it came. */
+  async getBackup(token: string | null): Promise<JsonObject> {
+    const answer = await this._send(endpoints.getBackup, token);
+    return this._read(answer, (json) =>
+      isJsonObject(json) && json["schema"] === "quorvel-backup" && json["version"] === 1
+        ? json
+        : fail("unavailable"),
+    );
+  }
+
+  /** Sends the local backup document for the service to merge into the cloud copy. */
+  async mergeBackup(document: JsonObject, token: string | null): Promise<BackupImportSummary> {
+    const answer = await this._send(endpoints.mergeBackup, token, document);
+    return this._read(answer, backupSummaryFromJson);
+  }
+
+  async feedback(request: FeedbackRequest): Promise<AiFeedback> {
+    const answer = await this._send(endpoints.feedback, request.token, feedbackBody(request));
+    return this._read(answer, aiFeedbackFromJson);
+  }
+
+  async scenarioReply(request: ScenarioReplyRequest): Promise<ScenarioReply> {
+    this._requireService();
+    const turns = request.history.length;
+    if (turns < historyLimits.min || turns > historyLimits.max) fail("unavailable");
+    const body = scenarioReplyBody(request);
+    const answer = await this._send(endpoints.scenarioReply, request.token, body);
+    return this._read(answer, scenarioReplyFromJson);
+  }
+
+  async sentenceLadder(request: SentenceLadderRequest): Promise<SentenceLadder> {
+    const body = sentenceLadderBody(request);
+    const answer = await this._send(endpoints.ladder, request.token, body);
+    return this._read(answer, sentenceLadderFromJson);
+  }
+
+  /** Ends every request still in flight; later requests fail as a closed client's would. */
+  close(): void {
+    this._closing.abort(new DOMException("The gateway client was closed", "AbortError"));
+  }
+
+  private _requireService(): void {
+    if (this.baseUrl === "") fail("unavailable");
+  }
+
+  private _headers(token: string | null | undefined, hasJsonBody: boolean): Headers {
+    const headers = new Headers();
+    if (hasJsonBody) headers.set("Content-Type", "application/json");
+    if (token) headers.set("Authorization", `Bearer ${token}`);
+    return headers;
+  }
+
+  /** Sends one request and reads its whole body, both within the endpoint's time-out. */
+  private async _send(
+    endpoint: Endpoint,
+    token: string | null | undefined,
+    body?: object,
+  ): Promise<Answer> {
+    this._requireService();
+    const signal = AbortSignal.any([this._timeoutSignal(endpoint.timeoutMs), this._closing.signal]);
+    const response = await this._fetch(this.baseUrl + endpoint.path, {
+      method: endpoint.method,
+      headers: this._headers(token, body !== undefined),
+      body: body === undefined ? null : JSON.stringify(body),
+      credentials: "omit",
+      signal,
+    });
+    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
+  }
+
+  private _failureFor(answer: Answer): never {
+    fail(failureFor(answer.status, answer.status === 429 ? jsonOrNothing(answer.body) : null));
+  }
+
+  /**
+   * A 200 answer read as JSON by `parse`: a body that is no JSON at all is passed on as a
+   * FormatError, one that `parse` rejects is `unavailable`.
+   */
+  private _read<T>(answer: Answer, parse: (json: unknown) => T): T {
+    if (answer.status !== 200) this._failureFor(answer);
+    const json = decodeJson(answer.body);
+    try {
+      return parse(json);
+    } catch (error) {
+      if (error instanceof FormatError) fail("unavailable");
+      throw error;
+    }
+  }
+}

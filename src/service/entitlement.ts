@@ -1,0 +1,28 @@
+import { MembershipStatus } from "./accountSession";
+import { JsonFields } from "./jsonFields";
+
+const plans = ["free", "premium"] as const;
+
+function isPlan(value: unknown): value is (typeof plans)[number] {
+  return plans.includes(value as (typeof plans)[number]);
+}
+
+function isCount(value: unknown): value is number {
+  return Number.isInteger(value) && (value as number) >= 0;
+}
+
+/** Reads the entitlement answer; its expiry is checked but not kept. */
+export function membershipFromJson(json: unknown): MembershipStatus {
+  const fields = JsonFields.of(json, "Invalid membership status");
+  const plan = fields.get("plan");
+  const daily = fields.get("daily_ai_requests");
+  const used = fields.get("used_today");
+  const expiresAt = fields.get("expires_at");
+  const validExpiry =
+    expiresAt === undefined ||
+    expiresAt === null ||
+    (Number.isInteger(expiresAt) &&
+      !Number.isNaN(new Date((expiresAt as number) * 1000).getTime()));
+  if (!isPlan(plan) || !isCount(daily) || !isCount(used) || !validExpiry) return fields.fail();
+  return new MembershipStatus(plan, daily, used);
+}

@@ -1,0 +1,78 @@
+import { FormatError } from "../errors";
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+/** Reads raw bytes as UTF-8 JSON, whatever the sender claimed; bad bytes or bad JSON are a FormatError. */
+export function decodeJson(bytes: Uint8Array): unknown {
+  try {
+    return JSON.parse(utf8.decode(bytes));
+  } catch (error) {
+    throw new FormatError(error instanceof Error ? error.message : "Invalid JSON", {
+      cause: error,
+    });
+  }
+}
+
+/**
+ * Typed access to the members of a received JSON object; any member of the wrong type fails the
+ * whole read with one FormatError.
+ */
+export class JsonFields {
+  private constructor(
+    private readonly object: JsonObject,
+    private readonly invalid: string,
+  ) {}
+
+  /** The fields of `value`, which must be a JSON object. */
+  static of(value: unknown, invalid: string): JsonFields {
+    if (!isJsonObject(value)) throw new FormatError(invalid);
+    return new JsonFields(value, invalid);
+  }
+
+  fail(): never {
+    throw new FormatError(this.invalid);
+  }
+
+  /** The raw member, undefined when absent. */
+  get(key: string): unknown {
+    return this.object[key];
+  }
+
+  text(key: string): string {
+    const value = this.object[key];
+    return typeof value === "string" ? value : this.fail();
+  }
+
+  /** A text member that may be absent or null, which reads as "". */
+  textOrEmpty(key: string): string {
+    const value = this.object[key];
+    return value === undefined || value === null ? "" : this.text(key);
+  }
+
+  list(key: string): readonly unknown[] {
+    const value = this.object[key];
+    return Array.isArray(value) ? value : this.fail();
+  }
+
+  /** A list member that may be absent or null, which reads as empty. */
+  listOrEmpty(key: string): readonly unknown[] {
+    const value = this.object[key];
+    return value === undefined || value === null ? [] : this.list(key);
+  }
+
+  /** A required list member whose every element is an object. */
+  objects(key: string): readonly JsonFields[] {
+    return this.list(key).map((item) => JsonFields.of(item, this.invalid));
+  }
+
+  /** A list member of texts that may be absent or null, which reads as empty. */
+  textsOrEmpty(key: string): readonly string[] {
+    return this.listOrEmpty(key).map((item) => (typeof item === "string" ? item : this.fail()));
+  }
+}
