@@ -5,7 +5,7 @@ const note = [
   "Use the phrase for everyday errands, then add when, where, or how often.",
   "在日常事务中使用这个短语，再补充时间、地点或频率。",
   "日常の用事の場面で使い、いつ・どこで・どのくらいの頻度かを付け加えましょう。",
-  "Энэ хэллэгийг өдөр тутмын ажил хэрэгт хэрэглээд, хэзээ, хаана, хэр олон удаа гэдгийг нэмж хэлээрэй.",
+  "Энэ хэллэгийг өдөр тутмын ажил хэрэгт хэрэглээд, хэзээ, хаана, хэр ойр ойрхон гэдгийг нэмж хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const dailyLife = {
@@ -36,7 +36,7 @@ export const dailyLife = {
       examples: [
         "On Sundays I like to cook a meal for my family.",
         "周日我喜欢给家人做饭。",
-        "Ням гарагт би гэр бүлдээ хоол хийх дуртай.",
+        "Ням гарагт би гэр бүлдээ зориулж хоол хийх дуртай.",
       ],
       notes: note,
       naturalExpressions: [
@@ -86,7 +86,7 @@ export const dailyLife = {
       words: ["take out the trash", "倒垃圾", "хог гаргах"],
       examples: [
         "At home, it's my job to take out the trash.",
-        "在家里，倒垃圾是我的事。",
+        "在家里，倒垃圾归我管。",
         "Манай гэрт хог гаргах нь миний үүрэг.",
       ],
       notes: note,
@@ -109,7 +109,7 @@ export const dailyLife = {
       notes: note,
       naturalExpressions: [
         "My rent is due on the first of every month.",
-        "房租每个月一号就到期。",
+        "房租每个月一号就得交。",
         "Түрээсийн мөнгөө сар болгоны нэгэнд төлдөг.",
       ],
       level: "A2",
@@ -137,7 +137,7 @@ export const dailyLife = {
       words: ["order food", "点外卖", "хоол захиалах"],
       examples: [
         "When I'm tired, I like to order food instead of cooking.",
-        "累的时候，我喜欢点外卖，不想做饭。",
+        "累的时候，我喜欢点外卖，而不是自己做饭。",
         "Ядарсан үедээ би хоол хийхийн оронд хоол захиалах дуртай.",
       ],
       notes: note,
@@ -263,7 +263,7 @@ export const dailyLife = {
       naturalExpressions: [
         "This kettle is broken — can I have my money back?",
         "这个水壶坏了，能把钱退给我吗？",
-        "Энэ данх эвдэрхий байна, мөнгийг минь буцааж өгөх үү?",
+        "Энэ данх эвдэрхий байна, мөнгийг минь буцааж өгч болох уу?",
       ],
       level: "A2",
     },

@@ -5,7 +5,7 @@ const note = [
   "Use the phrase at school or in a course, then add the subject, date, or teacher.",
   "在学校或课程中使用这个短语，再补充科目、日期或老师。",
   "学校や講座の場面で使い、科目・日付・先生などを付け加えましょう。",
-  "Энэ хэллэгийг сургууль, сургалтын үеэр хэрэглээд, хичээл, огноо эсвэл багшаа нэмж хэлээрэй.",
+  "Энэ хэллэгийг сургууль эсвэл сургалтад хэрэглээд, хичээлийн нэр, огноо эсвэл багшийн нэрийг нэмж хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const education = {
@@ -49,10 +49,10 @@ export const education = {
     {
       id: "ask-for-clarification",
       emoji: "❓",
-      words: ["ask for clarification", "请求澄清", "тодруулга хүсэх"],
+      words: ["ask for clarification", "问清楚", "тодруулга хүсэх"],
       examples: [
         "When I don't understand the task, I ask for clarification.",
-        "不明白作业要求的时候，我会向老师请求澄清。",
+        "不明白作业要求的时候，我会找老师问清楚。",
         "Даалгавар ойлгомжгүй байвал би багшаас тодруулга хүсэх болно.",
       ],
       notes: note,

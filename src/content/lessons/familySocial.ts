@@ -58,7 +58,7 @@ export const familySocial = {
       examples: [
         "I pick up my child from school at four.",
         "我四点去学校接孩子。",
-        "Би дөрвөн цагт сургуулиас хүүхдээ авах ёстой.",
+        "Би дөрвөн цагт сургуулиас хүүхдээ авахаар очдог.",
       ],
       notes: note,
       naturalExpressions: [

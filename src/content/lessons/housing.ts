@@ -5,7 +5,7 @@ const note = [
   "Use the phrase when dealing with a home or a landlord, then add the address, date, or problem.",
   "在租房或与房东沟通时使用这个短语，再补充地址、日期或问题。",
   "住まいや大家さんとのやり取りで使い、住所・日付・問題を付け加えましょう。",
-  "Энэ хэллэгийг орон сууц, байрны эзэнтэй холбоотой үед хэрэглээд, хаяг, огноо эсвэл асуудлаа нэмж хэлээрэй.",
+  "Энэ хэллэгийг орон сууцны асуудлаар эсвэл байрны эзэнтэй харилцахдаа хэрэглээд, хаяг, огноо эсвэл гарсан асуудлаа нэмж хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const housing = {
@@ -19,7 +19,7 @@ export const housing = {
       examples: [
         "I want to rent an apartment near my office.",
         "我想在公司附近租房。",
-        "Би ажлынхаа ойролцоо байр түрээслэх гэж байна.",
+        "Би ажлынхаа ойролцоо байр түрээслэх бодолтой байна.",
       ],
       notes: note,
       naturalExpressions: [

@@ -24,7 +24,7 @@ export const logisticsSafety = {
       examples: [
         "I can track a shipment on the supplier's website.",
         "我可以在供应商的网站上追踪货物。",
-        "Би нийлүүлэгчийн цахим хуудсаар ачааны байршлыг хянах боломжтой.",
+        "Би нийлүүлэгчийн цахим хуудсаас ачааны байршлыг хянах боломжтой.",
       ],
       notes: note,
       naturalExpressions: [

@@ -5,7 +5,7 @@ const note = [
   "Use the phrase in a banking or personal-finance context, then add the amount, account, or purpose.",
   "在银行或个人理财的场景中使用这个短语，再补充金额、账户或用途。",
   "銀行やお金の管理の場面で使い、金額・口座・目的を付け加えましょう。",
-  "Энэ хэллэгийг банк, хувийн санхүүгийн нөхцөлд хэрэглээд, мөнгөн дүн, данс эсвэл зориулалтаа нэмж хэлээрэй.",
+  "Энэ хэллэгийг банкны болон хувийн санхүүгийн асуудлаар ярихдаа хэрэглээд, мөнгөн дүн, данс эсвэл зориулалтаа нэмж хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const personalFinance = {

@@ -5,7 +5,7 @@ const note = [
   "Use the phrase when dealing with a device, an app, or the internet, then say what happened.",
   "在处理设备、应用或网络问题时使用这个短语，再说明发生了什么。",
   "機器やアプリ、インターネットの場面で使い、何が起きたかを伝えましょう。",
-  "Энэ хэллэгийг төхөөрөмж, апп эсвэл интернэттэй холбоотой үед хэрэглээд, юу болсныг хэлээрэй.",
+  "Энэ хэллэгийг төхөөрөмж, апп эсвэл интернэттэй холбоотой асуудал гарахад хэрэглээд, юу болсныг хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const technology = {

@@ -53,7 +53,7 @@ export const travelTransport = {
       examples: [
         "I go through security at least two hours before my flight.",
         "我在航班起飞前至少两小时过安检。",
-        "Нислэгээс дор хаяж хоёр цагийн өмнө би аюулгүй байдлын шалгалтаар орох хэрэгтэй.",
+        "Би нислэгээс дор хаяж хоёр цагийн өмнө аюулгүй байдлын шалгалтаар орохыг хичээдэг.",
       ],
       notes: note,
       naturalExpressions: [

@@ -5,7 +5,7 @@ const note = [
   "Use the phrase in a work context, then say who is involved and when.",
   "在工作场景中使用这个短语，再说明涉及谁、在什么时候。",
   "仕事の場面で使い、誰と、いつなのかを付け加えましょう。",
-  "Энэ хэллэгийг ажлын нөхцөлд хэрэглээд, хэн оролцох, хэзээ болохыг нэмж хэлээрэй.",
+  "Энэ хэллэгийг ажлын орчинд хэрэглээд, хэн оролцох, хэзээ болохыг нэмж хэлээрэй.",
 ] as const satisfies NoteTexts;
 
 export const workplace = {
@@ -261,7 +261,7 @@ export const workplace = {
       words: ["negotiate my salary", "谈薪资", "цалингийн талаар тохиролцох"],
       examples: [
         "I plan to negotiate my salary before I accept the offer.",
-        "接受录用之前，我打算先谈薪资。",
+        "接受录用通知之前，我打算先谈薪资。",
         "Ажлын саналыг хүлээж авахаасаа өмнө би цалингийн талаар тохиролцох гэж байна.",
       ],
       notes: note,
