@@ -78,7 +78,7 @@ const fixedTags = [
   new ConceptTag("hospitality", context, [
     "餐饮与接待",
     "Hospitality",
-    "おもてなし",
+    "飲食と接客",
     "Зочлох үйлчилгээ",
   ]),
   new ConceptTag("mining-operations", meaning, [

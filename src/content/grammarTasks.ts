@@ -88,7 +88,7 @@ export const allGrammarTasks: readonly GrammarTask[] = [
     ],
     source: "I eat an apple every day.",
     instructions: [
-      "把它改写成昨天发生的一次吃苹果的动作。",
+      "改写成描述昨天吃苹果这件事的句子。",
       "Rewrite it as one apple-eating action that happened yesterday.",
       "昨日一度りんごを食べた、という出来事を表す文に書き換えましょう。",
       "Үүнийг өчигдөр болсон, нэг удаа алим идсэн үйлдэл болгон дахин бичнэ үү.",

@@ -38,7 +38,7 @@ const balanced = new LearningGoal({
   descriptions: [
     "同时提升听力、阅读、语法和情景表达。",
     "Build listening, reading, grammar, and scenario expression together.",
-    "リスニング、リーディング、文法、場面での表現をバランスよく伸ばします。",
+    "聴解、読解、文法、シナリオでの表現をバランスよく伸ばします。",
     "Сонсох, унших, дүрэм болон бодит нөхцөлд ярих чадвараа зэрэг хөгжүүлнэ.",
   ],
   activityOrder: ["action", "listening", "reading", "grammar", "scenario"],
@@ -52,18 +52,18 @@ export const goals: readonly LearningGoal[] = [
     descriptions: [
       "优先练习真实情景中的表达，同时保持基础练习。",
       "Prioritize real scenario expression while keeping foundational practice.",
-      "基礎練習を続けながら、実際の場面での表現を優先します。",
+      "基礎練習を続けながら、リアルなシナリオでの表現を優先します。",
       "Суурь дасгалаа орхилгүйгээр бодит нөхцөлд ярих чадварыг нэн тэргүүнд тавина.",
     ],
     activityOrder: ["scenario", "action", "listening", "grammar", "reading"],
   }),
   new LearningGoal({
     id: "listening",
-    titles: ["听力理解", "Listening comprehension", "リスニング", "Сонсож ойлгох"],
+    titles: ["听力理解", "Listening comprehension", "聴解（リスニング）", "Сонсож ойлгох"],
     descriptions: [
       "优先练习听力理解，再通过情景练习和读写加以巩固。",
       "Prioritize listening comprehension, then reinforce it with scenarios and literacy.",
-      "聞き取りを優先し、場面練習と読み書きで定着させます。",
+      "聴解を優先し、シナリオ練習と読み書きで定着させます。",
       "Сонсож ойлгох чадварыг нэн тэргүүнд тавьж, дараа нь нөхцөл байдлын дасгал, унших бичих дадлагаар бататгана.",
     ],
     activityOrder: ["listening", "action", "scenario", "reading", "grammar"],

@@ -3,7 +3,7 @@ import type { VocabularyPackRow } from "../vocabularyPacks";
 
 const note = [
   "Use the phrase at a clinic, at a pharmacy, or in an emergency, and say clearly what is wrong.",
-  "在诊所、药店或紧急情况下使用这个短语，并清楚地说明哪里不对。",
+  "在诊所、药店或紧急情况下使用这个短语，并清楚地说明出了什么问题。",
   "病院や薬局、緊急時に使い、何が起きているかをはっきり伝えましょう。",
   "Энэ хэллэгийг эмнэлэг, эмийн санд эсвэл яаралтай үед хэрэглээд, юу болсныг тодорхой хэлээрэй.",
 ] as const satisfies NoteTexts;

@@ -40,7 +40,7 @@ export const shoppingAfterSales = {
       words: ["ask for a discount", "要求打折", "хямдрал хүсэх"],
       examples: [
         "The box is damaged, so I'll ask for a discount.",
-        "包装破了，所以我要求打折。",
+        "包装盒破了，我打算要求打折。",
         "Хайрцаг нь гэмтсэн болохоор би хямдрал хүсэх гэж байна.",
       ],
       notes: note,

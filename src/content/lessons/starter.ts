@@ -191,7 +191,7 @@ export const starterRows = [
     words: ["rain", "雨", "бороо"],
     examples: [
       "I take an umbrella when it rains.",
-      "下雨的时候，我带伞。",
+      "下雨的时候，我会带伞。",
       "Бороо орох үед би шүхэр авч явдаг.",
     ],
     notes: [

@@ -43,7 +43,7 @@ export const emergencyHelp: LearningScenarioFields = {
     {
       partnerLines: [
         "Where exactly are you, and what number can we call you back on?",
-        "您现在的具体位置在哪里？我们可以打哪个号码回拨给您？",
+        "您现在具体在什么位置？我们回拨的话打哪个号码？",
         "Та яг хаана байна? Бид тан руу ямар дугаараар эргэж залгах вэ?",
       ],
       instructions: [

@@ -60,7 +60,7 @@ export const hotelCheckin: LearningScenarioFields = {
     },
   ],
   transferPrompts: [
-    "你到了一家民宿，你在那里订了三晚。跟房东打个招呼，报上你的名字，并问一下行李可以放在哪里。",
+    "你到了一家民宿，你在那里订了三晚。跟老板打个招呼，报上你的名字，并问一下行李可以放在哪里。",
     "You arrive at a guesthouse where you booked a room for three nights. Greet the owner, give your name and ask where you can leave your luggage.",
     "3泊予約したゲストハウスに着きました。オーナーにあいさつして名前を伝え、荷物をどこに置けばいいか聞きましょう。",
     "Та гурван хоног захиалсан зочны байшиндаа ирлээ. Эзэнтэй нь мэндэлж, нэрээ хэлээд, ачаагаа хаана үлдээж болохыг асуугаарай.",

@@ -61,7 +61,7 @@ export const restaurantAllergy: LearningScenarioFields = {
     },
   ],
   transferPrompts: [
-    "你在为一群人点饮料。其中一个人不喝咖啡。问问对方还有什么别的饮品，并提出一个替代选择。",
+    "你在给一群人点饮料，其中一个人不喝咖啡。问问对方还有什么别的喝的，并提议换一种。",
     "You are ordering drinks for a group. One person does not drink coffee. Ask the host what else is available and suggest an alternative.",
     "グループの飲み物を注文しています。一人はコーヒーを飲みません。ほかに何があるか相手に聞いて、代わりの飲み物を提案しましょう。",
     "Та олон хүнд ундаа захиалж байна. Нэг нь кофе уудаггүй. Өөр юу байгааг асуугаад, оронд нь өөр зүйл санал болгоорой.",
