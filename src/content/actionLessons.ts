@@ -120,7 +120,7 @@ const records: readonly ActionLessonFields[] = [
       "Надад жаахан цай нэмж өгөхгүй юу?",
     ],
     steps: [
-      ["Please refill my cup.", "请帮我把茶续上。", "Аягыг минь дахин дүүргэж өгнө үү."],
+      ["Please refill my cup.", "请帮我把茶续上。", "Надад цай нэмж аягалж өгнө үү."],
       ["Thank you. The tea is hot.", "谢谢。茶很烫。", "Баярлалаа. Цай халуун байна."],
     ],
     videoAssets: {},

@@ -1,6 +1,7 @@
 // Sentence-rewriting tasks: the learner turns `source` into the form the instruction asks for.
 import { interfaceText, type InterfaceTexts } from "./localized";
-import { matchesAny, type Level } from "./placement";
+import type { Level } from "./lesson";
+import { matchesAny } from "./placement";
 
 export interface GrammarTaskFields {
   readonly id: string;
@@ -259,7 +260,7 @@ export const allGrammarTasks: readonly GrammarTask[] = [
       "“把”字句把宾语放在动词前面，动词后面还要带上“好”“干净”这样的结果补语。",
       "In a 把 sentence the object comes before the verb, and the verb needs a result such as 好 or 干净 after it.",
       "「把」構文では目的語を動詞の前に置き、動詞の後に「好」や「干净」のような結果を表す語が必要です。",
-      "把 бүтэцтэй өгүүлбэрт тусагдахуун үйл үгийн өмнө орох бөгөөд үйл үгийн ард 好 эсвэл 干净 зэрэг үр дүнг заах үг заавал байна.",
+      "把 бүтэцтэй өгүүлбэрт тусагдахуун үйл үгийн өмнө орох бөгөөд үйл үгийн ард 好 эсвэл 干净 зэрэг үр дүнг заах үг заавал байх ёстой.",
     ],
     hints: [
       "把“把房间”放在动词前面，再在“收拾”后面加上结果。",

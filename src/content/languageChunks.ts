@@ -201,7 +201,7 @@ const chunksByLesson: ReadonlyMap<string, readonly LanguageChunk[]> = new Map([
           "需要更多可用额度时对银行这样说。框架也适用于其他数额，如储蓄、预算。",
           "Say this to a bank when you need to spend or borrow more. The frame also fits other amounts: my savings, my budget.",
           "もっと使える額が必要なときに銀行へ伝える言い方です。枠には貯金や予算など、ほかの金額も入れられます。",
-          "Илүү их мөнгө зарцуулах, зээлэх шаардлагатай үед банканд хэлнэ. Загварт хадгаламж, төсөв гэх мэт өөр дүнг ч оруулж болно.",
+          "Илүү их мөнгө зарцуулах, зээлэх шаардлагатай үед банкинд хэлнэ. Загварт хадгаламж, төсөв гэх мэт өөр дүнг ч оруулж болно.",
         ],
       }),
       new LanguageChunk({

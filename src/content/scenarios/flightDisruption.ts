@@ -55,7 +55,7 @@ export const flightDisruption: LearningScenarioFields = {
       models: [
         "Then I will miss my connecting flight. Could you put me on another flight, please?",
         "那我就赶不上转机航班了。能帮我改签到其他航班吗？",
-        "Тэгвэл би дамжин нислэгтээ амжихгүй. Намайг өөр нислэгт шилжүүлж өгнө үү?",
+        "Тэгвэл би дамжин нислэгтээ амжихгүй. Намайг өөр нислэгт шилжүүлж өгч болох уу?",
       ],
       naturals: [
         "That means I'll miss my connection. Can you rebook me on a different flight?",

@@ -27,12 +27,12 @@ export const medicalVisit: LearningScenarioFields = {
         "说你喉咙疼、发烧，已经三天了。",
         "Say that you have had a sore throat and a fever for three days.",
         "3日前からのどが痛くて熱があると伝えましょう。",
-        "Гурав хоногийн турш хоолой өвдөж, халуурч байгаагаа хэлээрэй.",
+        "Гурван хоногийн турш хоолой өвдөж, халуурч байгаагаа хэлээрэй.",
       ],
       models: [
         "I have had a sore throat and a fever for three days.",
         "我喉咙疼，还发烧，已经三天了。",
-        "Гурав хоногийн турш хоолой өвдөж, халуурч байна.",
+        "Гурван хоногийн турш хоолой өвдөж, халуурч байна.",
       ],
       naturals: [
         "My throat's been sore for three days, and I've had a fever too.",

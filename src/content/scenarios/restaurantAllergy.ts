@@ -56,7 +56,7 @@ export const restaurantAllergy: LearningScenarioFields = {
       naturals: [
         "What would you recommend that's peanut-free?",
         "那有什么不带花生的菜可以推荐吗？",
-        "Тэгвэл газрын самаргүй юуг санал болгох вэ?",
+        "Тэгвэл газрын самаргүй ямар хоол санал болгох вэ?",
       ],
     },
   ],

@@ -21,7 +21,7 @@ export const shoppingReturn: LearningScenarioFields = {
       partnerLines: [
         "Hello! Can I help you with something?",
         "您好，有什么可以帮您的吗？",
-        "Сайн байна уу, танд туслах зүйл байна уу?",
+        "Сайн байна уу! Танд юугаар туслах вэ?",
       ],
       instructions: [
         "说明你上周买了这件夹克，但拉链坏了。",

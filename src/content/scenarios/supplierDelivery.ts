@@ -55,7 +55,7 @@ export const supplierDelivery: LearningScenarioFields = {
       models: [
         "That works for us. Could you please confirm both delivery dates in writing?",
         "这样可以。能请您书面确认一下这两个交货日期吗？",
-        "Тэгвэл бидэнд тохирно. Хүргэлтийн хоёр огноог бичгээр баталгаажуулж өгнө үү?",
+        "Тэгвэл бидэнд тохирно. Хүргэлтийн хоёр огноог бичгээр баталгаажуулж өгч болох уу?",
       ],
       naturals: [
         "That's fine. Could you send me both dates by email?",
