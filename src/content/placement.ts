@@ -1,10 +1,8 @@
 // The built-in level check: four fill-in-the-blank tasks per course language, the normal form
 // that decides whether a typed answer counts, and the rule that suggests a starting level.
 import { InvalidArgumentError } from "../errors";
+import type { Level } from "./lesson";
 import { interfaceText, type InterfaceTexts } from "./localized";
-
-/** A course level. */
-export type Level = "A1" | "A2" | "B1";
 
 export interface PlacementTaskFields {
   /** Course code, lower-case level and a topic word, joined by "-". */

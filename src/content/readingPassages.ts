@@ -1,7 +1,7 @@
 // Short graded passages, read in reading practice and heard in listening comprehension.
 import { StateError } from "../errors";
 import { interfaceText, targetText, type InterfaceTexts, type TargetTexts } from "./localized";
-import type { Level } from "./placement";
+import type { Level } from "./lesson";
 
 export interface ReadingPassageFields {
   readonly id: string;

@@ -1,3 +1,4 @@
+import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import { isCourseLanguage } from "./courseLanguages";
 import {
@@ -7,7 +8,6 @@ import {
   isGoalWeeks,
   isLevel,
   isPackId,
-  type Level,
 } from "./settingValues";
 
 export const preferencesKey = "preferences/v1";

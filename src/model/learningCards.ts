@@ -1,5 +1,5 @@
 import { curriculum } from "../content/curriculum";
-import type { Lesson } from "../content/lesson";
+import type { Lesson, Level } from "../content/lesson";
 import { lessonPackIds } from "../content/vocabularyPacks";
 import { InvalidArgumentError } from "../errors";
 import type { MessageKey } from "../app/message";
@@ -17,7 +17,6 @@ import { checkTarget } from "./courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "./evidenceCounters";
 import { LearningPractice } from "./learningPractice";
 import { newCard, reviewCard, type FsrsCard } from "./scheduler";
-import type { Level } from "./settingValues";
 
 const daySeconds = 86_400;
 

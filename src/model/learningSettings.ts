@@ -1,6 +1,7 @@
 import { interfaceLanguages } from "../app/languages";
 import { InvalidArgumentError, StateError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import { ChangeNotifier } from "./changeNotifier";
 import { checkTarget } from "./courseLanguages";
@@ -18,7 +19,6 @@ import {
   isGoalWeeks,
   isLevel,
   isPackId,
-  type Level,
 } from "./settingValues";
 
 /** What `Learning` asks of the sync service after every saved change. */
