@@ -1,0 +1,42 @@
+import { formatInstant } from "../../planning/instant";
+import type { KeyValueStore } from "../../storage/keyValueStore";
+import { backupSchema, backupVersion, sectionPrefixes, type BackupSection } from "./backupDocument";
+import { exportedPreferences } from "./exportedPreferences";
+import { storedJson } from "./storedValues";
+
+function sectionOf(key: string): readonly [BackupSection, string] | undefined {
+  for (const [section, prefix] of Object.entries(sectionPrefixes) as [BackupSection, string][]) {
+    if (key.startsWith(prefix)) return [section, key.slice(prefix.length)];
+  }
+  return undefined;
+}
+
+/**
+ * The backup document of the store's active account as JSON text with two-space indentation.
+ * Records are listed in key order so that equal stores give equal documents; a record whose
+ * text is not JSON is left out.
+ */
+export function exportLearningData(store: KeyValueStore, now: Date): string {
+  const sections: Record<BackupSection, [string, unknown][]> = {
+    cards: [],
+    writingErrors: [],
+    scenarios: [],
+  };
+  for (const key of [...store.getKeys()].sort()) {
+    const found = sectionOf(key);
+    if (found === undefined) continue;
+    const value = storedJson(store, key);
+    if (value !== undefined) sections[found[0]].push([found[1], value]);
+  }
+  // fromEntries defines own members, so no key can reach an object's prototype.
+  const document = {
+    schema: backupSchema,
+    version: backupVersion,
+    exportedAt: formatInstant(now),
+    preferences: exportedPreferences(store),
+    cards: Object.fromEntries(sections.cards),
+    writingErrors: Object.fromEntries(sections.writingErrors),
+    scenarios: Object.fromEntries(sections.scenarios),
+  };
+  return JSON.stringify(document, null, 2);
+}

@@ -1,0 +1,73 @@
+import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { BackupImportSummary } from "../backupImportSummary";
+import { isJsonObject } from "../jsonFields";
+import { sectionPrefixes } from "./backupDocument";
+import { cleanWritingEntries } from "./cleanWritingErrors";
+import { mergeCardRecord } from "./mergeCardRecord";
+import { mergeScenarioCompletions } from "./mergeScenarioCompletions";
+import { mergeWritingErrors } from "./mergeWritingErrors";
+import type { BackupContents } from "./readBackupDocument";
+import { storedJson, storedText } from "./storedValues";
+
+/** The record texts an import writes, in order, and what it reports. */
+export interface BackupImportPlan {
+  readonly writes: readonly (readonly [key: string, text: string])[];
+  readonly summary: BackupImportSummary;
+}
+
+// Local records that cannot be read are replaced by the incoming copy rather than blocking
+// every later import.
+function storedList(store: KeyValueStore, key: string): readonly unknown[] {
+  const value = storedJson(store, key);
+  return Array.isArray(value) ? value : [];
+}
+
+function storedCard(store: KeyValueStore, key: string) {
+  if (storedText(store, key) === undefined) return undefined;
+  const value = storedJson(store, key);
+  return isJsonObject(value) ? value : {};
+}
+
+/**
+ * Everything an import of `contents` would write into `store`, worked out before the first
+ * write, so that a failure on either side leaves the store untouched.
+ */
+export function planBackupImport(store: KeyValueStore, contents: BackupContents): BackupImportPlan {
+  const writes: (readonly [string, string])[] = [];
+  const write = (key: string, value: unknown) => writes.push([key, JSON.stringify(value)]);
+  const cards = { added: 0, updated: 0, kept: 0 };
+  let errorsAdded = 0;
+  let scenariosAdded = 0;
+
+  for (const [cardKey, incoming] of contents.cards) {
+    const key = sectionPrefixes.cards + cardKey;
+    const merge = mergeCardRecord(storedCard(store, key), incoming);
+    cards[merge.outcome] += 1;
+    if (merge.record !== undefined) write(key, merge.record);
+  }
+  for (const [target, incoming] of contents.writingErrors) {
+    const key = sectionPrefixes.writingErrors + target;
+    const merge = mergeWritingErrors(cleanWritingEntries(storedList(store, key)), incoming);
+    errorsAdded += merge.added;
+    write(key, merge.entries);
+  }
+  for (const [scenarioKey, incoming] of contents.scenarios) {
+    const key = sectionPrefixes.scenarios + scenarioKey;
+    const local = storedList(store, key).filter((id): id is string => typeof id === "string");
+    const merge = mergeScenarioCompletions(local, incoming);
+    scenariosAdded += merge.added;
+    write(key, merge.ids);
+  }
+
+  return {
+    writes,
+    summary: {
+      cardsAdded: cards.added,
+      cardsUpdated: cards.updated,
+      cardsKept: cards.kept,
+      errorsAdded,
+      scenariosAdded,
+      settingsPreserved: true,
+    },
+  };
+}
