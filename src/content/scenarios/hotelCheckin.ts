@@ -22,7 +22,7 @@ export const hotelCheckin: LearningScenarioFields = {
         "说明你订了两晚的房间，并报上你的名字。",
         "Say that you have a reservation for two nights and give your name.",
         "2泊の予約があることを伝えて、名前を言いましょう。",
-        "Хоёр хоног өрөө захиалсан гэдгээ хэлээд нэрээ танилцуулаарай.",
+        "Хоёр хоногоор өрөө захиалсан гэдгээ хэлээд нэрээ хэлээрэй.",
       ],
       models: [
         "Yes, I have a reservation for two nights. My name is Anna.",
