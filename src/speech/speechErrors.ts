@@ -1,0 +1,51 @@
+// Speech failures carry one of a few stable text codes; screens turn them into messages.
+
+/** Codes a recognition can fail with. */
+export const speechInputCodes = [
+  "permission",
+  "network",
+  "audio",
+  "no-speech",
+  "unsupported",
+  "busy",
+  "aborted",
+  "timeout",
+] as const;
+
+/** Codes an utterance can fail with. */
+export const speechOutputCodes = [
+  "unsupported",
+  "busy",
+  "aborted",
+  "network",
+  "timeout",
+  "empty",
+] as const;
+
+/** The code of any platform failure outside the lists above. */
+export const unknownSpeechCode = "failed";
+
+export type SpeechInputCode = (typeof speechInputCodes)[number] | typeof unknownSpeechCode;
+export type SpeechOutputCode = (typeof speechOutputCodes)[number] | typeof unknownSpeechCode;
+
+export class SpeechInputException extends Error {
+  override readonly name = "SpeechInputException";
+  constructor(readonly code: SpeechInputCode) {
+    super(`Speech input failed: ${code}`);
+  }
+}
+
+export class SpeechOutputException extends Error {
+  override readonly name = "SpeechOutputException";
+  constructor(readonly code: SpeechOutputCode) {
+    super(`Speech output failed: ${code}`);
+  }
+}
+
+/** `code` when it is one of `known`, else "failed", so screens only ever see listed codes. */
+export function knownSpeechCode<C extends string>(
+  code: string,
+  known: readonly C[],
+): C | typeof unknownSpeechCode {
+  return (known as readonly string[]).includes(code) ? (code as C) : unknownSpeechCode;
+}
