@@ -7,9 +7,10 @@ import {
   schedulerLearningStepsMiddleware,
   schedulerMaximumIntervalMiddleware,
 } from "ts-fsrs/middlewares";
-import { checkFSRS6Parameters, FSRS6Model } from "ts-fsrs/models/fsrs-6";
+import { checkFSRS6Parameters, FSRS6_MODEL_BOUNDS, FSRS6Model } from "ts-fsrs/models/fsrs-6";
 import { FormatError } from "../errors";
 import { formatInstant, parseInstant } from "../planning/instant";
+import { isJsonObject, type JsonObject } from "../service/jsonFields";
 
 /** 1 learning, 2 review, 3 relearning. */
 export type CardState = 1 | 2 | 3;
@@ -123,11 +124,61 @@ export function reviewCard(card: FsrsCard, recalled: boolean, now: Date): FsrsCa
   };
 }
 
-export function cardFromJson(value: unknown): FsrsCard {
-  void value;
-  throw new FormatError("Invalid card");
+type Member = keyof FsrsCard;
+
+function invalid(member: Member): FormatError {
+  return new FormatError(`Invalid card member "${member}"`);
 }
 
+function integer(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value);
+}
+
+function inRange(value: unknown, min: number, max: number): value is number {
+  return typeof value === "number" && value >= min && value <= max;
+}
+
+function instant(record: JsonObject, member: "due" | "lastReview"): Date {
+  const value = record[member];
+  const time = typeof value === "string" ? parseInstant(value) : undefined;
+  if (time === undefined) throw invalid(member);
+  return time;
+}
+
+/**
+ * The card members of a decoded card record. Times are read with their offsets and kept in the
+ * stored UTC form; a stability or difficulty outside the model's range is as corrupt as a text.
+ */
+export function cardFromJson(value: unknown): FsrsCard {
+  if (!isJsonObject(value)) throw new FormatError("Invalid card record");
+  const { cardId, state, step, stability, difficulty } = value;
+  if (!integer(cardId)) throw invalid("cardId");
+  if (state !== 1 && state !== 2 && state !== 3) throw invalid("state");
+  if (step !== null && !(integer(step) && step >= 0)) throw invalid("step");
+  if (stability !== null && !inRange(stability, FSRS6_MODEL_BOUNDS.sMin, FSRS6_MODEL_BOUNDS.sMax)) {
+    throw invalid("stability");
+  }
+  if (
+    difficulty !== null &&
+    !inRange(difficulty, FSRS6_MODEL_BOUNDS.dMin, FSRS6_MODEL_BOUNDS.dMax)
+  ) {
+    throw invalid("difficulty");
+  }
+  const due = instant(value, "due");
+  const lastReview = value["lastReview"] === null ? null : instant(value, "lastReview");
+  return {
+    cardId,
+    state,
+    step,
+    stability,
+    difficulty,
+    due: formatInstant(due),
+    lastReview: lastReview === null ? null : formatInstant(lastReview),
+  };
+}
+
+/** The seven members in stored order, ready to lead a card record. */
 export function cardToJson(card: FsrsCard): FsrsCard {
-  return card;
+  const { cardId, state, step, stability, difficulty, due, lastReview } = card;
+  return { cardId, state, step, stability, difficulty, due, lastReview };
 }

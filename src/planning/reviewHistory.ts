@@ -1,6 +1,7 @@
 // Review events of a card, how lists of them are validated and merged, and the 28-day activity.
 
 import { FormatError } from "../errors";
+import { isJsonObject } from "../service/jsonFields";
 import { formatInstant, parseInstant } from "./instant";
 
 /** One saved review; keys in stored order. */
@@ -60,10 +61,6 @@ export function createReviewEvent(at: Date, flags: Partial<ReviewFlags> = {}): R
     sentenceListening: flags.sentenceListening ?? false,
     vowel: flags.vowel ?? false,
   };
-}
-
-function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** A stored event, validated and reduced to its known keys, with the instant it names. */
