@@ -1,7 +1,7 @@
-import { LearningCards } from "./learningCards";
+import { LearningViews } from "./learningViews";
 
 /**
  * The one model object of the app: every screen is given it and re-renders when it notifies.
  * Each concern lives in its own layer: settings, practice records, cards, derived views, account.
  */
-export class Learning extends LearningCards {}
+export class Learning extends LearningViews {}
