@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "../errors";
-import { AiGatewayException, type AiFailure } from "./aiFailure";
+import { AiGatewayException } from "./aiFailure";
 import { AiGateway } from "./aiGateway";
 import type { DialogueTurn, SentenceLadderRequest } from "./gatewayRequests";
 import {
