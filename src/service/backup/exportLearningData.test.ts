@@ -4,7 +4,7 @@ import { AccountScopedPreferences } from "../../storage/accountScopedPreferences
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { MemoryStore } from "../../storage/memoryStore";
 import type { PreferenceValue } from "../../storage/preferenceValue";
-import { at, cardRecord, storeWith } from "./backupTesting";
+import { at, cardRecord, storeWith } from "./backup.testkit";
 import { exportLearningData } from "./exportLearningData";
 
 const now = new Date(Date.UTC(2026, 2, 21, 9, 30, 15, 250));
