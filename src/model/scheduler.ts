@@ -10,7 +10,7 @@ import {
 import { checkFSRS6Parameters, FSRS6_MODEL_BOUNDS, FSRS6Model } from "ts-fsrs/models/fsrs-6";
 import { FormatError } from "../errors";
 import { formatInstant, parseInstant } from "../planning/instant";
-import { isJsonObject, type JsonObject } from "../service/jsonFields";
+import { isJsonObject } from "../service/jsonFields";
 
 /** 1 learning, 2 review, 3 relearning. */
 export type CardState = 1 | 2 | 3;
@@ -36,8 +36,9 @@ const relearningSteps = ["10m"] as const;
 const dayMilliseconds = 86_400_000;
 
 /**
- * Dates as the library keeps them, but elapsed time counted in whole 24-hour periods since the
- * last review (not calendar dates), which is what stability and retrievability are fitted to.
+ * Dates as the library keeps them, but elapsed time is counted in whole 24-hour periods since
+ * the last review, not in calendar dates: a review 23 hours after the last one is a same-day
+ * review even when midnight lies between them. A clock set back counts as no time.
  */
 const elapsedWholeDays: typeof dateChrono = {
   ...dateChrono,
@@ -86,13 +87,15 @@ export function newCard(cardId: number, now: Date): FsrsCard {
   };
 }
 
+function fail(member: keyof FsrsCard): never {
+  throw new FormatError(`Invalid card member "${member}"`);
+}
+
 function toLibrary(card: FsrsCard): LibraryCard {
-  const due = parseInstant(card.due);
-  const lastReview = card.lastReview === null ? null : parseInstant(card.lastReview);
-  if (due === undefined || lastReview === undefined) throw new FormatError("Invalid card");
-  if (card.stability === null || card.difficulty === null) {
-    return { ...scheduler.newCard({ now: due }), lastReviewAt: lastReview };
-  }
+  const due = parseInstant(card.due) ?? fail("due");
+  const lastReview =
+    card.lastReview === null ? null : (parseInstant(card.lastReview) ?? fail("lastReview"));
+  if (card.stability === null || card.difficulty === null) return scheduler.newCard({ now: due });
   const steps = card.state === 1 ? learningSteps : relearningSteps;
   return {
     stability: card.stability,
@@ -124,12 +127,6 @@ export function reviewCard(card: FsrsCard, recalled: boolean, now: Date): FsrsCa
   };
 }
 
-type Member = keyof FsrsCard;
-
-function invalid(member: Member): FormatError {
-  return new FormatError(`Invalid card member "${member}"`);
-}
-
 function integer(value: unknown): value is number {
   return typeof value === "number" && Number.isSafeInteger(value);
 }
@@ -138,11 +135,10 @@ function inRange(value: unknown, min: number, max: number): value is number {
   return typeof value === "number" && value >= min && value <= max;
 }
 
-function instant(record: JsonObject, member: "due" | "lastReview"): Date {
-  const value = record[member];
+/** A stored time in its canonical form. */
+function instant(value: unknown, member: "due" | "lastReview"): string {
   const time = typeof value === "string" ? parseInstant(value) : undefined;
-  if (time === undefined) throw invalid(member);
-  return time;
+  return time === undefined ? fail(member) : formatInstant(time);
 }
 
 /**
@@ -152,28 +148,27 @@ function instant(record: JsonObject, member: "due" | "lastReview"): Date {
 export function cardFromJson(value: unknown): FsrsCard {
   if (!isJsonObject(value)) throw new FormatError("Invalid card record");
   const { cardId, state, step, stability, difficulty } = value;
-  if (!integer(cardId)) throw invalid("cardId");
-  if (state !== 1 && state !== 2 && state !== 3) throw invalid("state");
-  if (step !== null && !(integer(step) && step >= 0)) throw invalid("step");
+  if (!integer(cardId)) fail("cardId");
+  if (state !== 1 && state !== 2 && state !== 3) fail("state");
+  if (step !== null && !(integer(step) && step >= 0)) fail("step");
   if (stability !== null && !inRange(stability, FSRS6_MODEL_BOUNDS.sMin, FSRS6_MODEL_BOUNDS.sMax)) {
-    throw invalid("stability");
+    fail("stability");
   }
   if (
     difficulty !== null &&
     !inRange(difficulty, FSRS6_MODEL_BOUNDS.dMin, FSRS6_MODEL_BOUNDS.dMax)
   ) {
-    throw invalid("difficulty");
+    fail("difficulty");
   }
-  const due = instant(value, "due");
-  const lastReview = value["lastReview"] === null ? null : instant(value, "lastReview");
+  const { due, lastReview } = value;
   return {
     cardId,
     state,
     step,
     stability,
     difficulty,
-    due: formatInstant(due),
-    lastReview: lastReview === null ? null : formatInstant(lastReview),
+    due: instant(due, "due"),
+    lastReview: lastReview === null ? null : instant(lastReview, "lastReview"),
   };
 }
 
