@@ -1,4 +1,5 @@
 import type { Learning } from "../model/learning";
+import { AppServicesProvider, type AppServices } from "../screens/appServices";
 import { LearnPage } from "../screens/home/LearnPage";
 import { OnboardingPage } from "../screens/setup/OnboardingPage";
 import { NoticeProvider } from "../ui/notices";
@@ -8,17 +9,27 @@ import { useNotifier } from "../ui/useNotifier";
 export const applicationTitle = "Quorvel AI";
 
 /** The root view: onboarding on a first run, the Learn page otherwise. */
-export function Quorvel({ learning, history }: { learning: Learning; history: PageHistory }) {
+export function Quorvel({
+  learning,
+  history,
+  services,
+}: {
+  learning: Learning;
+  history: PageHistory;
+  services: AppServices;
+}) {
   useNotifier(learning);
   return (
-    <NoticeProvider>
-      <PageStackProvider history={history}>
-        {learning.needsOnboarding ? (
-          <OnboardingPage learning={learning} />
-        ) : (
-          <LearnPage learning={learning} />
-        )}
-      </PageStackProvider>
-    </NoticeProvider>
+    <AppServicesProvider services={services}>
+      <NoticeProvider>
+        <PageStackProvider history={history}>
+          {learning.needsOnboarding ? (
+            <OnboardingPage learning={learning} />
+          ) : (
+            <LearnPage learning={learning} />
+          )}
+        </PageStackProvider>
+      </NoticeProvider>
+    </AppServicesProvider>
   );
 }

@@ -2,10 +2,16 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../platform/browserHistory";
 import { deviceLocaleTag } from "../platform/deviceLocale";
+import { ChannelRegistry } from "../platform/methodChannel";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
 import { WebPreferenceStore } from "../platform/webPreferenceStore";
 import { WorkerDatabase } from "../platform/workerDatabase";
+import type { AppServices } from "../screens/appServices";
 import { deviceLanguage } from "../screens/setup/deviceLanguage";
+import { AiGateway } from "../service/aiGateway";
+import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
+import { NativeSpeechInput } from "../speech/speechInput";
+import { createSpeechOutput } from "../speech/speechOutput";
 import { OtherTabNotice } from "./OtherTabNotice";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "./languages";
@@ -18,6 +24,18 @@ const device = deviceLanguage(deviceLocaleTag());
 function applyLanguage(ui: string): void {
   document.documentElement.lang = ui;
   document.documentElement.dir = textDirectionFor(ui);
+}
+
+function services(): AppServices {
+  const channels = new ChannelRegistry();
+  const baseUrl = resolveGatewayBaseUrl(window.location.origin);
+  return {
+    channels,
+    speechInput: new NativeSpeechInput(channels),
+    createSpeechOutput: () => createSpeechOutput(channels),
+    gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
+    now: () => new Date(),
+  };
 }
 
 async function main(): Promise<void> {
@@ -40,7 +58,7 @@ async function main(): Promise<void> {
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
     <StrictMode>
-      <Quorvel learning={learning} history={browserHistory()} />
+      <Quorvel learning={learning} history={browserHistory()} services={services()} />
     </StrictMode>,
   );
 }

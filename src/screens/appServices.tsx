@@ -1,0 +1,36 @@
+import { createContext, useContext, type ReactNode } from "react";
+import type { ChannelRegistry } from "../platform/methodChannel";
+import type { AiGateway } from "../service/aiGateway";
+import type { SpeechInput } from "../speech/speechInput";
+import type { SpeechOutput } from "../speech/speechOutput";
+
+/** What screens reach beyond `Learning`: the platform channels, the gateway and the clock. */
+export interface AppServices {
+  /** The platform channels (speech, recording, session store). */
+  readonly channels: ChannelRegistry;
+  /** Dictation; one instance serves every screen. */
+  readonly speechInput: SpeechInput;
+  /** A fresh speech output for one screen (each screen stops only its own speech). */
+  readonly createSpeechOutput: () => SpeechOutput;
+  /** The gateway; absent when no service address is configured (AI features are hidden). */
+  readonly gateway: AiGateway | undefined;
+  readonly now: () => Date;
+}
+
+const ServicesContext = createContext<AppServices | null>(null);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error("useAppServices outside AppServicesProvider");
+  return services;
+}
