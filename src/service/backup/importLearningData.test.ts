@@ -1,0 +1,449 @@
+import { describe, expect, it } from "vitest";
+import { FormatError, StateError } from "../../errors";
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
+import {
+  at,
+  backupText,
+  cardRecord,
+  contentsOf,
+  event,
+  FailingStore,
+  recordOf,
+  storeWith,
+} from "./backup.testkit";
+import { importLearningData } from "./importLearningData";
+
+const long = "x".repeat(101);
+const longest = "x".repeat(100);
+
+/** A store with one of each kind of local record, to show that a failed import leaves it alone. */
+function localLearner() {
+  return storeWith({
+    "card/en/apple": cardRecord({ lastReview: null }),
+    "writing-errors/v1/en": [{ lesson: "apple", issue: "wordForm", at: at(2) }],
+    "scenario/v1/en/hotel": ["hotel"],
+    "preferences/v1": { ui: "mn", help: "mn", active: "en", targets: ["en"], minutes: null },
+  });
+}
+
+// Valid sections first, so a failure in a later section must still write nothing.
+const validSections = {
+  cards: { "en/apple": cardRecord(), "zh/book": cardRecord() },
+  writingErrors: { en: [{ lesson: "book", issue: "naturalness", at: at(4) }] },
+};
+
+describe("importLearningData rejects a malformed document whole", () => {
+  it.each([
+    ["version 2", { version: 2 }, "Unsupported backup schema"],
+    ["another schema word", { schema: "quorvel-outbox" }, "Unsupported backup schema"],
+    ["the version as text", { version: "1" }, "Unsupported backup schema"],
+    ["a card key of three parts", { cards: { "en/apple/x": cardRecord() } }, "Invalid card key"],
+    ["a card key of another language", { cards: { "ja/apple": cardRecord() } }, "Invalid card key"],
+    [
+      "a lesson id of 101 characters",
+      { cards: { [`en/${long}`]: cardRecord() } },
+      "Invalid card key",
+    ],
+    ["an empty lesson id", { cards: { "en/": cardRecord() } }, "Invalid card key"],
+    ["a card that is a list", { cards: { "en/apple": [] } }, "Invalid card key"],
+    ["a card that is null", { cards: { "en/apple": null } }, "Invalid card key"],
+    [
+      "a card without a due time",
+      { cards: { "en/apple": cardRecord({ due: undefined }) } },
+      'Invalid card member "due"',
+    ],
+    [
+      "a card state of 0",
+      { cards: { "en/apple": cardRecord({ state: 0 }) } },
+      'Invalid card member "state"',
+    ],
+    [
+      "a history of 51 events",
+      {
+        cards: {
+          "en/apple": cardRecord({
+            reviewHistory: Array.from({ length: 51 }, (_, day) => event(at(1, 0, day))),
+          }),
+        },
+      },
+      "Invalid review history",
+    ],
+    [
+      "an event flag that is text",
+      { cards: { "en/apple": cardRecord({ reviewHistory: [{ at: at(3), recalled: "yes" }] }) } },
+      "Invalid review event flag",
+    ],
+    ["writing errors as a list", { writingErrors: [] }, "Invalid writing errors"],
+    ["writing errors as text", { writingErrors: "none" }, "Invalid writing errors"],
+    ["writing errors of another language", { writingErrors: { ja: [] } }, "Invalid error target"],
+    ["writing errors that are no list", { writingErrors: { en: {} } }, "Invalid error target"],
+    ["scenarios as a list", { scenarios: [] }, "Invalid scenarios"],
+    [
+      "a scenario key of three parts",
+      { scenarios: { "en/hotel/x": ["hotel"] } },
+      "Invalid scenario key",
+    ],
+    [
+      "a scenario id of 101 characters",
+      { scenarios: { [`en/${long}`]: ["hotel"] } },
+      "Invalid scenario key",
+    ],
+    [
+      "completions that are no list",
+      { scenarios: { "en/hotel": "hotel" } },
+      "Invalid scenario key",
+    ],
+    [
+      "a completion id of 101 characters",
+      { scenarios: { "en/hotel": ["hotel", long] } },
+      "Invalid scenario completion",
+    ],
+    ["an empty completion id", { scenarios: { "en/hotel": [""] } }, "Invalid scenario completion"],
+    [
+      "a completion id that is a number",
+      { scenarios: { "en/hotel": [7] } },
+      "Invalid scenario completion",
+    ],
+  ])("%s", async (_name, members, message) => {
+    const store = localLearner();
+    const before = contentsOf(store);
+    const text = backupText({ ...validSections, ...members });
+    const failure = importLearningData(store, text);
+    await expect(failure).rejects.toThrow(FormatError);
+    await expect(failure).rejects.toThrow(new FormatError(message));
+    expect(contentsOf(store)).toEqual(before);
+  });
+
+  it.each(["{", "", "[1,]", "null", "[]", '"quorvel-backup"'])(
+    "with text %j that is no document object",
+    async (text) => {
+      const store = localLearner();
+      const before = contentsOf(store);
+      await expect(importLearningData(store, text)).rejects.toThrow(FormatError);
+      expect(contentsOf(store)).toEqual(before);
+    },
+  );
+});
+
+describe("importLearningData accepts", () => {
+  it.each([
+    ["cards as a list", { cards: [cardRecord()] }],
+    ["cards as text", { cards: "en/apple" }],
+    ["cards that are null", { cards: null }],
+    ["no sections at all", { cards: undefined, writingErrors: undefined, scenarios: undefined }],
+    ["null writing errors and scenarios", { writingErrors: null, scenarios: null }],
+  ])("%s as nothing to merge", async (_name, members) => {
+    const store = storeWith();
+    const summary = await importLearningData(store, backupText(members));
+    expect(summary).toEqual({
+      cardsAdded: 0,
+      cardsUpdated: 0,
+      cardsKept: 0,
+      errorsAdded: 0,
+      scenariosAdded: 0,
+      settingsPreserved: true,
+    });
+    expect(contentsOf(store)).toEqual([]);
+  });
+
+  it("ids of exactly 100 characters", async () => {
+    const store = storeWith();
+    const text = backupText({
+      cards: { [`mn/${longest}`]: cardRecord() },
+      scenarios: { [`zh/${longest}`]: [longest] },
+    });
+    await expect(importLearningData(store, text)).resolves.toMatchObject({
+      cardsAdded: 1,
+      scenariosAdded: 1,
+    });
+    expect(recordOf(store, `scenario/v1/zh/${longest}`)).toEqual([longest]);
+  });
+});
+
+describe("importLearningData cleans what it keeps", () => {
+  it("rebuilds each card from the members this version knows", async () => {
+    const store = storeWith();
+    const incoming = cardRecord({
+      due: "2026-03-12T08:00:00+08:00",
+      evidence: { recallCount: 2, draftCount: -1, transferCount: 2.5, vowelCount: "3", bonus: 9 },
+      needsPractice: "no",
+      reviewHistory: [{ at: at(8), recalled: true, note: "dropped" }],
+      nickname: "dropped",
+    });
+    await importLearningData(store, backupText({ cards: { "en/apple": incoming } }));
+    const stored = recordOf(store, "card/en/apple");
+    expect(stored).toEqual({
+      cardId: 3,
+      state: 2,
+      step: null,
+      stability: 4.5,
+      difficulty: 5.25,
+      due: "2026-03-12T00:00:00.000Z",
+      lastReview: at(8),
+      evidence: { recallCount: 2 },
+      reviewHistory: [event(at(8), { recalled: true })],
+    });
+    expect(Object.keys(stored as object)).toEqual([
+      ...["cardId", "state", "step", "stability", "difficulty", "due", "lastReview"],
+      ...["evidence", "reviewHistory"],
+    ]);
+  });
+
+  it("gives a card without evidence or history none and an empty history", async () => {
+    const store = storeWith();
+    const incoming = cardRecord({ evidence: [3], needsPractice: true, reviewHistory: undefined });
+    await importLearningData(store, backupText({ cards: { "en/apple": incoming } }));
+    expect(recordOf(store, "card/en/apple")).toEqual({
+      ...cardRecord({ evidence: undefined, needsPractice: true }),
+      reviewHistory: [],
+    });
+  });
+
+  it("drops writing errors that are not well formed, without failing", async () => {
+    const store = storeWith();
+    const kept = { lesson: "apple", issue: "copiedExample", at: at(5) };
+    const list = [
+      { ...kept, source: "dropped" },
+      { lesson: "apple", issue: "spelling", at: at(5) },
+      { lesson: "apple", issue: "wordForm", at: "yesterday" },
+      { lesson: 7, issue: "wordForm", at: at(5) },
+      { issue: "wordForm", at: at(5) },
+      "apple",
+      null,
+    ];
+    const summary = await importLearningData(store, backupText({ writingErrors: { en: list } }));
+    expect(summary.errorsAdded).toBe(1);
+    expect(recordOf(store, "writing-errors/v1/en")).toEqual([kept]);
+  });
+});
+
+describe("importLearningData merges cards", () => {
+  it("adds every card to empty storage, and a second import adds none", async () => {
+    const store = storeWith();
+    const text = backupText({
+      cards: {
+        "en/apple": cardRecord(),
+        "zh/book": cardRecord({ lastReview: at(9) }),
+        "mn/vowel-a": cardRecord({ lastReview: null, reviewHistory: [] }),
+      },
+      writingErrors: { en: [{ lesson: "apple", issue: "wordForm", at: at(3) }] },
+      scenarios: { "en/hotel": ["hotel", "transfer-hotel"] },
+    });
+    expect(await importLearningData(store, text)).toEqual({
+      cardsAdded: 3,
+      cardsUpdated: 0,
+      cardsKept: 0,
+      errorsAdded: 1,
+      scenariosAdded: 2,
+      settingsPreserved: true,
+    });
+    const first = contentsOf(store);
+    // The card without a review time loses to its incoming copy again, which changes nothing.
+    expect(await importLearningData(store, text)).toEqual({
+      cardsAdded: 0,
+      cardsUpdated: 1,
+      cardsKept: 2,
+      errorsAdded: 0,
+      scenariosAdded: 0,
+      settingsPreserved: true,
+    });
+    expect(contentsOf(store)).toEqual(first);
+  });
+
+  const localEvent = event(at(6), { recalled: true });
+  const incomingEvent = event(at(7), { drafted: true });
+  const local = (lastReview: unknown) =>
+    cardRecord({
+      state: 2,
+      lastReview,
+      evidence: { recallCount: 4, shadowingAttemptCount: 2 },
+      reviewHistory: [localEvent],
+    });
+  const incoming = (lastReview: unknown) =>
+    cardRecord({
+      state: 3,
+      lastReview,
+      evidence: { recallCount: 1, delayedCount: 3, draftCount: 0 },
+      needsPractice: true,
+      reviewHistory: [incomingEvent],
+    });
+
+  it.each([
+    ["neither card has a review time", null, null, "incoming"],
+    ["only the incoming card has a review time", null, at(7), "incoming"],
+    ["the local review time does not parse", "soon", at(7), "incoming"],
+    ["the incoming card was reviewed later", at(6), at(7), "incoming"],
+    ["the local card was reviewed later", at(7, 12), at(7), "local"],
+    [
+      "both were reviewed at the same instant, written differently",
+      at(7),
+      "2026-03-07T08:00:00+08:00",
+      "local",
+    ],
+    ["only the local card has a review time", at(6), null, "local"],
+  ] as const)("when %s, the %s card wins", async (_name, localTime, incomingTime, winner) => {
+    const store = storeWith({ "card/en/apple": local(localTime) });
+    const summary = await importLearningData(
+      store,
+      backupText({ cards: { "en/apple": incoming(incomingTime) } }),
+    );
+    const stored = recordOf(store, "card/en/apple") as Record<string, unknown>;
+    expect(summary).toMatchObject(
+      winner === "incoming" ? { cardsUpdated: 1, cardsKept: 0 } : { cardsUpdated: 0, cardsKept: 1 },
+    );
+    expect(stored.state).toBe(winner === "incoming" ? 3 : 2);
+    expect(stored.needsPractice).toBe(winner === "incoming");
+    // Whichever wins, both histories and the greater counters survive.
+    expect(stored.reviewHistory).toEqual([localEvent, incomingEvent]);
+    expect(stored.evidence).toEqual({
+      recallCount: 4,
+      shadowingAttemptCount: 2,
+      delayedCount: 3,
+      draftCount: 1,
+    });
+  });
+
+  const sharedHistory = [event(at(6), { recalled: true }), event(at(7), { recalled: true })];
+  it.each([
+    [
+      "the later review time alone",
+      { lastReview: at(6), evidence: { recallCount: 2 } },
+      { lastReview: at(7), state: 3, evidence: { recallCount: 1 } },
+      { state: 3, lastReview: at(7), evidence: { recallCount: 2 } },
+    ],
+    [
+      "a higher counter alone",
+      { lastReview: at(7), evidence: { recallCount: 2 } },
+      { lastReview: at(6), state: 3, evidence: { shadowingMatchCount: 4 } },
+      { state: 2, lastReview: at(7), evidence: { recallCount: 2, shadowingMatchCount: 4 } },
+    ],
+  ])("writes a card that %s changes", async (_name, localMembers, incomingMembers, expected) => {
+    const store = storeWith({
+      "card/en/apple": cardRecord({ ...localMembers, reviewHistory: sharedHistory }),
+    });
+    const text = backupText({
+      cards: {
+        "en/apple": cardRecord({ ...incomingMembers, reviewHistory: sharedHistory.slice(1) }),
+      },
+    });
+    await importLearningData(store, text);
+    expect(recordOf(store, "card/en/apple")).toMatchObject({
+      ...expected,
+      reviewHistory: sharedHistory,
+    });
+  });
+
+  it("writes no card that the document cannot change", async () => {
+    const stored = cardRecord({
+      lastReview: at(9),
+      evidence: { recallCount: 5 },
+      reviewHistory: [event(at(8), { recalled: true }), event(at(9), { recalled: true })],
+    });
+    const store = new FailingStore((key) => key.startsWith("card/"), { "card/en/apple": stored });
+    const summary = await importLearningData(
+      store,
+      backupText({ cards: { "en/apple": cardRecord({ evidence: { recallCount: 2 } }) } }),
+    );
+    expect(summary.cardsKept).toBe(1);
+    expect(recordOf(store, "card/en/apple")).toEqual(stored);
+  });
+
+  it("replaces a local record that is not a JSON object", async () => {
+    const store = storeWith({ "card/en/apple": "{broken" });
+    const summary = await importLearningData(
+      store,
+      backupText({ cards: { "en/apple": cardRecord() } }),
+    );
+    expect(summary.cardsUpdated).toBe(1);
+    expect(recordOf(store, "card/en/apple")).toEqual(cardRecord());
+  });
+});
+
+describe("importLearningData merges writing errors", () => {
+  const entry = (index: number) => ({
+    lesson: `lesson-${index}`,
+    issue: "wordForm",
+    at: at(1 + Math.floor(index / 24), index % 24),
+  });
+
+  it("keeps the newest 100 of 150 distinct entries, oldest first", async () => {
+    const entries = Array.from({ length: 150 }, (_, index) => entry(index));
+    // Local: entries 0 … 59; incoming, newest first: 149 … 50, ten of them already local.
+    const store = storeWith({ "writing-errors/v1/zh": entries.slice(0, 60) });
+    const incoming = entries.slice(50).reverse();
+    const summary = await importLearningData(
+      store,
+      backupText({ writingErrors: { zh: incoming } }),
+    );
+    expect(summary.errorsAdded).toBe(150 - 60);
+    expect(recordOf(store, "writing-errors/v1/zh")).toEqual(entries.slice(50));
+  });
+
+  it("counts a repeated local entry once", async () => {
+    const store = storeWith({ "writing-errors/v1/en": [entry(1), entry(1)] });
+    const summary = await importLearningData(
+      store,
+      backupText({ writingErrors: { en: [entry(1), entry(2)] } }),
+    );
+    expect(summary.errorsAdded).toBe(1);
+    expect(recordOf(store, "writing-errors/v1/en")).toEqual([entry(1), entry(2)]);
+  });
+});
+
+describe("importLearningData merges completions", () => {
+  it("appends the new ids after the local ones, each id once", async () => {
+    const store = storeWith({ "scenario/v1/en/hotel": ["transfer-hotel", "hotel"] });
+    const summary = await importLearningData(
+      store,
+      backupText({
+        scenarios: {
+          "en/hotel": ["hotel", "hotel-extra", "hotel-extra", "transfer-hotel"],
+          "mn/market": ["market"],
+        },
+      }),
+    );
+    expect(summary.scenariosAdded).toBe(2);
+    expect(recordOf(store, "scenario/v1/en/hotel")).toEqual([
+      "transfer-hotel",
+      "hotel",
+      "hotel-extra",
+    ]);
+    expect(recordOf(store, "scenario/v1/mn/market")).toEqual(["market"]);
+  });
+});
+
+describe("importLearningData writes", () => {
+  it("stops at a failed write and keeps what was written before", async () => {
+    const store = new FailingStore((key) => key.startsWith("writing-errors/"));
+    const text = backupText({
+      ...validSections,
+      scenarios: { "en/hotel": ["hotel"] },
+    });
+    const failure = importLearningData(store, text);
+    await expect(failure).rejects.toThrow(StateError);
+    await expect(failure).rejects.toThrow("Local storage write failed");
+    expect([...store.getKeys()].sort()).toEqual(["card/en/apple", "card/zh/book"]);
+  });
+
+  it("never changes the local settings", async () => {
+    const store = localLearner();
+    const settings = store.get("preferences/v1");
+    const summary = await importLearningData(
+      store,
+      backupText({ preferences: { ui: "en", help: "en", active: "zh", targets: ["zh"] } }),
+    );
+    expect(summary.settingsPreserved).toBe(true);
+    expect(store.get("preferences/v1")).toEqual(settings);
+  });
+
+  it("into the namespace of the active account", async () => {
+    const inner = storeWith();
+    const scoped = new AccountScopedPreferences(inner);
+    await scoped.activate("ada");
+    await importLearningData(scoped, backupText({ scenarios: { "en/hotel": ["hotel"] } }));
+    const namespaced = [...inner.getKeys()].filter((key) => key.endsWith("scenario/v1/en/hotel"));
+    expect(namespaced).toEqual([expect.stringMatching(/^account-data\/v1\/[0-9a-f]{64}\//)]);
+    expect(inner.containsKey("scenario/v1/en/hotel")).toBe(false);
+  });
+});
