@@ -152,3 +152,17 @@ describe("writing mistakes", () => {
     expect(learning.remedialForIssue("en", issue)?.kind).toBe(kind);
   });
 });
+
+describe("profile", () => {
+  it("gathers the course's cards, completions and today's activity", async () => {
+    const { learning } = learnerAt();
+    await reviewGood(learning, "apple");
+    await learning.completeScenario("en", "hotel-checkin");
+    const profile = learning.profile("en");
+    expect(profile.target).toBe("en");
+    expect(profile.stageCounts.learning + profile.stageCounts.familiar).toBe(1);
+    expect(profile.activity).toHaveLength(28);
+    expect(profile.activity.at(-1)?.reviews).toBe(1);
+    expect(profile.skills.length).toBeGreaterThan(0);
+  });
+});

@@ -2,15 +2,16 @@ import { message, type MessageKey } from "../app/message";
 import { actionLessonsFor } from "../content/actionLessons";
 import { conceptTagsForLesson } from "../content/conceptTags";
 import { curriculum } from "../content/curriculum";
-import { grammarTasksFor, type GrammarTask } from "../content/grammarTasks";
+import { allGrammarTasks, grammarTasksFor, type GrammarTask } from "../content/grammarTasks";
 import { goalById } from "../content/learningGoals";
 import type { Lesson } from "../content/lesson";
 import {
+  allReadingPassages,
   readingPassages,
   listeningCompletionId,
   type ReadingPassage,
 } from "../content/readingPassages";
-import { scenarios, type LearningScenario } from "../content/scenarios";
+import { scenarios } from "../content/scenarios";
 import { InvalidArgumentError } from "../errors";
 import {
   buildDailyPlan,
@@ -18,6 +19,14 @@ import {
   type DailyPlan,
   type WeeklyPlan,
 } from "../planning/dailyPlan";
+import {
+  buildLanguageProfile,
+  remedialGrammar,
+  remedialLesson,
+  remedialScenario,
+  type LearningProfile,
+  type RemedialTarget,
+} from "../planning/languageProfile";
 import { isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import { buildStagePlan, type StageActivity, type StagePlan } from "../planning/stagePlan";
 import { checkTarget } from "./courseLanguages";
@@ -45,12 +54,6 @@ export interface GuidedExercise {
   readonly kind: GuidedExerciseKind;
   readonly reason: MessageKey;
 }
-
-/** What a kind of writing mistake is best practised with. */
-export type RemedialTarget =
-  | { readonly kind: "lesson"; readonly lesson: Lesson }
-  | { readonly kind: "grammar"; readonly grammarTask: GrammarTask }
-  | { readonly kind: "scenario"; readonly scenario: LearningScenario };
 
 const repeatedLessonLimit = 6;
 
@@ -220,15 +223,57 @@ export class LearningViews extends LearningCards {
     if (!first) return undefined;
     if (issue === "wordForm" || issue === "incompleteSentence") {
       const grammarTask = this.firstOpenGrammarTask(target);
-      if (grammarTask) return { kind: "grammar", grammarTask };
+      if (grammarTask) return remedialGrammar(grammarTask);
     }
     if (issue === "naturalness" || issue === "copiedExample" || issue === "repeatedContext") {
       const level = this.currentLevel(target);
       const scenario = scenarios.find(
         (item) => item.level === level && !this.isDone(target, item.id),
       );
-      if (scenario) return { kind: "scenario", scenario };
+      if (scenario) return remedialScenario(scenario);
     }
-    return { kind: "lesson", lesson: first };
+    return remedialLesson(first);
+  }
+
+  /** The inputs of the language profile; completions count over the whole catalogues. */
+  profile(target: string): LearningProfile {
+    const done = (id: string) => this.isDone(target, id);
+    const passagesDone = (first: (id: string) => string, second: string) => {
+      const completed = allReadingPassages.filter((passage) => done(first(passage.id)));
+      return [
+        completed.length,
+        completed.filter((passage) => done(`${second}-${passage.id}`)).length,
+      ];
+    };
+    const [listeningDone, listeningWithoutHint] = passagesDone(
+      listeningCompletionId,
+      "listeningWithoutHint",
+    );
+    const [readingDone, readingWithoutHint] = passagesDone(
+      (id) => `reading-${id}`,
+      "readingWithoutHint",
+    );
+    const completedScenarios = scenarios.filter((scenario) => done(scenario.id));
+    return buildLanguageProfile({
+      activity: this.reviewActivity(target),
+      progress: this.courseProgress(target, { allLevels: true }),
+      level: this.currentLevel(target),
+      evidence: this.evidence(target),
+      grammarDone: allGrammarTasks.filter(
+        (task) => task.target === target && done(`grammar-${task.id}`),
+      ).length,
+      listeningDone: listeningDone ?? 0,
+      listeningWithoutHint: listeningWithoutHint ?? 0,
+      scenariosDone: completedScenarios.length,
+      scenariosDoneWithTransfer: completedScenarios.filter((scenario) =>
+        done(`transfer-${scenario.id}`),
+      ).length,
+      readingDone: readingDone ?? 0,
+      readingWithoutHint: readingWithoutHint ?? 0,
+      scenarioTransfers: scenarios.filter((scenario) => done(`transfer-${scenario.id}`)).length,
+      target,
+      plan: this.weeklyPlan(target, this.now()),
+      writingIssues: this.writingIssueCounts(target),
+    });
   }
 }
