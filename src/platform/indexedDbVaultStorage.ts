@@ -1,0 +1,69 @@
+import type { VaultRecord, VaultStorage } from "./sessionVault";
+
+const databaseName = "quorvel-session";
+const storeName = "vault";
+const recordKey = "session";
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error("IndexedDB write failed"));
+    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB write aborted"));
+  });
+}
+
+/** One record in its own small IndexedDB database. */
+export class IndexedDbVaultStorage implements VaultStorage {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(private readonly factory: IDBFactory) {}
+
+  async get(): Promise<VaultRecord | undefined> {
+    const database = await this.open();
+    const request = database
+      .transaction(storeName, "readonly")
+      .objectStore(storeName)
+      .get(recordKey);
+    return (await settled(request)) as VaultRecord | undefined;
+  }
+
+  async put(record: VaultRecord): Promise<void> {
+    const transaction = (await this.open()).transaction(storeName, "readwrite");
+    transaction.objectStore(storeName).put(record, recordKey);
+    await committed(transaction);
+  }
+
+  async delete(): Promise<void> {
+    const transaction = (await this.open()).transaction(storeName, "readwrite");
+    transaction.objectStore(storeName).delete(recordKey);
+    await committed(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= this.connect().catch((error: unknown) => {
+      // A failed open is tried again next time instead of failing for the rest of the run.
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private async connect(): Promise<IDBDatabase> {
+    const request = this.factory.open(databaseName, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+    const database = await settled(request);
+    // Let a newer version of the app upgrade the database from another tab.
+    database.onversionchange = () => {
+      database.close();
+      this.database = undefined;
+    };
+    return database;
+  }
+}
