@@ -1,0 +1,94 @@
+// What the AI routes ask a provider and what a provider must give back. Answers are already
+// checked: every text is a string ("" when the provider left it out).
+
+export type CourseLanguage = "en" | "zh" | "mn";
+export type Level = "A1" | "A2" | "B1";
+
+export interface FeedbackRequest {
+  readonly target: CourseLanguage;
+  readonly lessonId: string;
+  readonly draft: string;
+  /** Language code of the explanations. */
+  readonly explanation: string;
+  readonly nativeLanguage: string | null;
+  readonly level: Level | null;
+  /** The learner's earlier version when revising. */
+  readonly previous: string | null;
+}
+
+export interface DialogueTurn {
+  readonly role: "partner" | "learner";
+  readonly text: string;
+}
+
+export interface ScenarioRequest {
+  readonly target: CourseLanguage;
+  readonly scenarioId: string;
+  readonly history: readonly DialogueTurn[];
+  readonly explanation: string;
+  readonly nativeLanguage: string | null;
+  readonly level: Level | null;
+}
+
+export interface LadderRequest {
+  readonly target: CourseLanguage;
+  readonly lessonId: string;
+  readonly word: string;
+  readonly level: Level | null;
+  readonly explanation: string;
+  readonly nativeLanguage: string | null;
+  readonly occupation: string;
+  readonly interests: string;
+  readonly knownWords: readonly string[];
+}
+
+export interface FeedbackIssue {
+  readonly problem: string;
+  readonly explanation: string;
+  readonly before: string;
+  readonly after: string;
+}
+
+export interface Feedback {
+  readonly hint: string;
+  readonly issues: readonly FeedbackIssue[];
+  readonly correctedSentence: string;
+  readonly naturalExpression: string;
+  readonly analysis: readonly string[];
+  /** The model that wrote the answer. */
+  readonly model: string;
+}
+
+export interface ScenarioAnswer extends Feedback {
+  readonly partnerReply: string;
+}
+
+export interface LadderStep {
+  readonly sentence: string;
+  readonly translation: string;
+  readonly focus: string;
+}
+
+export interface Ladder {
+  readonly hint: string;
+  readonly steps: readonly LadderStep[];
+  readonly model: string;
+}
+
+export interface AiProvider {
+  /** Sent to the app as "provider"; "mock" makes the app say no real AI checked the text. */
+  readonly name: string;
+  feedback(request: FeedbackRequest): Promise<Feedback>;
+  scenarioReply(request: ScenarioRequest): Promise<ScenarioAnswer>;
+  ladder(request: LadderRequest): Promise<Ladder>;
+}
+
+/** The provider could not be reached or refused the request: the app is told to try later. */
+export class ProviderUnavailableError extends Error {
+  override readonly name = "ProviderUnavailableError";
+}
+
+/** The provider answered with something that does not fit the answer's shape. */
+export class ProviderAnswerError extends Error {
+  override readonly name = "ProviderAnswerError";
+}

@@ -1,0 +1,122 @@
+import Fastify, { LogController, type FastifyError, type FastifyInstance } from "fastify";
+import { Accounts } from "./accounts/accounts";
+import { Sessions } from "./accounts/sessions";
+import { mockProvider } from "./ai/mockProvider";
+import { OpenAiCompatibleProvider } from "./ai/openAiProvider";
+import type { AiProvider } from "./ai/provider";
+import { CloudBackups } from "./backup/cloudBackups";
+import type { GatewayConfig } from "./config";
+import type { GatewayContext } from "./context";
+import { openDatabase, type GatewayDatabase } from "./db/database";
+import { apiCors } from "./http/cors";
+import { handleError } from "./http/errors";
+import { apiPolicy, securityHeaders } from "./http/securityHeaders";
+import { serveApp } from "./http/staticApp";
+import { privacyPage } from "./pages/privacyPage";
+import { AiQuota } from "./quota/aiQuota";
+import { accountRoutes } from "./routes/accounts";
+import { aiRoutes } from "./routes/ai";
+import { backupRoutes } from "./routes/backup";
+import { entitlementRoutes } from "./routes/entitlement";
+import { ConcurrencyLimit } from "./security/concurrencyLimit";
+import { LoginThrottle } from "./security/loginThrottle";
+import { PasswordHasher } from "./security/passwordHasher";
+
+export const defaultBodyLimit = 64 * 1024;
+const hashesWaiting = 64;
+
+export interface GatewayOptions {
+  readonly config: GatewayConfig;
+  /** The clock, in milliseconds since 1970; tests move it. */
+  readonly now?: () => number;
+  /** Where log lines go; standard output when not given. */
+  readonly logStream?: NodeJS.WritableStream;
+}
+
+function providerFor(config: GatewayConfig): AiProvider {
+  return config.remoteAi === undefined
+    ? mockProvider
+    : new OpenAiCompatibleProvider(config.remoteAi, config.aiTimeoutMs);
+}
+
+function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => number): GatewayContext {
+  const limit = new ConcurrencyLimit(config.hashConcurrency, hashesWaiting);
+  const hasher = new PasswordHasher(config.scryptCost, limit);
+  const throttle = new LoginThrottle(db, config.loginFailuresPerMinute, now);
+  return {
+    config,
+    accounts: new Accounts(db, hasher, throttle, now),
+    sessions: new Sessions(db, config.tokenLifetimeSeconds, now),
+    quota: new AiQuota(db, config, now),
+    backups: new CloudBackups(db, now),
+    provider: providerFor(config),
+  };
+}
+
+/** The gateway: the API under /api, the privacy page and the built app, over one database. */
+export async function buildGateway(options: GatewayOptions): Promise<FastifyInstance> {
+  const { config } = options;
+  const now = options.now ?? Date.now;
+  const db = await openDatabase(config.databaseFile);
+  const app = Fastify({
+    bodyLimit: defaultBodyLimit,
+    trustProxy: config.trustProxy,
+    // Request lines are written by the hook below, without headers, bodies or query strings.
+    logController: new LogController({ disableRequestLogging: true }),
+    logger: {
+      level: config.logLevel,
+      stream: options.logStream ?? process.stdout,
+      redact: {
+        paths: ["req.headers.authorization", "*.password", "*.access_token"],
+        censor: "[redacted]",
+      },
+    },
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  app.addHook("onClose", () => db.destroy());
+  app.addHook("onRequest", securityHeaders);
+  app.addHook("onResponse", (request, reply, done) => {
+    request.log.info(
+      {
+        method: request.method,
+        route: request.routeOptions.url ?? "unmatched",
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      "request",
+    );
+    done();
+  });
+  app.setErrorHandler<FastifyError>(handleError);
+
+  const context = contextFor(config, db, now);
+  await app.register(
+    async (api) => {
+      api.addHook("onRequest", (_request, reply, done) => {
+        reply.header("cache-control", "no-store").header("content-security-policy", apiPolicy);
+        done();
+      });
+      apiCors(api, config.corsOrigins);
+      api.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: "not_found" }));
+      // Each group in its own scope: the backup routes read their bodies differently.
+      for (const routes of [accountRoutes, entitlementRoutes, backupRoutes, aiRoutes]) {
+        await api.register((scope, _options, done) => {
+          routes(scope, context);
+          done();
+        });
+      }
+    },
+    { prefix: "/api" },
+  );
+
+  const privacy = privacyPage(config.privacyContact);
+  app.get("/privacy", (_request, reply) =>
+    reply
+      .header("content-security-policy", privacy.policy)
+      .header("cache-control", "no-cache")
+      .type("text/html; charset=utf-8")
+      .send(privacy.html),
+  );
+  await serveApp(app, config.staticRoot);
+  return app;
+}

@@ -1,0 +1,142 @@
+import { isAbsolute, resolve } from "node:path";
+
+/** The OpenAI-compatible chat-completions endpoint the AI requests go to. */
+export interface RemoteAiConfig {
+  readonly baseUrl: string;
+  readonly apiKey: string | undefined;
+  readonly model: string;
+}
+
+export interface GatewayConfig {
+  readonly host: string;
+  readonly port: number;
+  /** Path of the embedded SQLite database file. */
+  readonly databaseFile: string;
+  /** Folder of the built app served at "/". */
+  readonly staticRoot: string;
+  readonly tokenLifetimeSeconds: number;
+  readonly freeDailyRequests: number;
+  readonly premiumDailyRequests: number;
+  readonly guestDailyRequests: number;
+  /** scrypt cost of new password hashes (a power of two); verification reads each hash's own. */
+  readonly scryptCost: number;
+  readonly hashConcurrency: number;
+  readonly loginFailuresPerMinute: number;
+  /** Undefined: the built-in mock provider answers every AI request. */
+  readonly remoteAi: RemoteAiConfig | undefined;
+  readonly aiTimeoutMs: number;
+  /** Origins allowed to call the API from another site; empty means CORS stays closed. */
+  readonly corsOrigins: readonly string[];
+  readonly trustProxy: boolean;
+  readonly logLevel: LogLevel;
+  readonly privacyContact: string | undefined;
+}
+
+const logLevels = ["fatal", "error", "warn", "info", "debug", "silent"] as const;
+type LogLevel = (typeof logLevels)[number];
+
+export class ConfigError extends Error {
+  override readonly name = "ConfigError";
+}
+
+type Environment = Readonly<Record<string, string | undefined>>;
+
+function text(env: Environment, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === "" ? undefined : value;
+}
+
+function integer(env: Environment, name: string, fallback: number, min: number, max: number) {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const parsed = /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  if (!Number.isSafeInteger(parsed) || parsed < min || parsed > max) {
+    throw new ConfigError(`${name} must be a whole number from ${min} to ${max}`);
+  }
+  return parsed;
+}
+
+function flag(env: Environment, name: string): boolean {
+  const value = text(env, name)?.toLowerCase();
+  if (value === undefined || value === "false" || value === "0") return false;
+  if (value === "true" || value === "1") return true;
+  throw new ConfigError(`${name} must be true or false`);
+}
+
+function httpUrl(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`${name} must be an http or https URL`);
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") {
+    throw new ConfigError(`${name} must be an http or https URL`);
+  }
+  return value.replace(/\/+$/, "");
+}
+
+function remoteAi(env: Environment): RemoteAiConfig | undefined {
+  const baseUrl = text(env, "QUORVEL_AI_BASE_URL");
+  const apiKey = text(env, "QUORVEL_AI_API_KEY");
+  const model = text(env, "QUORVEL_AI_MODEL");
+  if (baseUrl === undefined && apiKey === undefined && model === undefined) return undefined;
+  if (baseUrl === undefined || model === undefined) {
+    throw new ConfigError("QUORVEL_AI_BASE_URL and QUORVEL_AI_MODEL must be set together");
+  }
+  return { baseUrl: httpUrl("QUORVEL_AI_BASE_URL", baseUrl), apiKey, model };
+}
+
+function origins(env: Environment): readonly string[] {
+  const value = text(env, "QUORVEL_CORS_ORIGINS");
+  if (value === undefined) return [];
+  return value.split(",").map((origin) => {
+    const trimmed = origin.trim();
+    const url = httpUrl("QUORVEL_CORS_ORIGINS", trimmed);
+    if (new URL(url).origin !== url) {
+      throw new ConfigError("QUORVEL_CORS_ORIGINS holds origins such as https://app.example");
+    }
+    return url;
+  });
+}
+
+function logLevel(env: Environment): LogLevel {
+  const value = text(env, "QUORVEL_LOG_LEVEL") ?? "info";
+  const level = logLevels.find((known) => known === value);
+  if (level === undefined)
+    throw new ConfigError(`QUORVEL_LOG_LEVEL must be one of ${logLevels.join(", ")}`);
+  return level;
+}
+
+function scryptCost(env: Environment): number {
+  const cost = integer(env, "QUORVEL_SCRYPT_COST", 2 ** 17, 2 ** 10, 2 ** 20);
+  if ((cost & (cost - 1)) !== 0) throw new ConfigError("QUORVEL_SCRYPT_COST must be a power of 2");
+  return cost;
+}
+
+function path(cwd: string, value: string): string {
+  return isAbsolute(value) ? value : resolve(cwd, value);
+}
+
+/** Reads the gateway's settings from the environment; every value has a safe default. */
+export function loadConfig(env: Environment = process.env, cwd = process.cwd()): GatewayConfig {
+  return {
+    host: text(env, "HOST") ?? "127.0.0.1",
+    port: integer(env, "PORT", 8080, 0, 65535),
+    databaseFile: path(cwd, text(env, "QUORVEL_DB_FILE") ?? ".data/quorvel.sqlite"),
+    staticRoot: path(cwd, text(env, "QUORVEL_STATIC_ROOT") ?? "dist"),
+    tokenLifetimeSeconds: integer(env, "QUORVEL_TOKEN_TTL_SECONDS", 30 * 24 * 3600, 60, 2 ** 31),
+    freeDailyRequests: integer(env, "QUORVEL_FREE_DAILY_REQUESTS", 20, 0, 1_000_000),
+    premiumDailyRequests: integer(env, "QUORVEL_PREMIUM_DAILY_REQUESTS", 200, 0, 1_000_000),
+    guestDailyRequests: integer(env, "QUORVEL_GUEST_DAILY_REQUESTS", 3, 0, 1_000_000),
+    scryptCost: scryptCost(env),
+    hashConcurrency: integer(env, "QUORVEL_HASH_CONCURRENCY", 2, 1, 64),
+    loginFailuresPerMinute: integer(env, "QUORVEL_LOGIN_FAILURES_PER_MINUTE", 10, 1, 10),
+    remoteAi: remoteAi(env),
+    aiTimeoutMs: integer(env, "QUORVEL_AI_TIMEOUT_MS", 20_000, 1_000, 120_000),
+    corsOrigins: origins(env),
+    trustProxy: flag(env, "QUORVEL_TRUST_PROXY"),
+    logLevel: logLevel(env),
+    privacyContact: text(env, "QUORVEL_PRIVACY_CONTACT"),
+  };
+}

@@ -1,0 +1,56 @@
+import type { Kysely, Migration, MigrationProvider } from "kysely";
+
+// Written with the schema builder only, so the same steps run on SQLite and PostgreSQL.
+const migrations: Readonly<Record<string, Migration>> = {
+  "001-initial": {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable("accounts")
+        .addColumn("id", "text", (column) => column.primaryKey())
+        .addColumn("username", "text", (column) => column.notNull().unique())
+        .addColumn("password_hash", "text", (column) => column.notNull())
+        .addColumn("plan", "text", (column) => column.notNull())
+        .addColumn("plan_expires_at", "bigint")
+        .addColumn("created_at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema
+        .createTable("tokens")
+        .addColumn("token_hash", "text", (column) => column.primaryKey())
+        .addColumn("account_id", "text", (column) => column.notNull())
+        .addColumn("expires_at", "bigint", (column) => column.notNull())
+        .addColumn("created_at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema.createIndex("tokens_account").on("tokens").column("account_id").execute();
+      await db.schema
+        .createTable("backups")
+        .addColumn("account_id", "text", (column) => column.primaryKey())
+        .addColumn("document", "text", (column) => column.notNull())
+        .addColumn("revision", "integer", (column) => column.notNull())
+        .addColumn("updated_at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema
+        .createTable("ai_usage")
+        .addColumn("subject", "text", (column) => column.notNull())
+        .addColumn("day", "text", (column) => column.notNull())
+        .addColumn("used", "integer", (column) => column.notNull())
+        .addPrimaryKeyConstraint("ai_usage_key", ["subject", "day"])
+        .execute();
+      await db.schema
+        .createTable("login_failures")
+        .addColumn("id", "text", (column) => column.primaryKey())
+        .addColumn("subject", "text", (column) => column.notNull())
+        .addColumn("at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema
+        .createIndex("login_failures_subject")
+        .on("login_failures")
+        .columns(["subject", "at"])
+        .execute();
+      await db.schema.createIndex("login_failures_at").on("login_failures").column("at").execute();
+    },
+  },
+};
+
+export const migrationProvider: MigrationProvider = {
+  getMigrations: () => Promise.resolve(migrations),
+};

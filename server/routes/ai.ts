@@ -1,0 +1,116 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { Feedback, Ladder, ScenarioAnswer } from "../ai/provider";
+import { ProviderAnswerError, ProviderUnavailableError } from "../ai/provider";
+import type { GatewayContext } from "../context";
+import { optionalAccount } from "../http/authentication";
+import { HttpError } from "../http/httpError";
+import type { FeedbackBody, LadderBody, ScenarioBody } from "./aiSchemas";
+import { feedbackSchema, ladderSchema, scenarioSchema } from "./aiSchemas";
+
+function feedbackJson(answer: Feedback, provider: string) {
+  return {
+    hint: answer.hint,
+    issues: answer.issues.map(({ problem, explanation, before, after }) => ({
+      problem,
+      explanation,
+      before,
+      after,
+    })),
+    corrected_sentence: answer.correctedSentence,
+    natural_expression: answer.naturalExpression,
+    analysis: answer.analysis,
+    provider,
+    model: answer.model,
+  };
+}
+
+function ladderJson(answer: Ladder, provider: string) {
+  return {
+    hint: answer.hint,
+    steps: answer.steps.map(({ sentence, translation, focus }) => ({
+      sentence,
+      translation,
+      focus,
+    })),
+    provider,
+    model: answer.model,
+  };
+}
+
+export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
+  const { provider, quota, sessions } = context;
+
+  /** Counts the request against the caller's daily quota, then asks the provider. */
+  async function counted<T>(request: FastifyRequest, ask: () => Promise<T>): Promise<T> {
+    const account = await optionalAccount(request, sessions);
+    const { subject, dailyRequests, plan } = quota.allowance(account, request.ip);
+    const used = await quota.consume(subject, dailyRequests);
+    if (used === undefined) throw new HttpError(429, "daily_limit", { plan });
+    try {
+      return await ask();
+    } catch (error) {
+      // A request the provider never answered is not charged.
+      await quota.refund(used);
+      if (error instanceof ProviderUnavailableError) throw new HttpError(503, "ai_unavailable");
+      if (error instanceof ProviderAnswerError) throw new HttpError(502, "ai_bad_answer");
+      throw error;
+    }
+  }
+
+  app.post<{ Body: FeedbackBody }>(
+    "/v1/writing/feedback",
+    { schema: feedbackSchema },
+    async (request) => {
+      const body = request.body;
+      const answer = await counted(request, () =>
+        provider.feedback({
+          target: body.target,
+          lessonId: body.lesson_id,
+          draft: body.draft,
+          explanation: body.explanation,
+          nativeLanguage: body.native_language ?? null,
+          level: body.level ?? null,
+          previous: body.previous ?? null,
+        }),
+      );
+      return feedbackJson(answer, provider.name);
+    },
+  );
+
+  app.post<{ Body: ScenarioBody }>(
+    "/v1/scenario/reply",
+    { schema: scenarioSchema },
+    async (request) => {
+      const body = request.body;
+      const answer: ScenarioAnswer = await counted(request, () =>
+        provider.scenarioReply({
+          target: body.target,
+          scenarioId: body.scenario_id,
+          history: body.history.map(({ role, text }) => ({ role, text })),
+          explanation: body.explanation,
+          nativeLanguage: body.native_language ?? null,
+          level: body.level ?? null,
+        }),
+      );
+      return { ...feedbackJson(answer, provider.name), partner_reply: answer.partnerReply };
+    },
+  );
+
+  app.post<{ Body: LadderBody }>("/v1/lesson/ladder", { schema: ladderSchema }, async (request) => {
+    const body = request.body;
+    const answer = await counted(request, () =>
+      provider.ladder({
+        target: body.target,
+        lessonId: body.lesson_id,
+        word: body.word,
+        level: body.level ?? null,
+        explanation: body.explanation,
+        nativeLanguage: body.native_language ?? null,
+        occupation: body.context?.occupation ?? "",
+        interests: body.context?.interests ?? "",
+        knownWords: body.context?.known_words ?? [],
+      }),
+    );
+    return ladderJson(answer, provider.name);
+  });
+}
