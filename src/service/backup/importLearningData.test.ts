@@ -190,12 +190,12 @@ describe("importLearningData cleans what it keeps", () => {
     ]);
   });
 
-  it("gives a card without evidence or history none and an empty history", async () => {
+  it("gives a card without evidence or history empty ones", async () => {
     const store = storeWith();
     const incoming = cardRecord({ evidence: [3], needsPractice: true, reviewHistory: undefined });
     await importLearningData(store, backupText({ cards: { "en/apple": incoming } }));
     expect(recordOf(store, "card/en/apple")).toEqual({
-      ...cardRecord({ evidence: undefined, needsPractice: true }),
+      ...cardRecord({ evidence: {}, needsPractice: true }),
       reviewHistory: [],
     });
   });

@@ -1,10 +1,13 @@
+// The counter names are pure data shared with the learner model.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { evidenceCounters } from "../../model/evidenceCounters";
 import { parseInstant } from "../../planning/instant";
 import {
   mergeEvidenceCounts,
   mergeReviewHistories,
   type ReviewEvent,
 } from "../../planning/reviewHistory";
-import type { JsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../jsonFields";
 import type { CleanCardRecord } from "./cleanBackupCards";
 
 export type CardOutcome = "added" | "updated" | "kept";
@@ -34,12 +37,23 @@ function sameHistory(stored: unknown, merged: readonly ReviewEvent[]): boolean {
 
 /** Counters are a map: their order does not matter. */
 function sameCounts(stored: unknown, merged: Readonly<Record<string, number>>): boolean {
-  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return false;
-  const storedCounts = stored as JsonObject;
+  if (!isJsonObject(stored)) return false;
   const keys = Object.keys(merged);
   return (
-    Object.keys(storedCounts).length === keys.length &&
-    keys.every((key) => Object.hasOwn(storedCounts, key) && storedCounts[key] === merged[key])
+    Object.keys(stored).length === keys.length &&
+    keys.every((key) => Object.hasOwn(stored, key) && stored[key] === merged[key])
+  );
+}
+
+const counterRank = (name: string): number => {
+  const rank = (evidenceCounters as readonly string[]).indexOf(name);
+  return rank < 0 ? evidenceCounters.length : rank;
+};
+
+/** The counters in their fixed order, then any others as they came. */
+function inCounterOrder(evidence: Readonly<Record<string, number>>): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(evidence).sort(([first], [second]) => counterRank(first) - counterRank(second)),
   );
 }
 
@@ -52,7 +66,7 @@ function withMerged(
   const { evidence: _evidence, needsPractice, reviewHistory: _history, ...card } = winner;
   return {
     ...card,
-    evidence,
+    evidence: inCounterOrder(evidence),
     ...(Object.hasOwn(winner, "needsPractice") ? { needsPractice } : {}),
     reviewHistory,
   };
@@ -60,16 +74,20 @@ function withMerged(
 
 /**
  * Merges an incoming card into the local record (none: the card is new). The later-reviewed
- * record wins, and whichever wins, the history and counters of both sides are kept.
+ * record wins, and whichever wins, the history and counters of both sides are kept. A new card
+ * is stored in the same merged form (history in order, counters at least their recount), so that
+ * importing the same document again finds nothing to change.
  */
 export function mergeCardRecord(
   local: JsonObject | undefined,
   incoming: CleanCardRecord,
 ): CardMerge {
-  if (local === undefined) return { outcome: "added", record: incoming };
+  const history = mergeReviewHistories(local?.reviewHistory ?? null, incoming.reviewHistory);
+  const evidence = mergeEvidenceCounts(local?.evidence, incoming.evidence, history);
+  if (local === undefined) {
+    return { outcome: "added", record: withMerged(incoming, evidence, history) };
+  }
   const wins = incomingWins(local, incoming);
-  const history = mergeReviewHistories(local.reviewHistory ?? null, incoming.reviewHistory);
-  const evidence = mergeEvidenceCounts(local.evidence, incoming.evidence, history);
   const changed =
     wins || !sameHistory(local.reviewHistory, history) || !sameCounts(local.evidence, evidence);
   return {
