@@ -1,0 +1,135 @@
+// Starts a real gateway for tests: loopback HTTP on a free port, a fresh database file in a
+// temporary folder, a clock the test moves, and the log lines it wrote.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { Writable } from "node:stream";
+import SqliteDatabase from "better-sqlite3";
+import { buildGateway } from "./app";
+import { loadConfig } from "./config";
+
+/** 2026-03-10 12:00 UTC. */
+export const startTime = Date.UTC(2026, 2, 10, 12);
+
+export const appShell = "<!doctype html><title>app shell</title>";
+
+export interface Answer {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly text: string;
+  /** The body read as JSON; undefined when it is not JSON. */
+  readonly json: unknown;
+}
+
+export interface RequestOptions {
+  readonly token?: string;
+  /** Sent as X-Forwarded-For; the gateway reads it when QUORVEL_TRUST_PROXY is on. */
+  readonly from?: string;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface TestGateway {
+  /** The API's base URL, ending in "/api". */
+  readonly api: string;
+  readonly origin: string;
+  readonly databaseFile: string;
+  now: number;
+  /** Moves the clock on by `ms`. */
+  advance(ms: number): void;
+  logs(): string;
+  get(path: string, options?: RequestOptions): Promise<Answer>;
+  /** Sends `body` as JSON, or as it is when it is already text. */
+  post(path: string, body?: unknown, options?: RequestOptions): Promise<Answer>;
+  /** Runs SQL on the database file directly, as an operator would. */
+  sql(statement: string, ...parameters: unknown[]): void;
+  close(): Promise<void>;
+}
+
+async function answerOf(response: Response): Promise<Answer> {
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, headers: response.headers, text, json };
+}
+
+function headersOf(options: RequestOptions, hasBody: boolean): Record<string, string> {
+  return {
+    ...(hasBody ? { "Content-Type": "application/json" } : {}),
+    ...(options.token === undefined ? {} : { Authorization: `Bearer ${options.token}` }),
+    ...(options.from === undefined ? {} : { "X-Forwarded-For": options.from }),
+    ...options.headers,
+  };
+}
+
+/** A gateway on loopback; `env` adds or overrides its environment variables. */
+export async function startTestGateway(env: Record<string, string> = {}): Promise<TestGateway> {
+  const folder = mkdtempSync(join(tmpdir(), "quorvel-gateway-"));
+  const databaseFile = join(folder, "gateway.sqlite");
+  writeFileSync(join(folder, "index.html"), appShell);
+  const config = loadConfig({
+    QUORVEL_DB_FILE: databaseFile,
+    QUORVEL_STATIC_ROOT: folder,
+    QUORVEL_SCRYPT_COST: String(2 ** 10),
+    ...env,
+  });
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk: Buffer, _encoding, done) {
+      lines.push(chunk.toString("utf8"));
+      done();
+    },
+  });
+  const clock = { now: startTime };
+  const app = await buildGateway({ config, now: () => clock.now, logStream });
+  const origin = await app.listen({ host: "127.0.0.1", port: 0 });
+  const api = `${origin}/api`;
+
+  return Object.assign(clock, {
+    api,
+    origin,
+    databaseFile,
+    advance(ms: number) {
+      clock.now += ms;
+    },
+    logs: () => lines.join(""),
+    async get(path: string, options: RequestOptions = {}) {
+      return answerOf(await fetch(`${api}${path}`, { headers: headersOf(options, false) }));
+    },
+    async post(path: string, body?: unknown, options: RequestOptions = {}) {
+      const text = body === undefined || typeof body === "string" ? body : JSON.stringify(body);
+      return answerOf(
+        await fetch(`${api}${path}`, {
+          method: "POST",
+          headers: headersOf(options, text !== undefined),
+          body: text,
+        }),
+      );
+    },
+    sql(statement: string, ...parameters: unknown[]) {
+      const db = new SqliteDatabase(databaseFile);
+      try {
+        db.prepare(statement).run(...parameters);
+      } finally {
+        db.close();
+      }
+    },
+    async close() {
+      await app.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  });
+}
+
+export const password = "correct horse battery";
+
+/** Registers `username` and signs it in; the access token. */
+export async function signUp(gateway: TestGateway, username: string): Promise<string> {
+  const registered = await gateway.post("/v1/accounts/register", { username, password });
+  if (registered.status !== 201) throw new Error(`register answered ${registered.status}`);
+  const login = await gateway.post("/v1/accounts/login", { username, password });
+  return (login.json as { access_token: string }).access_token;
+}
