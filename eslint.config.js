@@ -17,11 +17,9 @@ const environmentFree = [
 
 const layer = (folders) => ({
   patterns: folders.map((folder) => ({
-    group: [
-      `**/${folder}/*`,
-      `**/${folder}`,
-      ...(folder === "platform" ? ["!**/platform/methodChannel"] : []),
-    ],
+    // The typed method-channel registry is the one platform module every layer may use.
+    regex:
+      folder === "platform" ? "(^|/)platform(/(?!methodChannel$).*)?$" : `(^|/)${folder}(/.*)?$`,
     message: `This layer must not depend on ${folder}/.`,
     allowTypeImports: true,
   })),

@@ -220,7 +220,12 @@ describe("the write check", () => {
     const { learning } = learnerWith(baseRecord);
     const schedule = vi.fn();
     const listener = vi.fn();
-    learning.syncCoordinator = { schedule };
+    learning.syncCoordinator = {
+      schedule,
+      idle: () => Promise.resolve(),
+      resetForAccountSwitch: () => undefined,
+      resumePending: () => Promise.resolve(),
+    };
     learning.addListener(listener);
     await learning.setLevel("en", "A2");
     expect([listener.mock.calls.length, schedule.mock.calls.length]).toEqual([1, 1]);

@@ -1,7 +1,11 @@
-import { LearningViews } from "./learningViews";
+import { LearningAccount } from "./learningAccount";
+
+export type { ReviewFlags } from "./learningCards";
+export { GuidedExerciseKind, type GuidedExercise } from "./learningViews";
+export type { RemedialTarget } from "../planning/languageProfile";
 
 /**
  * The one model object of the app: every screen is given it and re-renders when it notifies.
  * Each concern lives in its own layer: settings, practice records, cards, derived views, account.
  */
-export class Learning extends LearningViews {}
+export class Learning extends LearningAccount {}

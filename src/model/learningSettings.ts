@@ -3,7 +3,9 @@ import { InvalidArgumentError, StateError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
+import type { SessionStore } from "../storage/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
+import type { SyncCoordination } from "./syncCoordination";
 import { checkTarget } from "./courseLanguages";
 import {
   encodeSettings,
@@ -21,13 +23,10 @@ import {
   isPackId,
 } from "./settingValues";
 
-/** What `Learning` asks of the sync service after every saved change. */
-export interface SyncScheduler {
-  schedule(): void;
-}
-
 export interface LearningOptions {
   readonly clock?: () => Date;
+  /** Where a remembered session is kept; without one, nothing is remembered. */
+  readonly sessionStore?: SessionStore;
 }
 
 export interface SettingsChange {
@@ -47,7 +46,7 @@ export class LearningSettings extends ChangeNotifier {
   readonly store: AccountScopedPreferences;
   needsOnboarding = false;
   sessionStoreError = false;
-  syncCoordinator: SyncScheduler | undefined;
+  syncCoordinator: SyncCoordination | undefined;
   private current: LearnerSettings;
 
   /** The current time; tests hand in a fixed clock. */

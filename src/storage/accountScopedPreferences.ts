@@ -55,6 +55,11 @@ export class AccountScopedPreferences implements KeyValueStore {
     this.accountKey = accountKey;
   }
 
+  /** Puts back an active account noted before a sign-in that failed (no copy is made). */
+  restoreActiveAccount(accountKey: string | undefined): void {
+    this.accountKey = accountKey;
+  }
+
   private async _migrateLegacy(accountKey: string): Promise<void> {
     const namespace = this.namespace(accountKey);
     const marker = `${namespace}migration-v1`;
