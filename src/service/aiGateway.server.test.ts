@@ -46,7 +46,7 @@ async function startGateway(env: Readonly<Record<string, string>> = {}): Promise
   const baseUrl = `http://127.0.0.1:${port}/api`;
   return {
     baseUrl,
-    client: (options) => new AiGateway({ baseUrl, ...options }),
+    client: (options) => new AiGateway({ baseUrl, fetch, ...options }),
     advance: (ms) => (now += ms),
     close: async () => {
       await app.close();
@@ -291,7 +291,7 @@ describe("AiGateway with a service that fails inside", () => {
   it("shows a 500 answer as unavailable", async () => {
     const broken = await startLoopbackServer(() => jsonAnswer(500, { error: "internal_error" }));
     try {
-      const client = new AiGateway({ baseUrl: `${broken.url}/api` });
+      const client = new AiGateway({ baseUrl: `${broken.url}/api`, fetch });
       expect(await outcome(client.feedback(feedback("token")))).toBe("unavailable");
       expect(await outcome(client.membership("token"))).toBe("unavailable");
     } finally {

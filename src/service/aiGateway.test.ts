@@ -34,6 +34,7 @@ let timeouts: number[];
 function gateway(baseUrl = `${server.url}/api`): AiGateway {
   return new AiGateway({
     baseUrl,
+    fetch,
     now: () => now,
     timeoutSignal: (ms) => {
       timeouts.push(ms);
@@ -278,8 +279,8 @@ describe("AiGateway requests", () => {
   });
 
   it("fails every operation with unavailable when the service is not configured", async () => {
-    const fetch = vi.fn<typeof globalThis.fetch>();
-    const unconfigured = new AiGateway({ baseUrl: "", fetch });
+    const send = vi.fn<typeof fetch>();
+    const unconfigured = new AiGateway({ baseUrl: "", fetch: send });
     const calls = [
       unconfigured.registerAccount("alice", password),
       unconfigured.loginAccount("alice", password),
@@ -302,7 +303,7 @@ describe("AiGateway requests", () => {
     expect(await Promise.all(calls.map(failureOfCall))).toEqual(
       Array(calls.length).fill("unavailable"),
     );
-    expect(fetch).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
   });
 });
 
@@ -595,7 +596,11 @@ describe("AiGateway answers", () => {
 
 describe("AiGateway time-outs and closing", () => {
   function quickGateway(): AiGateway {
-    return new AiGateway({ baseUrl: server.url, timeoutSignal: () => AbortSignal.timeout(50) });
+    return new AiGateway({
+      baseUrl: server.url,
+      fetch,
+      timeoutSignal: () => AbortSignal.timeout(50),
+    });
   }
 
   it.each<[string, CannedAnswer | "hang"]>([
@@ -626,7 +631,7 @@ describe("AiGateway time-outs and closing", () => {
     const closed = await startLoopbackServer();
     const url = closed.url;
     await closed.close();
-    const error = await failureOfCall(new AiGateway({ baseUrl: url }).membership("tok"));
+    const error = await failureOfCall(new AiGateway({ baseUrl: url, fetch }).membership("tok"));
     expect(error).toBeInstanceOf(TypeError);
   });
 });
