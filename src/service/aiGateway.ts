@@ -27,8 +27,8 @@ import { decodeJson, isJsonObject, type JsonObject } from "./jsonFields";
 export interface AiGatewayOptions {
   /** The service's base URL; empty when the service is not configured. */
   readonly baseUrl: string;
-  /** The HTTP client; the browser's or Node's `fetch`. */
-  readonly fetch: typeof fetch;
+  /** The HTTP client; the global `fetch` when not given. */
+  readonly fetch?: typeof fetch;
   /** The clock of the sessions that sign-in creates. */
   readonly now?: Clock;
   /** The signal that ends a request after its time-out. */
@@ -68,7 +68,7 @@ export class AiGateway {
 
   constructor(options: AiGatewayOptions) {
     this.baseUrl = withoutTrailingSlashes(options.baseUrl);
-    const send = options.fetch;
+    const send = options.fetch ?? globalThis.fetch;
     // Called unbound: the browser's fetch refuses any other receiver than the global object.
     this._fetch = (input, init) => send(input, init);
     this._now = options.now;
