@@ -1,5 +1,6 @@
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
+import type { SessionStore } from "../storage/sessionStore";
 import { migrationMarker, openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 
@@ -11,6 +12,7 @@ export interface StartUpEnvironment {
   /** The catalogue language of the device. */
   readonly deviceLanguage: () => string;
   readonly onFallback: () => void;
+  readonly sessionStore?: SessionStore;
 }
 
 /**
@@ -24,7 +26,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
     environment.openDatabase,
   );
   const firstRun = [...store.getKeys()].every((key) => key === migrationMarker);
-  const learning = new Learning(store);
+  const learning = new Learning(store, { sessionStore: environment.sessionStore });
   if (firstRun) {
     const device = environment.deviceLanguage();
     learning.beginOnboarding({
@@ -33,6 +35,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
       help: helpLanguages.has(device) ? device : "en",
     });
   }
-  // The sync coordinator and the restored session join here once accounts exist.
+  // A sync coordinator, once there is one, is set here: after loading, before the session.
+  await learning.restoreSession();
   return learning;
 }
