@@ -1,6 +1,5 @@
 // A stand-in for the platform side of the session store, for tests: keeps a copy of what
 // "write" stored, holds nothing after "clear", and fails with platform errors on request.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the channel registry is the one platform module every layer may use
 import {
   PlatformException,
   type ChannelHandler,

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { InvalidArgumentError } from "../errors";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the channel registry is the one platform module every layer may use
 import { ChannelRegistry, PlatformException } from "../platform/methodChannel";
 import { AccountSession } from "../service/accountSession";
 import {

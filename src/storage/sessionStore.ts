@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the channel registry is the one platform module every layer may use
 import {
   PlatformException,
   type ChannelRegistry,
