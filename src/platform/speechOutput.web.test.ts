@@ -256,6 +256,15 @@ describe("WebSpeechOutput", () => {
     expect(synthesis.finished).toEqual(["Hello."]);
   });
 
+  it.each([
+    ["synthesis-failed", "unsupported"],
+    ["audio-busy", "busy"],
+  ])("reports %j from a browser without any voice as %j", async (error, code) => {
+    const { synthesis, handler } = engine([]);
+    synthesis.failures.push(error);
+    expect(await outcome(handler().speak({ text: "Hello.", locale: "en-US" }))).toBe(code);
+  });
+
   it("gives up on an engine that drops every utterance and lists no voices", async () => {
     const { synthesis, handler } = engine([]);
     synthesis.dropAfterCancelMs = Infinity;

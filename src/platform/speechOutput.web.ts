@@ -182,7 +182,10 @@ export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
         });
         utterance.addEventListener("error", (event) => {
           if (current !== utterance) return;
-          playing.finish(turn === this.turn ? synthesisCode(eventError(event)) : "aborted");
+          if (turn !== this.turn) return playing.finish("aborted");
+          // A browser that lists no voices and fails without a reason has no engine to speak with.
+          const code = synthesisCode(eventError(event));
+          playing.finish(unlisted && code === "failed" ? "unsupported" : code);
         });
         current = utterance;
         synthesis.speak(utterance);
