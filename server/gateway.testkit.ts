@@ -133,3 +133,36 @@ export async function signUp(gateway: TestGateway, username: string): Promise<st
   const login = await gateway.post("/v1/accounts/login", { username, password });
   return (login.json as { access_token: string }).access_token;
 }
+
+/** A valid body for each AI endpoint, with learner texts that must never reach the log. */
+export const aiRequests = {
+  "/v1/writing/feedback": {
+    target: "en",
+    lesson_id: "apple",
+    draft: "My secret sentence about apples.",
+    explanation: "zh",
+    native_language: "zh",
+    level: "A2",
+    previous: "My secret sentence apples.",
+  },
+  "/v1/scenario/reply": {
+    target: "mn",
+    scenario_id: "market",
+    history: [
+      { role: "partner", text: "Сайн байна уу?" },
+      { role: "learner", text: "Сайн. Би алим авмаар байна." },
+    ],
+    explanation: "en",
+    native_language: "ja",
+    level: "A1",
+  },
+  "/v1/lesson/ladder": {
+    target: "zh",
+    lesson_id: "tea",
+    word: "茶",
+    level: "B1",
+    explanation: "ja",
+    native_language: "ja",
+    context: { occupation: "nurse", interests: "hiking", known_words: ["我", "喝"] },
+  },
+} as const;
