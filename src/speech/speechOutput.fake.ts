@@ -54,6 +54,7 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
   }
 
   speak = async ({ text, locale }: { readonly text: string; readonly locale: string }) => {
+    if (text.trim() === "") throw new PlatformException("empty");
     const voices = this.options.voices;
     if (voices !== undefined && !voices.includes(locale))
       throw new PlatformException("unsupported");
