@@ -1,12 +1,7 @@
 // The gateway client against the real gateway service, started here on loopback over its own
 // database file, so every answer the client reads is one the service really gives.
-import { mkdtemp, rm } from "node:fs/promises";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildGateway } from "../../server/app";
-import { loadConfig } from "../../server/config";
+import { password, startTestGateway, type TestGateway } from "../../server/gateway.testkit";
 import { AiGatewayException, type AiFailure } from "./aiFailure";
 import { AiGateway, type AiGatewayOptions } from "./aiGateway";
 import type {
@@ -16,43 +11,14 @@ import type {
 } from "./gatewayRequests";
 import { jsonAnswer, startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
 
-const password = "correct horse battery";
 const day = 24 * 3600 * 1000;
 
-interface RunningGateway {
-  readonly baseUrl: string;
-  client(options?: Partial<AiGatewayOptions>): AiGateway;
-  /** Moves the service's clock. */
-  advance(ms: number): void;
-  close(): Promise<void>;
+function startGateway(env: Record<string, string> = {}): Promise<TestGateway> {
+  return startTestGateway({ QUORVEL_LOG_LEVEL: "silent", ...env });
 }
 
-async function startGateway(env: Readonly<Record<string, string>> = {}): Promise<RunningGateway> {
-  const folder = await mkdtemp(join(tmpdir(), "quorvel-gateway-"));
-  const config = loadConfig(
-    {
-      QUORVEL_DB_FILE: join(folder, "gateway.sqlite"),
-      QUORVEL_STATIC_ROOT: folder,
-      QUORVEL_SCRYPT_COST: "1024",
-      QUORVEL_LOG_LEVEL: "silent",
-      ...env,
-    },
-    folder,
-  );
-  let now = Date.now();
-  const app = await buildGateway({ config, now: () => now });
-  await app.listen({ host: "127.0.0.1", port: 0 });
-  const { port } = app.server.address() as AddressInfo;
-  const baseUrl = `http://127.0.0.1:${port}/api`;
-  return {
-    baseUrl,
-    client: (options) => new AiGateway({ baseUrl, fetch, ...options }),
-    advance: (ms) => (now += ms),
-    close: async () => {
-      await app.close();
-      await rm(folder, { recursive: true, force: true });
-    },
-  };
+function clientOf(service: TestGateway, options: Partial<AiGatewayOptions> = {}): AiGateway {
+  return new AiGateway({ baseUrl: service.api, fetch, ...options });
 }
 
 async function outcome(call: Promise<unknown>): Promise<unknown> {
@@ -102,7 +68,7 @@ const ladder = (token: string | null, knownWords: readonly string[]): SentenceLa
 });
 
 describe("AiGateway with the real service", () => {
-  let service: RunningGateway;
+  let service: TestGateway;
   let client: AiGateway;
 
   beforeAll(async () => {
@@ -111,7 +77,7 @@ describe("AiGateway with the real service", () => {
       QUORVEL_GUEST_DAILY_REQUESTS: "1",
       QUORVEL_TOKEN_TTL_SECONDS: "60",
     });
-    client = service.client();
+    client = clientOf(service);
   });
   afterAll(() => service.close());
 
@@ -136,6 +102,20 @@ describe("AiGateway with the real service", () => {
     await client.logoutAccount(token);
     expect(await outcome(client.membership(token))).toBe("signInRequired");
     expect(await outcome(client.logoutAccount(token))).toBe("unavailable");
+  });
+
+  it("reads a premium plan with its end", async () => {
+    const token = await signedUp(client, "kim");
+    service.sql(
+      "update accounts set plan = 'premium', plan_expires_at = ? where username = ?",
+      service.now + day,
+      "kim",
+    );
+    expect(await client.membership(token)).toMatchObject({
+      plan: "premium",
+      isPremium: true,
+      usedToday: 0,
+    });
   });
 
   it.each([
@@ -227,14 +207,14 @@ describe("AiGateway with the real service", () => {
 });
 
 describe("AiGateway with a throttled service", () => {
-  let service: RunningGateway;
+  let service: TestGateway;
   beforeAll(async () => {
     service = await startGateway({ QUORVEL_LOGIN_FAILURES_PER_MINUTE: "2" });
   });
   afterAll(() => service.close());
 
   it("shows too many failed sign-ins, a 429 without a plan, as busy", async () => {
-    const client = service.client();
+    const client = clientOf(service);
     await client.registerAccount("mallory", password);
     const failures: unknown[] = [];
     for (let attempt = 0; attempt < 4; attempt += 1) {
@@ -248,7 +228,7 @@ describe("AiGateway with a throttled service", () => {
 
 describe("AiGateway with the service's AI provider failing", () => {
   let provider: LoopbackServer;
-  let service: RunningGateway;
+  let service: TestGateway;
   beforeAll(async () => {
     provider = await startLoopbackServer();
     service = await startGateway({
@@ -275,12 +255,12 @@ describe("AiGateway with the service's AI provider failing", () => {
     ],
   ])("%s", async (_, arrange, failure) => {
     arrange();
-    expect(await outcome(service.client().feedback(feedback(null)))).toBe(failure);
+    expect(await outcome(clientOf(service).feedback(feedback(null)))).toBe(failure);
   });
 
   it("fails with a plain time-out error when the answer takes too long", async () => {
     provider.answerWith(() => "hang");
-    const client = service.client({ timeoutSignal: () => AbortSignal.timeout(100) });
+    const client = clientOf(service, { timeoutSignal: () => AbortSignal.timeout(100) });
     const error = await outcome(client.sentenceLadder(ladder(null, [])));
     expect(error).not.toBeInstanceOf(AiGatewayException);
     expect(error).toMatchObject({ name: "TimeoutError" });
