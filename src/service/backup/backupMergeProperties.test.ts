@@ -84,11 +84,32 @@ async function learnerWith(sections: Sections) {
   return store;
 }
 
+/** A store holding the sections' records exactly as generated, as another writer may leave them. */
+function storeHolding(sections: Sections) {
+  const prefixed = (prefix: string, records: Record<string, unknown>) =>
+    Object.entries(records).map(([key, value]) => [prefix + key, value] as const);
+  return storeWith(
+    Object.fromEntries([
+      ...prefixed("card/", sections.cards),
+      ...prefixed("writing-errors/v1/", sections.writingErrors),
+      ...prefixed("scenario/v1/", sections.scenarios),
+    ]),
+  );
+}
+
+/** Local storage built by an import, or holding records as generated. */
+const localStore = (sections: Sections, imported: boolean) =>
+  imported ? learnerWith(sections) : Promise.resolve(storeHolding(sections));
+
 const withoutExportTime = (text: string) =>
   text.replace(/"exportedAt": "[^"]*"/, '"exportedAt": ""');
 
-async function importTwiceChangesNothing(local: Sections, incoming: Sections): Promise<void> {
-  const store = await learnerWith(local);
+async function importTwiceChangesNothing(
+  local: Sections,
+  incoming: Sections,
+  imported = true,
+): Promise<void> {
+  const store = await localStore(local, imported);
   await importLearningData(store, backupText(incoming));
   const once = contentsOf(store);
   const again = await importLearningData(store, backupText(incoming));
@@ -96,19 +117,23 @@ async function importTwiceChangesNothing(local: Sections, incoming: Sections): P
   expect(again).toMatchObject({ cardsAdded: 0, errorsAdded: 0, scenariosAdded: 0 });
 }
 
-async function nothingOfEitherSideIsLost(local: Sections, incoming: Sections): Promise<void> {
-  const store = await learnerWith(local);
+async function nothingOfEitherSideIsLost(
+  local: Sections,
+  incoming: Sections,
+  imported: boolean,
+): Promise<void> {
+  const store = await localStore(local, imported);
   await importLearningData(store, backupText(incoming));
   for (const side of [local, incoming]) {
     for (const [cardKey, sent] of Object.entries(side.cards)) {
       const stored = recordOf(store, `card/${cardKey}`) as Record<string, unknown>;
       const events = new Set(
-        cleanReviewHistory(stored.reviewHistory).map((item) => JSON.stringify(item)),
+        cleanReviewHistory(stored.reviewHistory ?? null).map((item) => JSON.stringify(item)),
       );
       for (const item of cleanReviewHistory(sent.reviewHistory ?? null)) {
         expect(events).toContain(JSON.stringify(item));
       }
-      const evidence = stored.evidence as Record<string, number>;
+      const evidence = (stored.evidence ?? {}) as Record<string, number>;
       for (const counter of evidenceCounters) {
         const count = sent.evidence?.[counter];
         if (Number.isInteger(count) && (count as number) >= 0) {
@@ -153,14 +178,14 @@ const runs = { numRuns: 200 };
 describe("importing a backup, for any valid documents", () => {
   it("a second import of the same document changes nothing", async () => {
     await fc.assert(
-      fc.asyncProperty(documentSections, documentSections, importTwiceChangesNothing),
+      fc.asyncProperty(documentSections, documentSections, fc.boolean(), importTwiceChangesNothing),
       runs,
     );
   });
 
   it("loses no review event, counter, writing error or completion of either side", async () => {
     await fc.assert(
-      fc.asyncProperty(documentSections, documentSections, nothingOfEitherSideIsLost),
+      fc.asyncProperty(documentSections, documentSections, fc.boolean(), nothingOfEitherSideIsLost),
       runs,
     );
   });
