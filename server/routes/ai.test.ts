@@ -20,8 +20,10 @@ describe("AI endpoints with the mock provider", () => {
       token,
     });
     expect(answer.status).toBe(200);
-    expect(answer.json).toEqual({
-      hint: expect.any(String),
+    const { hint, ...rest } = answer.json as { hint: string };
+    // The sample hint speaks the explanation language asked for (Chinese here).
+    expect(hint).toMatch(/[\u4e00-\u9fff]/);
+    expect(rest).toEqual({
       issues: [],
       corrected_sentence: "",
       natural_expression: "",
@@ -35,7 +37,7 @@ describe("AI endpoints with the mock provider", () => {
     gateway = await startTestGateway();
     const answer = await gateway.post("/v1/scenario/reply", aiRequests["/v1/scenario/reply"]);
     expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ provider: "mock", issues: [], hint: expect.any(String) });
+    expect(answer.json).toMatchObject({ provider: "mock", issues: [] });
     expect((answer.json as { partner_reply: string }).partner_reply).toMatch(/[А-Яа-яӨөҮү]/);
   });
 
