@@ -1,79 +1,105 @@
-import { useState } from "react";
-import { interfaceLanguages } from "../../app/languages";
-import { message } from "../../app/message";
+import { useId } from "react";
+import { textDirectionFor } from "../../app/languages";
+import type { MessageKey } from "../../app/message";
 import type { Learning } from "../../model/learning";
-import { Button } from "../../ui/Button";
-import { ChoiceChip, MenuButton } from "../../ui/controls";
-import { PageScaffold } from "../../ui/PageScaffold";
+import { Button, IconButton } from "../../ui/Button";
+import { useMessages } from "../useMessages";
+import { AboutStep } from "./AboutStep";
+import { languageName, languageOptions } from "./languageNames";
+import { LevelStep } from "./LevelStep";
+import { NativeStep } from "./NativeStep";
+import { onboardingStepCount } from "./onboardingChoices";
+import { TargetStep } from "./TargetStep";
+import { useOnboarding } from "./useOnboarding";
+import "./onboarding.css";
 
-const courseNames = [
-  ["en", "English"],
-  ["zh", "中文"],
-  ["mn", "Монгол"],
-] as const;
+const stepTitles: readonly MessageKey[] = ["obTargets", "obNative", "obLevel", "obAbout"];
+const stepIndexes = Array.from({ length: onboardingStepCount }, (_, index) => index);
 
-const languageOptions = [...interfaceLanguages].map(([code, name]) => ({
-  value: code,
-  label: name,
-  lang: code,
-}));
-
-/** First-run choices: interface language and the languages to learn. */
+/**
+ * The first-run flow in four steps. It speaks the interface language being chosen at once, so it
+ * carries its own language and direction until the choice is saved.
+ */
 export function OnboardingPage({ learning }: { learning: Learning }) {
-  const [ui, setUi] = useState(learning.ui);
-  const [targets, setTargets] = useState<readonly string[]>([]);
-  const [saving, setSaving] = useState(false);
-  const t = (key: Parameters<typeof message>[1]) => message(ui, key);
-
-  const toggle = (code: string) =>
-    setTargets((current) =>
-      current.includes(code) ? current.filter((item) => item !== code) : [...current, code],
-    );
-
-  const finish = async () => {
-    setSaving(true);
-    try {
-      const help = ["zh", "en", "ja", "mn"].includes(ui) ? ui : "en";
-      await learning.settings({ help, ui, targets });
-      if (targets[0]) await learning.select(targets[0]);
-      learning.completeOnboarding();
-    } catch {
-      setSaving(false);
-    }
-  };
+  const state = useOnboarding(learning);
+  const { choices, step, saving } = state;
+  const t = useMessages(choices.ui);
+  const titleId = useId();
+  const first = choices.targets[0] ?? "en";
+  const stepKey = stepTitles[step] ?? "obTargets";
 
   return (
-    <div lang={ui}>
-      <PageScaffold width="practice" title={t("obWelcome")}>
-        <MenuButton
-          label={t("interface")}
-          value={ui}
-          options={languageOptions}
-          onChange={setUi}
-          testId="onboarding-interface"
-        />
-        <h2>{t("obTargets")}</h2>
-        <p>{t("obTargetsHint")}</p>
-        <div role="group" aria-label={t("obTargets")} style={{ display: "flex", gap: 8 }}>
-          {courseNames.map(([code, name]) => (
-            <ChoiceChip
-              key={code}
-              selected={targets.includes(code)}
-              onToggle={() => toggle(code)}
-              testId={`onboarding-target-${code}`}
-            >
-              <span lang={code}>{name}</span>
-            </ChoiceChip>
+    <div className="onboarding" lang={choices.ui} dir={textDirectionFor(choices.ui)}>
+      <header className="onboarding-top">
+        {step > 0 && (
+          <IconButton
+            className="onboarding-back"
+            label={t("obBack")}
+            disabled={saving}
+            onClick={state.back}
+          >
+            <span aria-hidden="true">←</span>
+          </IconButton>
+        )}
+        <div
+          className="onboarding-progress"
+          role="progressbar"
+          aria-labelledby={titleId}
+          aria-valuemin={1}
+          aria-valuemax={onboardingStepCount}
+          aria-valuenow={step + 1}
+          aria-valuetext={`${step + 1}/${onboardingStepCount}`}
+        >
+          {stepIndexes.map((index) => (
+            <span key={index} className={index <= step ? "filled" : undefined} />
           ))}
         </div>
+        <label className="onboarding-interface" title={t("interface")}>
+          <span aria-hidden="true">🌐</span>
+          <span className="visually-hidden">{t("interface")}</span>
+          <select
+            value={choices.ui}
+            disabled={saving}
+            onChange={(event) => state.setUi(event.target.value)}
+            data-testid="onboarding-interface"
+          >
+            {!languageOptions.some((option) => option.value === choices.ui) && (
+              <option value={choices.ui}>{languageName(choices.ui)}</option>
+            )}
+            {languageOptions.map((option) => (
+              <option key={option.value} value={option.value} lang={option.lang}>
+                {option.label}
+              </option>
+            ))}
+          </select>
+        </label>
+      </header>
+      <main className="onboarding-body">
+        {step === 0 && <p className="onboarding-welcome">{t("obWelcome")}</p>}
+        <h1 id={titleId} className="onboarding-title">
+          {t(stepKey)}
+          {step === 2 && (
+            <>
+              {" · "}
+              <span lang={first}>{languageName(first)}</span>
+            </>
+          )}
+        </h1>
+        {step === 0 && <TargetStep state={state} t={t} />}
+        {step === 1 && <NativeStep state={state} t={t} />}
+        {step === 2 && <LevelStep state={state} t={t} />}
+        {step === 3 && <AboutStep state={state} t={t} />}
+      </main>
+      <footer className="onboarding-bottom">
         <Button
-          disabled={saving || targets.length === 0}
-          onClick={() => void finish()}
+          className="onboarding-next"
+          disabled={!state.canContinue}
+          onClick={state.next}
           data-testid="onboarding-next"
         >
-          {t("obStart")}
+          {t(step === onboardingStepCount - 1 ? "obStart" : "obNext")}
         </Button>
-      </PageScaffold>
+      </footer>
     </div>
   );
 }
