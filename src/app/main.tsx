@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { browserHistory } from "../platform/browserHistory";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
+import { registerBrowserSpeech } from "../platform/speech.web";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
 import { WebPreferenceStore } from "../platform/webPreferenceStore";
 import { WorkerDatabase } from "../platform/workerDatabase";
@@ -28,6 +29,7 @@ function applyLanguage(ui: string): void {
 
 function services(): AppServices {
   const channels = new ChannelRegistry();
+  registerBrowserSpeech(channels, window);
   const baseUrl = resolveGatewayBaseUrl(window.location.origin);
   return {
     channels,
