@@ -1,7 +1,7 @@
 // The shape of the portable backup document: its schema word, its sections and the store keys
 // each section is drawn from.
 
-// The course languages are pure data; backup code may use them like the planning code does.
+// The course languages are pure data shared with the learner model.
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { isCourseLanguage } from "../../model/courseLanguages";
 

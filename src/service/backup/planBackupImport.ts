@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../backupImportSummary";
-import { isJsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../jsonFields";
 import { sectionPrefixes } from "./backupDocument";
 import { cleanWritingEntries } from "./cleanWritingErrors";
 import { mergeCardRecord } from "./mergeCardRecord";
@@ -22,7 +22,7 @@ function storedList(store: KeyValueStore, key: string): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function storedCard(store: KeyValueStore, key: string) {
+function storedCard(store: KeyValueStore, key: string): JsonObject | undefined {
   if (storedText(store, key) === undefined) return undefined;
   const value = storedJson(store, key);
   return isJsonObject(value) ? value : {};
