@@ -27,9 +27,7 @@ function applyLanguage(ui: string): void {
   document.documentElement.dir = textDirectionFor(ui);
 }
 
-function services(): AppServices {
-  const channels = new ChannelRegistry();
-  registerBrowserSpeech(channels, window);
+function services(channels: ChannelRegistry): AppServices {
   const baseUrl = resolveGatewayBaseUrl(window.location.origin);
   return {
     channels,
@@ -49,6 +47,8 @@ async function main(): Promise<void> {
     return;
   }
   requestPersistentStorage();
+  const channels = new ChannelRegistry();
+  registerBrowserSpeech(channels, window);
   const learning = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
@@ -60,7 +60,7 @@ async function main(): Promise<void> {
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
     <StrictMode>
-      <Quorvel learning={learning} history={browserHistory()} services={services()} />
+      <Quorvel learning={learning} history={browserHistory()} services={services(channels)} />
     </StrictMode>,
   );
 }
