@@ -22,7 +22,7 @@ test.describe("start-up", () => {
     await page.goto("/");
     await page.getByTestId("onboarding-target-zh").click();
     await page.getByTestId("onboarding-target-mn").click();
-    await page.getByTestId("onboarding-next").click();
+    for (let step = 0; step < 4; step += 1) await page.getByTestId("onboarding-next").click();
     await expect(page.getByTestId("course-zh")).toHaveAttribute("aria-pressed", "true");
     await page.getByTestId("course-mn").click();
     await expect(page.getByTestId("course-mn")).toHaveAttribute("aria-pressed", "true");
@@ -42,7 +42,7 @@ test.describe("start-up", () => {
     await expect(second.getByTestId("onboarding-next")).toHaveCount(0);
     expect(await second.evaluate(() => Object.keys(localStorage))).toEqual([]);
     await page.getByTestId("onboarding-target-en").click();
-    await page.getByTestId("onboarding-next").click();
+    for (let step = 0; step < 4; step += 1) await page.getByTestId("onboarding-next").click();
     await expect(page.getByTestId("course-en")).toBeVisible();
   });
 });
