@@ -95,9 +95,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ["**/*.test.{ts,tsx}", "e2e/**"],
+    files: ["**/*.test.{ts,tsx}", "**/*.testkit.ts", "**/*.fake.ts", "e2e/**"],
     rules: {
       "no-restricted-globals": "off",
+      // Tests wire real parts of every layer together.
+      "@typescript-eslint/no-restricted-imports": "off",
       "@typescript-eslint/no-non-null-assertion": "off",
       "@typescript-eslint/unbound-method": "off",
     },

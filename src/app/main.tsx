@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { browserHistory } from "../platform/browserHistory";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
+import { registerSessionStore } from "../platform/sessionStore.web";
 import { registerBrowserSpeech } from "../platform/speech.web";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
 import { WebPreferenceStore } from "../platform/webPreferenceStore";
@@ -17,6 +18,7 @@ import { OtherTabNotice } from "./OtherTabNotice";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "./languages";
 import { startUp } from "./startUp";
+import { createSessionStore } from "../storage/sessionStore";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -49,10 +51,12 @@ async function main(): Promise<void> {
   requestPersistentStorage();
   const channels = new ChannelRegistry();
   registerBrowserSpeech(channels, window);
+  registerSessionStore(channels, window.indexedDB, window.crypto);
   const learning = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
+    sessionStore: createSessionStore(channels),
     onFallback: () =>
       console.debug("Opening the learning database failed; using the browser's own storage."),
   });

@@ -1,5 +1,5 @@
 import { FormatError } from "../errors";
-import { cardFromJson, cardToJson, type FsrsCard } from "./scheduler";
+import { cardFromJson, cardToJson, type FsrsCard } from "../planning/scheduler";
 
 /** A practised lesson: its scheduled card, evidence counters, needs-practice flag and history. */
 export interface CardRecord {

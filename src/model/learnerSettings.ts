@@ -1,6 +1,6 @@
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
-import { isCourseLanguage } from "./courseLanguages";
+import { isCourseLanguage } from "../content/courseLanguages";
 import {
   isConceptFilter,
   isDailyNewCount,

@@ -13,10 +13,10 @@ import {
   type DailyActivity,
 } from "../planning/reviewHistory";
 import { cardKey, decodeCardRecordCached, encodeCardRecord, type CardRecord } from "./cardRecord";
-import { checkTarget } from "./courseLanguages";
-import { emptyEvidence, evidenceCounters, type Evidence } from "./evidenceCounters";
+import { checkTarget } from "../content/courseLanguages";
+import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
 import { LearningPractice } from "./learningPractice";
-import { newCard, reviewCard, type FsrsCard } from "./scheduler";
+import { newCard, reviewCard, type FsrsCard } from "../planning/scheduler";
 
 const daySeconds = 86_400;
 

@@ -1,7 +1,7 @@
 import { allReadingPassages, listeningCompletionId } from "../content/readingPassages";
 import { InvalidArgumentError } from "../errors";
 import { formatInstant } from "../planning/instant";
-import { checkTarget } from "./courseLanguages";
+import { checkTarget } from "../content/courseLanguages";
 import {
   decodeContext,
   isEmptyContext,
@@ -10,7 +10,11 @@ import {
   type LearnerContext,
 } from "./learnerContext";
 import { LearningSettings } from "./learningSettings";
-import { isRecordedWritingIssue, writingRecordLimit, type WritingRecord } from "./writingIssues";
+import {
+  isRecordedWritingIssue,
+  writingRecordLimit,
+  type WritingRecord,
+} from "../planning/writingIssues";
 
 const completionKey = (target: string, id: string) => `scenario/v1/${target}/${id}`;
 const writingKey = (target: string) => `writing-errors/v1/${target}`;

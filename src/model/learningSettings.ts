@@ -6,7 +6,7 @@ import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
 import type { SyncCoordination } from "./syncCoordination";
-import { checkTarget } from "./courseLanguages";
+import { checkTarget } from "../content/courseLanguages";
 import {
   encodeSettings,
   loadSettings,

@@ -29,13 +29,13 @@ import {
 } from "../planning/languageProfile";
 import { isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import { buildStagePlan, type StageActivity, type StagePlan } from "../planning/stagePlan";
-import { checkTarget } from "./courseLanguages";
+import { checkTarget } from "../content/courseLanguages";
 import { LearningCards } from "./learningCards";
 import {
   isRecordedWritingIssue,
   recordedWritingIssues,
   type RecordedWritingIssue,
-} from "./writingIssues";
+} from "../planning/writingIssues";
 
 export const GuidedExerciseKind = {
   visual: "visual",

@@ -3,7 +3,7 @@
 import { formatInstant } from "../../planning/instant";
 import type { ReviewEvent } from "../../planning/reviewHistory";
 // Tests run on the real in-memory store.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+
 import { MemoryStore } from "../../storage/memoryStore";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { PreferenceValue } from "../../storage/preferenceValue";

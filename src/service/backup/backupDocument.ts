@@ -2,8 +2,8 @@
 // each section is drawn from.
 
 // The course languages are pure data shared with the learner model.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { isCourseLanguage } from "../../model/courseLanguages";
+
+import { isCourseLanguage } from "../../content/courseLanguages";
 
 export const backupSchema = "quorvel-backup";
 export const backupVersion = 1;

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { evidenceCounters } from "../../model/evidenceCounters";
+
+import { evidenceCounters } from "../../planning/evidenceCounters";
 import { cleanReviewHistory } from "../../planning/reviewHistory";
 import { at, backupText, contentsOf, recordOf, storeWith } from "./backup.testkit";
 import { exportLearningData } from "./exportLearningData";

@@ -1,9 +1,9 @@
 import { FormatError } from "../../errors";
 // The card form and counter names are pure; the backup shares them with the learner model.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { evidenceCounters } from "../../model/evidenceCounters";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { cardFromJson, cardToJson, type FsrsCard } from "../../model/scheduler";
+
+import { evidenceCounters } from "../../planning/evidenceCounters";
+
+import { cardFromJson, cardToJson, type FsrsCard } from "../../planning/scheduler";
 import { cleanReviewHistory, type ReviewEvent } from "../../planning/reviewHistory";
 import { isJsonObject, type JsonObject } from "../jsonFields";
 import { isTargetAndIdKey } from "./backupDocument";

@@ -1,7 +1,7 @@
 import { FormatError } from "../../errors";
 // The issue kinds are pure data shared with the learner model.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { isRecordedWritingIssue, type WritingRecord } from "../../model/writingIssues";
+
+import { isRecordedWritingIssue, type WritingRecord } from "../../planning/writingIssues";
 import { parseInstant } from "../../planning/instant";
 import { isJsonObject } from "../jsonFields";
 import { isBackupTarget } from "./backupDocument";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+
 import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+
 import { MemoryStore } from "../../storage/memoryStore";
 import type { PreferenceValue } from "../../storage/preferenceValue";
 import { at, cardRecord, storeWith } from "./backup.testkit";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FormatError, StateError } from "../../errors";
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+
 import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
 import {
   at,

@@ -1,6 +1,6 @@
 // The counter names are pure data shared with the learner model.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { evidenceCounters } from "../../model/evidenceCounters";
+
+import { evidenceCounters } from "../../planning/evidenceCounters";
 import { parseInstant } from "../../planning/instant";
 import {
   mergeEvidenceCounts,

@@ -1,6 +1,6 @@
 // The record limit is shared with the learner model, which appends the same entries.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { writingRecordLimit, type WritingRecord } from "../../model/writingIssues";
+
+import { writingRecordLimit, type WritingRecord } from "../../planning/writingIssues";
 
 const identity = (entry: WritingRecord): string => [entry.lesson, entry.issue, entry.at].join("|");
 

@@ -1,5 +1,5 @@
 import { FormatError } from "../../errors";
-import type { WritingRecord } from "../../model/writingIssues";
+import type { WritingRecord } from "../../planning/writingIssues";
 import { isJsonObject } from "../jsonFields";
 import { backupSchema, backupVersion } from "./backupDocument";
 import { cleanBackupCards, type CleanCardRecord } from "./cleanBackupCards";

@@ -9,7 +9,7 @@ import {
 } from "ts-fsrs/middlewares";
 import { checkFSRS6Parameters, FSRS6_MODEL_BOUNDS, FSRS6Model } from "ts-fsrs/models/fsrs-6";
 import { FormatError } from "../errors";
-import { formatInstant, parseInstant } from "../planning/instant";
+import { formatInstant, parseInstant } from "./instant";
 import { isJsonObject } from "../service/jsonFields";
 
 /** 1 learning, 2 review, 3 relearning. */
