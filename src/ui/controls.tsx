@@ -114,7 +114,12 @@ export function MenuButton({
 /** A determinate progress bar (value 0..1) with an accessible name. */
 export function ProgressBar({ value, label }: { value: number; label: string }) {
   return (
-    <progress className="progress-bar" value={Math.min(1, Math.max(0, value))} max={1} aria-label={label} />
+    <progress
+      className="progress-bar"
+      value={Math.min(1, Math.max(0, value))}
+      max={1}
+      aria-label={label}
+    />
   );
 }
 

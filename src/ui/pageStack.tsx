@@ -42,7 +42,13 @@ export function usePageStack(): PageStack {
  * The root page and every pushed page; only the top one is shown, the ones below stay mounted so
  * their state survives.
  */
-export function PageStackProvider({ history, children }: { history: PageHistory; children: ReactNode }) {
+export function PageStackProvider({
+  history,
+  children,
+}: {
+  history: PageHistory;
+  children: ReactNode;
+}) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
   const entriesRef = useRef(entries);
   const nextId = useRef(1);
