@@ -1,0 +1,41 @@
+import type { MessageKey } from "../../app/message";
+import { IconButton } from "../../ui/Button";
+import { SpeakerIcon, StopIcon } from "./icons";
+
+/** The page's audio rules, shared with the writing section and its panels. */
+export interface AudioRules {
+  readonly isPlaying: (text: string) => boolean;
+  readonly canPlay: (text: string) => boolean;
+  readonly play: (text: string) => void;
+}
+
+/**
+ * A small speaker button for one text: it stops the text while it plays, and waits while another
+ * text plays.
+ */
+export function AudioButton({
+  text,
+  label,
+  audio,
+  t,
+  testId,
+}: {
+  text: string;
+  label: MessageKey;
+  audio: AudioRules;
+  t: (key: MessageKey) => string;
+  testId?: string;
+}) {
+  const playing = audio.isPlaying(text);
+  return (
+    <IconButton
+      className="practice-audio"
+      label={t(playing ? "stopAudio" : label)}
+      disabled={!audio.canPlay(text)}
+      onClick={() => audio.play(text)}
+      data-testid={testId}
+    >
+      {playing ? <StopIcon /> : <SpeakerIcon />}
+    </IconButton>
+  );
+}

@@ -1,0 +1,201 @@
+import type { ReactNode } from "react";
+import { languageByCode } from "../../app/languages";
+import type { MessageKey } from "../../app/message";
+import { chunksForLesson } from "../../content/languageChunks";
+import type { Lesson } from "../../content/lesson";
+import type { Learning } from "../../model/learning";
+import { ProgressBar } from "../../ui/controls";
+import { useNotice } from "../../ui/notices";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useNotifier } from "../../ui/useNotifier";
+import { useAppServices } from "../appServices";
+import { useMessages } from "../useMessages";
+import { AnswerForm } from "./AnswerForm";
+import { cardTexts } from "./cardMode";
+import { ChunkHintPanel } from "./ChunkHintPanel";
+import { knownWords } from "./courseLadder";
+import { PromptArea } from "./PromptArea";
+import { ResultSection } from "./ResultSection";
+import { SentenceLadderPanel } from "./SentenceLadderPanel";
+import { usePracticeCards } from "./usePracticeCards";
+import { useSpeechPlayback } from "./useSpeechPlayback";
+import { useVowelPlayback } from "./useVowelPlayback";
+import { useWritingSection } from "./useWritingSection";
+import { WritingSection } from "./WritingSection";
+import "./practice.css";
+
+export interface PracticePageProps {
+  learning: Learning;
+  /** The course being practised. */
+  target: string;
+  /** The session's lessons, in order. */
+  lessons: readonly Lesson[];
+  /** Recall from synthesized speech instead of the picture. */
+  listening?: boolean;
+  /** In listening sessions, the example sentence is spoken instead of the word. */
+  sentence?: boolean;
+}
+
+/** The course's name in its own language, which is also the page title. */
+const courseName = (target: string) => languageByCode.get(target)?.nativeName ?? target;
+
+/** Card practice: one lesson at a time, graded "again" or "done"; closes after the last card. */
+export function PracticePage(props: PracticePageProps) {
+  const { learning, target } = props;
+  const t = useMessages(learning.ui);
+  const stack = usePageStack();
+  const scaffold = (children: ReactNode) => (
+    <PageScaffold
+      width="practice"
+      title={<span lang={target}>{courseName(target)}</span>}
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      {children}
+    </PageScaffold>
+  );
+  if (props.lessons.length === 0) {
+    // The daily budget can be too short for even one card: say so rather than show nothing.
+    return scaffold(
+      <p className="practice-empty" data-testid="practice-empty">
+        {t("empty")}
+      </p>,
+    );
+  }
+  return scaffold(<PracticeCards {...props} t={t} close={() => stack.pop()} />);
+}
+
+function PracticeCards({
+  learning,
+  target,
+  lessons,
+  listening = false,
+  sentence = false,
+  t,
+  close,
+}: PracticePageProps & { t: (key: MessageKey) => string; close: () => void }) {
+  useNotifier(learning);
+  const services = useAppServices();
+  const notice = useNotice();
+  const speech = useSpeechPlayback(target, services.createSpeechOutput);
+  const vowel = useVowelPlayback(() => notice(t("audioUnavailable")));
+  const cards = usePracticeCards(
+    {
+      learning,
+      target,
+      lessons,
+      listening,
+      sentence,
+      close,
+      onSaveFailed: () => notice(t("error")),
+    },
+    speech,
+  );
+  const { lesson, mode, state } = cards;
+  const writing = useWritingSection({
+    learning,
+    target,
+    lesson,
+    gateway: services.gateway,
+    speechInput: services.speechInput,
+    notify: (key) => notice(t(key)),
+  });
+  const audio = {
+    isPlaying: speech.isPlaying,
+    canPlay: speech.canPlay,
+    play: (text: string) => void speech.play(text),
+  };
+  const { ui, help } = learning;
+
+  return (
+    <div key={state.index} className="practice-card">
+      <ProgressBar
+        value={(state.index + 1) / lessons.length}
+        label={`${state.index + 1} / ${lessons.length}`}
+      />
+      <PromptArea
+        lesson={lesson}
+        target={target}
+        mode={mode}
+        playing={speech.isPlaying(mode.listeningText)}
+        vowelPlaying={vowel.vowelPlaying}
+        onPlayListening={() => void cards.playListeningText()}
+        onPlayVowel={() => void vowel.playVowel(lesson.id)}
+        t={t}
+      />
+      <div role="status" className="practice-status">
+        {speech.outputError !== null && (
+          <p className="practice-warning-text" data-testid="practice-output-error">
+            {t(speech.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}
+          </p>
+        )}
+      </div>
+      <h2 className="practice-heading">{t(cardTexts[mode.kind].heading)}</h2>
+      {!state.revealed ? (
+        <AnswerForm
+          mode={mode}
+          target={target}
+          answer={state.answer}
+          onAnswer={cards.setAnswer}
+          onReveal={cards.reveal}
+          revealDisabled={mode.listeningRecall && speech.playingText !== null}
+          t={t}
+        />
+      ) : (
+        <ResultSection
+          lesson={lesson}
+          target={target}
+          ui={ui}
+          help={help}
+          mode={mode}
+          matched={state.matched}
+          heard={state.heard}
+          gradingDisabled={state.saving || writing.state.noting}
+          card={learning.card(target, lesson)}
+          audio={audio}
+          onGrade={(good) => void cards.finish(good, writing)}
+          t={t}
+        >
+          <ChunkHintPanel
+            key={`chunk-${lesson.id}`}
+            chunks={chunksForLesson(lesson.id)}
+            target={target}
+            help={help}
+            audio={audio}
+          />
+          {!mode.vowel && (
+            <>
+              <SentenceLadderPanel
+                key={`ladder-${target}-${lesson.id}`}
+                lesson={lesson}
+                target={target}
+                level={learning.currentLevel(target)}
+                ui={ui}
+                help={help}
+                nativeLanguage={learning.motherTongue}
+                gateway={services.gateway}
+                accessToken={() => learning.accountSession.token}
+                learnerContext={learning.learnerContext}
+                onContextChange={(context) => learning.setLearnerContext(context)}
+                knownWords={knownWords(learning, target)}
+                audio={audio}
+              />
+              <WritingSection
+                writing={writing}
+                lesson={lesson}
+                target={target}
+                ui={ui}
+                help={help}
+                saving={state.saving}
+                aiOffered={services.gateway !== undefined}
+                audio={audio}
+                t={t}
+              />
+            </>
+          )}
+        </ResultSection>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,222 @@
+import { useId, useState } from "react";
+import { message, type MessageKey } from "../../app/message";
+import type { Lesson } from "../../content/lesson";
+import type { LearnerContext } from "../../model/learnerContext";
+import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
+import { failureOf, type AiFailure } from "../../service/aiFailure";
+import type { AiGateway } from "../../service/aiGateway";
+import { Button } from "../../ui/Button";
+import { AiFailureNotice } from "./AiFailureNotice";
+import { AudioButton, type AudioRules } from "./AudioButton";
+import { courseLadder } from "./courseLadder";
+import { ExpandIcon, SparkleIcon, Spinner, StairsIcon } from "./icons";
+import { useMounted } from "./useMounted";
+
+const limits = { occupation: 60, interests: 120 } as const;
+
+export interface SentenceLadderProps {
+  lesson: Lesson;
+  target: string;
+  level: string;
+  ui: string;
+  help: string;
+  nativeLanguage: string;
+  /** Absent when no service is configured: only the course ladder is offered. */
+  gateway: AiGateway | undefined;
+  /** The signed-in session's token, read when a request is sent (it may have expired). */
+  accessToken: () => string | null;
+  learnerContext: LearnerContext;
+  onContextChange: (context: LearnerContext) => Promise<void>;
+  knownWords: readonly string[];
+  /** Opens the account screen; without it failures offer no sign-in. */
+  onSignIn?: () => void;
+  audio: AudioRules;
+}
+
+function StepRow({
+  position,
+  number,
+  step,
+  target,
+  help,
+  audio,
+  t,
+}: {
+  position: number;
+  number: number;
+  step: LadderStep;
+  target: string;
+  help: string;
+  audio: AudioRules;
+  t: (key: MessageKey) => string;
+}) {
+  const translation = step.translation.trim() === step.sentence.trim() ? "" : step.translation;
+  const subtitle = [translation, step.focus].filter((part) => part.trim() !== "").join(" · ");
+  return (
+    <li className="ladder-step" data-testid={`ladder-step-${position}`}>
+      <span className="ladder-number" aria-hidden="true">
+        {number}
+      </span>
+      <span className="ladder-texts">
+        <span className="ladder-sentence" lang={target}>
+          {step.sentence}
+        </span>
+        {subtitle !== "" && (
+          <span className="practice-small" lang={help}>
+            {subtitle}
+          </span>
+        )}
+      </span>
+      <AudioButton text={step.sentence} label="listenExample" audio={audio} t={t} />
+    </li>
+  );
+}
+
+/**
+ * Grows the word into a full sentence in small steps: the course's own ladder always, and a
+ * personal one from the AI teacher, fitted to the learner's job and interests, when the service
+ * is configured.
+ */
+export function SentenceLadderPanel(props: SentenceLadderProps) {
+  const { lesson, target, ui, help, gateway, audio } = props;
+  const t = (key: MessageKey) => message(ui, key);
+  const mounted = useMounted();
+  const fieldId = useId();
+  const [expanded, setExpanded] = useState(false);
+  const [occupation, setOccupation] = useState(props.learnerContext.occupation);
+  const [interests, setInterests] = useState(props.learnerContext.interests);
+  const [generating, setGenerating] = useState(false);
+  const [failure, setFailure] = useState<AiFailure | null>(null);
+  const [personal, setPersonal] = useState<SentenceLadder | null>(null);
+
+  const course = courseLadder(lesson, target, help);
+
+  const generate = async () => {
+    if (gateway === undefined || generating) return;
+    const context = { occupation, interests };
+    setGenerating(true);
+    setFailure(null);
+    setPersonal(null);
+    try {
+      await props.onContextChange(context);
+      const ladder = await gateway.sentenceLadder({
+        token: props.accessToken(),
+        target,
+        lessonId: lesson.id,
+        word: lesson.word(target),
+        level: props.level,
+        explanation: help,
+        nativeLanguage: props.nativeLanguage,
+        context,
+        knownWords: props.knownWords,
+      });
+      if (mounted.current) setPersonal(ladder);
+    } catch (error) {
+      if (mounted.current) setFailure(failureOf(error));
+    } finally {
+      if (mounted.current) setGenerating(false);
+    }
+  };
+
+  const rows = (steps: readonly LadderStep[], offset: number) => (
+    <ol className="ladder-steps">
+      {steps.map((step, index) => (
+        <StepRow
+          key={offset + index}
+          position={offset + index}
+          number={index + 1}
+          step={step}
+          target={target}
+          help={help}
+          audio={audio}
+          t={t}
+        />
+      ))}
+    </ol>
+  );
+
+  return (
+    <section className="practice-panel" data-testid="sentence-ladder">
+      <h3 className="practice-panel-heading">
+        <button
+          type="button"
+          className="practice-panel-toggle"
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+          data-testid="ladder-toggle"
+        >
+          {expanded ? <ExpandIcon open /> : <StairsIcon />}
+          <span>{t("ladderTitle")}</span>
+        </button>
+      </h3>
+      {expanded && (
+        <div className="practice-panel-body">
+          <p>{t("ladderIntro")}</p>
+          <h4>{t("ladderCourse")}</h4>
+          {rows(course, 0)}
+          {gateway !== undefined && (
+            <>
+              <hr />
+              <h4>{t("ladderPersonal")}</h4>
+              <label className="practice-label" htmlFor={`${fieldId}-occupation`}>
+                {t("ladderOccupation")}
+              </label>
+              <input
+                id={`${fieldId}-occupation`}
+                className="practice-field"
+                value={occupation}
+                maxLength={limits.occupation}
+                onChange={(event) => setOccupation(event.target.value)}
+                data-testid="ladder-occupation"
+              />
+              <label className="practice-label" htmlFor={`${fieldId}-interests`}>
+                {t("ladderInterests")}
+              </label>
+              <input
+                id={`${fieldId}-interests`}
+                className="practice-field"
+                value={interests}
+                maxLength={limits.interests}
+                onChange={(event) => setInterests(event.target.value)}
+                data-testid="ladder-interests"
+              />
+              <p className="practice-small">{t("ladderPrivacy")}</p>
+              <Button
+                variant="tonal"
+                disabled={generating}
+                onClick={() => void generate()}
+                data-testid="ladder-generate"
+              >
+                {generating ? <Spinner /> : <SparkleIcon />}
+                {t("ladderGenerate")}
+              </Button>
+              {failure !== null && (
+                <AiFailureNotice
+                  failure={failure}
+                  ui={ui}
+                  unavailableKey="ladderFailed"
+                  onSignIn={props.onSignIn}
+                />
+              )}
+              {personal !== null && !personal.isLive && (
+                <p data-testid="ladder-mock">
+                  {personal.hint !== "" ? personal.hint : t("ladderNotEnabled")}
+                </p>
+              )}
+              {personal?.isLive && (
+                <>
+                  <p className="practice-strong" data-testid="ladder-ai-label">
+                    {t("ladderAi")}
+                  </p>
+                  {personal.hint !== "" && <p lang={help}>{personal.hint}</p>}
+                  {rows(personal.steps, course.length)}
+                </>
+              )}
+            </>
+          )}
+          <p className="practice-small">{t("ladderApply")}</p>
+        </div>
+      )}
+    </section>
+  );
+}

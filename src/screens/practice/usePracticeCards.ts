@@ -1,0 +1,102 @@
+import type { Lesson } from "../../content/lesson";
+import type { Learning } from "../../model/learning";
+import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
+import type { SpeechPlayback } from "./useSpeechPlayback";
+import { useCurrentState } from "./useCurrentState";
+import { useMounted } from "./useMounted";
+import type { WritingSection } from "./useWritingSection";
+
+/** What grading needs of the writing section: its two fields, its dictation and its reset. */
+type WritingFields = Pick<WritingSection, "read" | "cancelDictation" | "reset">;
+
+export interface CardState {
+  readonly index: number;
+  readonly answer: string;
+  readonly revealed: boolean;
+  readonly matched: boolean;
+  /** A playback of the listening text completed without error on this card. */
+  readonly heard: boolean;
+  readonly saving: boolean;
+}
+
+const initial: CardState = {
+  index: 0,
+  answer: "",
+  revealed: false,
+  matched: false,
+  heard: false,
+  saving: false,
+};
+
+export interface PracticeSession {
+  readonly learning: Learning;
+  readonly target: string;
+  readonly lessons: readonly Lesson[];
+  readonly listening: boolean;
+  readonly sentence: boolean;
+  readonly close: () => void;
+  readonly onSaveFailed: () => void;
+}
+
+/**
+ * The card flow: prompt → (listen) → answer → reveal → writing → grade. Grading saves the review,
+ * then either closes the page (last card) or resets the card and moves on.
+ */
+export function usePracticeCards(session: PracticeSession, speech: SpeechPlayback) {
+  const { learning, target, lessons, listening, sentence } = session;
+  const mounted = useMounted();
+  const [state, read, update] = useCurrentState(initial);
+  const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
+  const mode: CardMode = cardMode(lesson, target, listening, sentence);
+
+  const reveal = () => {
+    if (mode.listeningRecall && speech.busy()) return;
+    update((current) => ({ revealed: true, matched: answerMatches(current.answer, mode) }));
+  };
+
+  const playListeningText = async () => {
+    const index = read().index;
+    const completed = await speech.play(mode.listeningText);
+    if (completed && mode.listeningRecall && read().index === index) update({ heard: true });
+  };
+
+  const finish = async (good: boolean, writing: WritingFields) => {
+    const current = read();
+    if (current.saving) return;
+    writing.cancelDictation();
+    speech.stop();
+    update({ saving: true });
+    const { draft, transfer } = writing.read();
+    try {
+      await learning.review(
+        target,
+        lesson,
+        good,
+        reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
+      );
+    } catch {
+      if (!mounted.current) return;
+      update({ saving: false });
+      session.onSaveFailed();
+      return;
+    }
+    if (!mounted.current) return;
+    if (current.index + 1 >= lessons.length) {
+      session.close();
+      return;
+    }
+    update({ ...initial, index: current.index + 1, matched: current.matched });
+    speech.reset();
+    writing.reset();
+  };
+
+  return {
+    state,
+    lesson,
+    mode,
+    setAnswer: (answer: string) => update({ answer }),
+    reveal,
+    playListeningText,
+    finish,
+  };
+}

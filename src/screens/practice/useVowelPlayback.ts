@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from "react";
+import { RecordingPlayer } from "../../speech/recordingPlayer";
+import { useMounted } from "./useMounted";
+
+/** The vowel lesson's recording: played on a tap, released when the page goes away. */
+export function useVowelPlayback(onUnavailable: () => void) {
+  const mounted = useMounted();
+  const player = useRef<RecordingPlayer | null>(null);
+  const [vowelPlaying, setVowelPlaying] = useState(false);
+
+  useEffect(
+    () => () => {
+      player.current?.dispose();
+      player.current = null;
+    },
+    [],
+  );
+
+  const playVowel = async (lessonId: string) => {
+    setVowelPlaying(true);
+    try {
+      player.current ??= new RecordingPlayer();
+      await player.current.play(lessonId);
+    } catch {
+      if (mounted.current) onUnavailable();
+    } finally {
+      if (mounted.current) setVowelPlaying(false);
+    }
+  };
+
+  return { vowelPlaying, playVowel };
+}
