@@ -13,6 +13,18 @@ import { TargetStep } from "./TargetStep";
 import { useOnboarding } from "./useOnboarding";
 import "./onboarding.css";
 
+function GlobeIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+      <g fill="none" stroke="currentColor" strokeWidth="1.8">
+        <circle cx="12" cy="12" r="9" />
+        <ellipse cx="12" cy="12" rx="4" ry="9" />
+        <path d="M3 12h18M5 7h14M5 17h14" />
+      </g>
+    </svg>
+  );
+}
+
 const stepTitles: readonly MessageKey[] = ["obTargets", "obNative", "obLevel", "obAbout"];
 const stepIndexes = Array.from({ length: onboardingStepCount }, (_, index) => index);
 
@@ -55,7 +67,7 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
           ))}
         </div>
         <label className="onboarding-interface" title={t("interface")}>
-          <span aria-hidden="true">🌐</span>
+          <GlobeIcon />
           <span className="visually-hidden">{t("interface")}</span>
           <select
             value={choices.ui}
