@@ -11,6 +11,7 @@ import {
   createReviewEvent,
   mergeReviewHistories,
   type DailyActivity,
+  type ReviewEvent,
 } from "../planning/reviewHistory";
 import { cardKey, decodeCardRecordCached, encodeCardRecord, type CardRecord } from "./cardRecord";
 import { checkTarget } from "../content/courseLanguages";
@@ -19,6 +20,18 @@ import { LearningPractice } from "./learningPractice";
 import { newCard, reviewCard, type FsrsCard } from "../planning/scheduler";
 
 const daySeconds = 86_400;
+
+// Records are decoded once per stored text, so their cleaned histories can be kept with them.
+const cleanedHistories = new WeakMap<CardRecord, ReviewEvent[]>();
+
+function cleanedHistory(record: CardRecord): ReviewEvent[] {
+  let history = cleanedHistories.get(record);
+  if (!history) {
+    history = cleanReviewHistory(record.reviewHistory);
+    cleanedHistories.set(record, history);
+  }
+  return history;
+}
 
 /** What a review saw the learner do, besides recalling or not. */
 export interface ReviewFlags {
@@ -208,7 +221,7 @@ export class LearningCards extends LearningPractice {
     for (const lesson of curriculum(target)) {
       const record = this._record(target, lesson);
       if (!record) continue;
-      const history = cleanReviewHistory(record.reviewHistory);
+      const history = cleanedHistory(record);
       if (history.length > 0) {
         events.push(...history);
       } else if (record.card.lastReview !== null) {

@@ -14,6 +14,11 @@ export function formatInstant(date: Date): string {
  * is read as UTC, the zone of every stored time. Digits below the millisecond are dropped.
  */
 export function parseInstant(text: string): Date | undefined {
+  // The form this app writes: the engine's own parser, with a round trip rejecting 31 February.
+  if (text.length === 24 && text.endsWith("Z") && text[10] === "T") {
+    const time = Date.parse(text);
+    if (!Number.isNaN(time) && new Date(time).toISOString() === text) return new Date(time);
+  }
   const match = pattern.exec(text);
   if (match === null) return undefined;
   const field = (index: number): number => Number(match[index] ?? 0);

@@ -63,8 +63,16 @@ export function createReviewEvent(at: Date, flags: Partial<ReviewFlags> = {}): R
   };
 }
 
+type ReadEvent = { readonly event: ReviewEvent; readonly time: Date };
+
+// Cleaned events are frozen, so reading one again can reuse what the first reading found.
+const readCleanEvents = new WeakMap<object, ReadEvent>();
+
 /** A stored event, validated and reduced to its known keys, with the instant it names. */
-function _readEvent(value: unknown): { readonly event: ReviewEvent; readonly time: Date } {
+function _readEvent(value: unknown): ReadEvent {
+  const known =
+    typeof value === "object" && value !== null ? readCleanEvents.get(value) : undefined;
+  if (known) return known;
   if (!isJsonObject(value)) throw new FormatError("Invalid review event");
   const at = value["at"];
   const time = typeof at === "string" ? parseInstant(at) : undefined;
@@ -75,7 +83,7 @@ function _readEvent(value: unknown): { readonly event: ReviewEvent; readonly tim
     }
   }
   const flag = (key: keyof ReviewFlags): boolean => value[key] === true;
-  const event = {
+  const event: ReviewEvent = Object.freeze({
     at,
     recalled: flag("recalled"),
     drafted: flag("drafted"),
@@ -84,8 +92,10 @@ function _readEvent(value: unknown): { readonly event: ReviewEvent; readonly tim
     listeningCorrect: flag("listeningCorrect"),
     sentenceListening: flag("sentenceListening"),
     vowel: flag("vowel"),
-  };
-  return { event, time };
+  });
+  const read = { event, time };
+  readCleanEvents.set(event, read);
+  return read;
 }
 
 function _cleanEvent(value: unknown): ReviewEvent {
