@@ -54,7 +54,7 @@ async function generate(...answers: ServiceAnswer[]) {
   const shown = showLadder({ gateway: service.gateway });
   fireEvent.change(screen.getByTestId("ladder-interests"), { target: { value: " cooking " } });
   fireEvent.click(screen.getByTestId("ladder-generate"));
-  expect((screen.getByTestId("ladder-generate") as HTMLButtonElement).disabled).toBe(true);
+  expect(screen.getByTestId<HTMLButtonElement>("ladder-generate").disabled).toBe(true);
   await settle();
   return { ...shown, service };
 }
@@ -113,6 +113,6 @@ describe("SentenceLadderPanel", () => {
     await generate({ status: 500 });
     expect(screen.getByTestId("ai-failure-unavailable").textContent).toBe(t("ladderFailed"));
     expect(screen.getByTestId("ladder-step-1")).toBeTruthy();
-    expect((screen.getByTestId("ladder-generate") as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByTestId<HTMLButtonElement>("ladder-generate").disabled).toBe(false);
   });
 });
