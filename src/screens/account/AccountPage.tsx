@@ -1,0 +1,108 @@
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from "react";
+import type { Learning } from "../../model/learning";
+import { AiGateway } from "../../service/aiGateway";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useNotifier } from "../../ui/useNotifier";
+import { useAppServices } from "../appServices";
+import { useMessages } from "../useMessages";
+import { AccountPanel } from "./AccountPanel";
+import { DeleteAccountDialog } from "./DeleteAccountDialog";
+import { privacyPolicyUrl } from "./privacyPolicyUrl";
+import { SignInForm } from "./SignInForm";
+import { useAccountScreen } from "./useAccountScreen";
+import { useMembership } from "./useMembership";
+import "./account.css";
+
+export interface AccountPageProps {
+  readonly learning: Learning;
+  /** The backup screen, opened over this one with its gateway; without it there is no backup button. */
+  readonly backupPage?: (gateway: AiGateway) => ReactNode;
+}
+
+/**
+ * Creating an account, signing in and out, the plan and today's AI requests, the remembered
+ * session and deleting the account. Which view shows follows the current session at every render,
+ * so a sign-in or sign-out anywhere switches it.
+ */
+export function AccountPage({ learning, backupPage }: AccountPageProps) {
+  useNotifier(learning);
+  const t = useMessages(learning.ui);
+  const stack = usePageStack();
+  const { gateway: configured } = useAppServices();
+  // Without a configured service every request fails at once, which the flows already handle.
+  const gateway = useMemo(() => configured ?? new AiGateway({ baseUrl: "" }), [configured]);
+  const screen = useAccountScreen(learning, gateway);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const token = learning.accountSession.token;
+  const username = learning.accountSession.username;
+  const signedIn = token !== null && username !== null;
+  const membership = useMembership(gateway, token);
+
+  const panelHeading = useRef<HTMLHeadingElement>(null);
+  const usernameField = useRef<HTMLInputElement>(null);
+  const wasSignedIn = useRef(signedIn);
+  useEffect(() => {
+    // The view under the focused control has just been replaced: focus moves to the new one.
+    if (wasSignedIn.current === signedIn) return;
+    wasSignedIn.current = signedIn;
+    (signedIn ? panelHeading : usernameField).current?.focus();
+  }, [signedIn]);
+
+  const openBackup =
+    backupPage &&
+    (async () => {
+      await stack.push(backupPage(gateway));
+      rebuild();
+    });
+
+  return (
+    <PageScaffold
+      width="catalogue"
+      title={t("account")}
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      <div className="account-column" aria-busy={screen.busy} data-testid="account-page">
+        <p>{t("accountIntro")}</p>
+        {signedIn ? (
+          <AccountPanel
+            screen={screen}
+            t={t}
+            username={username}
+            membership={membership}
+            secureSession={learning.secureSessionEnabled}
+            onBackup={openBackup && (() => void openBackup())}
+            headingRef={panelHeading}
+          />
+        ) : (
+          <SignInForm
+            screen={screen}
+            t={t}
+            policyUrl={privacyPolicyUrl(gateway.baseUrl)}
+            usernameRef={usernameField}
+          />
+        )}
+        {learning.sessionStoreError && (
+          <p className="account-error" data-testid="account-session-store-error">
+            {t("sessionStoreError")}
+          </p>
+        )}
+        <div role="status">{screen.info && <p data-testid="account-info">{t(screen.info)}</p>}</div>
+        <div role="alert">
+          {screen.error && (
+            <p className="account-error" data-testid="account-error">
+              {t(screen.error)}
+            </p>
+          )}
+        </div>
+      </div>
+      <DeleteAccountDialog
+        open={screen.deleting !== null}
+        t={t}
+        onResult={(password) => void screen.finishDelete(password)}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,194 @@
+import { useState } from "react";
+import type { MessageKey } from "../../app/message";
+import type { Learning } from "../../model/learning";
+import type { AiGateway } from "../../service/aiGateway";
+import { useStillShown } from "../setup/useStillShown";
+
+const minPasswordLength = 12;
+const maxPasswordLength = 128;
+
+/** What the form checks before anything is sent; the service owns the user name's form. */
+function credentialsProblem(username: string, password: string): MessageKey | null {
+  const tooShort = password.length < minPasswordLength;
+  const tooLong = password.length > maxPasswordLength;
+  return username.trim() === "" || tooShort || tooLong ? "accountValidation" : null;
+}
+
+export interface AccountScreen {
+  readonly username: string;
+  readonly password: string;
+  readonly busy: boolean;
+  readonly registerMode: boolean;
+  readonly consent: boolean;
+  readonly info: MessageKey | null;
+  readonly error: MessageKey | null;
+  /** The user name the open delete dialog is for; null while it is closed. */
+  readonly deleting: string | null;
+  readonly setUsername: (value: string) => void;
+  readonly setPassword: (value: string) => void;
+  readonly setConsent: (value: boolean) => void;
+  readonly switchMode: () => void;
+  readonly submit: () => Promise<void>;
+  readonly signOut: () => Promise<void>;
+  readonly setSecureSession: (on: boolean) => Promise<void>;
+  readonly askToDelete: () => void;
+  /** Closes the delete dialog; a text (which may be empty) confirms with it as the password. */
+  readonly finishDelete: (password: string | null) => Promise<void>;
+}
+
+/**
+ * The account screen's state and its four flows: submit, sign out, delete and the remembered
+ * session. The password is kept only until the flow that used it ends.
+ */
+export function useAccountScreen(learning: Learning, gateway: AiGateway): AccountScreen {
+  const stillShown = useStillShown();
+  const [username, setUsername] = useState("");
+  const [password, setPassword] = useState("");
+  const [busy, setBusy] = useState(false);
+  const [registerMode, setRegisterMode] = useState(false);
+  const [consent, setConsentValue] = useState(false);
+  const [info, setInfo] = useState<MessageKey | null>(null);
+  const [error, setError] = useState<MessageKey | null>(null);
+  const [deleting, setDeleting] = useState<string | null>(null);
+
+  const showError = (key: MessageKey) => {
+    setError(key);
+    setInfo(null);
+  };
+
+  const startBusy = () => {
+    setBusy(true);
+    setInfo(null);
+    setError(null);
+  };
+
+  /** Signs the session in on the device and lets pending uploads of the account go out. */
+  const signInWith = async (name: string, secret: string) => {
+    const session = await gateway.loginAccount(name, secret);
+    await learning.signIn(session);
+    // The coordinator records its own failures; the screen does not wait for it.
+    learning.syncCoordinator?.resumePending().catch(() => undefined);
+  };
+
+  const register = async (name: string, secret: string) => {
+    let registered: string;
+    try {
+      registered = await gateway.registerAccount(name, secret);
+    } catch {
+      if (stillShown()) showError("accountRegisterFailed");
+      return;
+    }
+    if (!stillShown()) return;
+    setUsername(registered);
+    setRegisterMode(false);
+    try {
+      await signInWith(registered, secret);
+      setInfo("accountCreatedSignedIn");
+    } catch {
+      setInfo("accountCreated");
+    }
+  };
+
+  const signInByHand = async (name: string, secret: string) => {
+    try {
+      await signInWith(name, secret);
+    } catch {
+      showError("accountFailed");
+    }
+  };
+
+  const submit = async () => {
+    if (busy) return;
+    try {
+      if (registerMode && !consent) return showError("accountConsentRequired");
+      const problem = credentialsProblem(username, password);
+      if (problem) return showError(problem);
+      startBusy();
+      const name = username.trim();
+      await (registerMode ? register(name, password) : signInByHand(name, password));
+    } finally {
+      setPassword("");
+      setBusy(false);
+    }
+  };
+
+  const signOut = async () => {
+    startBusy();
+    try {
+      const token = learning.accountSession.token;
+      if (token !== null) {
+        try {
+          await gateway.logoutAccount(token);
+        } catch {
+          setInfo("accountOfflineLogout");
+        }
+      }
+      await learning.signOut();
+    } finally {
+      setPassword("");
+      setBusy(false);
+    }
+  };
+
+  const setSecureSession = async (on: boolean) => {
+    setBusy(true);
+    try {
+      await learning.setSecureSession(on);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const askToDelete = () => {
+    const name = learning.accountSession.username;
+    if (name !== null) setDeleting(name);
+  };
+
+  const finishDelete = async (secret: string | null) => {
+    const name = deleting;
+    setDeleting(null);
+    if (name === null || secret === null || !stillShown()) return;
+    startBusy();
+    try {
+      await gateway.deleteAccount(name, secret);
+      await learning.signOut();
+      setInfo("accountDeleted");
+    } catch {
+      setError("accountDeleteFailed");
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const switchMode = () => {
+    setRegisterMode((mode) => !mode);
+    setInfo(null);
+    setError(null);
+    setPassword("");
+  };
+
+  const setConsent = (value: boolean) => {
+    setConsentValue(value);
+    if (value) setError(null);
+  };
+
+  return {
+    username,
+    password,
+    busy,
+    registerMode,
+    consent,
+    info,
+    error,
+    deleting,
+    setUsername,
+    setPassword,
+    setConsent,
+    switchMode,
+    submit,
+    signOut,
+    setSecureSession,
+    askToDelete,
+    finishDelete,
+  };
+}
