@@ -38,6 +38,17 @@ export async function englishLearner(targets: readonly string[] = ["en"]) {
   return kit;
 }
 
+/** jsdom has no modal dialogs; these stand-ins open and close the element as a browser does. */
+export function installDialogStandIns(): void {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    this.open = false;
+    queueMicrotask(() => this.dispatchEvent(new Event("close")));
+  };
+}
+
 /** History in memory: going back is announced a moment later, as a browser does. */
 function memoryHistory(): PageHistory {
   const listeners = new Set<() => void>();
