@@ -61,7 +61,7 @@ describe("PreferencesDialog", () => {
     expect(screen.getByTestId("preferences-level")).toHaveProperty("value", "auto");
     fireEvent.click(screen.getByTestId("preferences-placement"));
     await screen.findByTestId("placement-input");
-    const dialog = screen.getByTestId("preferences") as HTMLDialogElement;
+    const dialog = screen.getByTestId<HTMLDialogElement>("preferences");
     expect(dialog.open).toBe(false);
     await act(() => learning.setLevel("en", "A2"));
     act(() => view.stack.pop());
