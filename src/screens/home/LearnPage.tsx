@@ -1,36 +1,93 @@
-import { message } from "../../app/message";
+import { useState } from "react";
 import type { Learning } from "../../model/learning";
-import { ChoiceChip } from "../../ui/controls";
 import { PageScaffold } from "../../ui/PageScaffold";
-import { useNotice } from "../../ui/notices";
+import { useAppServices } from "../appServices";
+import { useMessages } from "../useMessages";
+import { PreferencesDialog } from "../setup/PreferencesDialog";
+import { StagePlanView } from "../setup/StagePlanView";
+import { CourseSection } from "./CourseSection";
+import { LearnHeader } from "./LearnHeader";
+import { learnView } from "./learnView";
+import { LibrarySection } from "./LibrarySection";
+import { PracticeModeGrid } from "./PracticeModeGrid";
+import { ProgressDialog } from "./ProgressDialog";
+import { TargetedReview } from "./TargetedReview";
+import { ThemeHero } from "./ThemeHero";
+import { TodaySection } from "./TodaySection";
+import { useHomeActions } from "./useHomeActions";
+import { practiceModeTiles } from "./practiceModeTiles";
+import { VowelTools } from "./VowelTools";
+import { WeeklyPlanSection } from "./WeeklyPlanSection";
+import "./learnPage.css";
 
-const courseNames: Readonly<Record<string, string>> = { en: "English", zh: "中文", mn: "Монгол" };
+type OpenDialog = "progress" | "preferences" | undefined;
 
-/** The home screen: the learner's courses. */
+/** The home screen: today's plan, the ways to practise and the word cards of the active course. */
 export function LearnPage({ learning }: { learning: Learning }) {
-  const notice = useNotice();
-  const t = (key: Parameters<typeof message>[1]) => message(learning.ui, key);
-  const select = (code: string) => {
-    learning.select(code).catch(() => notice(t("error")));
-  };
+  const t = useMessages(learning.ui);
+  const { now } = useAppServices();
+  const actions = useHomeActions(learning);
+  const [dialog, setDialog] = useState<OpenDialog>();
+  const view = learnView(learning, now());
+  const { target, plan } = view;
+  const modes = practiceModeTiles(view, actions);
+  const closeDialog = () => setDialog(undefined);
+  const openPreferences = () => setDialog("preferences");
   return (
-    <PageScaffold width="learn" title="Quorvel AI">
-      <h2>{t("today")}</h2>
-      <section aria-label={t("course")} data-testid="learn-courses">
-        <h3>{t("course")}</h3>
-        <div style={{ display: "flex", gap: 8, flexWrap: "wrap" }}>
-          {learning.enabled.map((code) => (
-            <ChoiceChip
-              key={code}
-              selected={learning.active === code}
-              onToggle={() => select(code)}
-              testId={`course-${code}`}
-            >
-              <span lang={code}>{courseNames[code] ?? code}</span>
-            </ChoiceChip>
-          ))}
-        </div>
+    <PageScaffold width="learn">
+      <LearnHeader
+        ui={learning.ui}
+        onEvidence={() => setDialog("progress")}
+        onSettings={openPreferences}
+      />
+      <ThemeHero
+        ui={learning.ui}
+        onStart={plan.isEmpty ? undefined : () => void actions.practice(plan.lessons)}
+      />
+      <CourseSection
+        learning={learning}
+        onOverview={() => void actions.openTargetOverview()}
+        onAddLanguage={openPreferences}
+      />
+      <TodaySection learning={learning} view={view} onGuided={actions.startGuided} />
+      <WeeklyPlanSection
+        plan={view.weekly}
+        ui={learning.ui}
+        stagePlan={<StagePlanView learning={learning} target={target} />}
+      />
+      {view.repeatedWriting.length > 0 && (
+        <TargetedReview
+          lessons={view.repeatedWriting}
+          ui={learning.ui}
+          onStart={() => void actions.practice(view.repeatedWriting)}
+        />
+      )}
+      <section className="learn-modes" aria-labelledby="learn-modes-heading">
+        <h2 id="learn-modes-heading" className="learn-heading">
+          {t("practiceModes")}
+        </h2>
+        <PracticeModeGrid modes={modes} ui={learning.ui} />
       </section>
+      {target === "mn" && <VowelTools ui={learning.ui} onCompare={undefined} recordings={null} />}
+      <LibrarySection
+        learning={learning}
+        target={target}
+        onOpen={(lesson) => void actions.practice([lesson])}
+      />
+      <ProgressDialog
+        learning={learning}
+        open={dialog === "progress"}
+        onClose={closeDialog}
+        onFullProfile={() => {
+          closeDialog();
+          actions.openProfile();
+        }}
+      />
+      <PreferencesDialog
+        learning={learning}
+        open={dialog === "preferences"}
+        onClose={closeDialog}
+      />
     </PageScaffold>
   );
 }

@@ -1,0 +1,30 @@
+import { allConceptTags } from "../../content/conceptTags";
+import type { Learning } from "../../model/learning";
+import { MenuButton, type MenuOption } from "../../ui/controls";
+import { useNotice } from "../../ui/notices";
+import { useMessages } from "../useMessages";
+
+/** Which topic the library shows: all topics or one concept tag. */
+export function ConceptFilter({ learning, target }: { learning: Learning; target: string }) {
+  const t = useMessages(learning.ui);
+  const notice = useNotice();
+  const options: MenuOption[] = [
+    { value: "all", label: t("allConcepts") },
+    ...allConceptTags().map((tag) => ({ value: tag.id, label: tag.label(learning.ui) })),
+  ];
+  const choose = (value: string) => {
+    learning.setConceptFilter(target, value).catch(() => notice(t("error")));
+  };
+  return (
+    <div className="concept-filter">
+      <MenuButton
+        label={t("conceptFilter")}
+        value={learning.currentConceptFilter(target)}
+        options={options}
+        onChange={choose}
+        testId="concept-filter"
+      />
+      <small>{t("conceptFilterHint")}</small>
+    </div>
+  );
+}

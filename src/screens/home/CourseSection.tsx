@@ -1,0 +1,62 @@
+import type { Learning } from "../../model/learning";
+import { courseLanguages } from "../../content/courseLanguages";
+import { Button } from "../../ui/Button";
+import { ChoiceChip } from "../../ui/controls";
+import { useNotice } from "../../ui/notices";
+import { languageName } from "../setup/languageNames";
+import { useMessages } from "../useMessages";
+
+/** The courses: one chip per enabled language, the overview and a way to add a language. */
+export function CourseSection({
+  learning,
+  onOverview,
+  onAddLanguage,
+}: {
+  learning: Learning;
+  onOverview: (() => void) | undefined;
+  onAddLanguage: (() => void) | undefined;
+}) {
+  const t = useMessages(learning.ui);
+  const notice = useNotice();
+  const select = (code: string) => {
+    learning.select(code).catch(() => notice(t("error")));
+  };
+  const canAdd = learning.enabled.length < courseLanguages.length;
+  return (
+    <section className="learn-courses" aria-labelledby="learn-course-heading">
+      <div className="learn-row">
+        <h2 id="learn-course-heading" className="learn-heading">
+          {t("course")}
+        </h2>
+        {onOverview && (
+          <Button variant="text" onClick={onOverview}>
+            {t("targetOverviewShort")}
+          </Button>
+        )}
+      </div>
+      <div className="learn-chips" role="group" aria-labelledby="learn-course-heading">
+        {learning.enabled.map((code) => (
+          <ChoiceChip
+            key={code}
+            selected={learning.active === code}
+            onToggle={() => select(code)}
+            testId={`course-${code}`}
+          >
+            <span lang={code}>{languageName(code)}</span>
+          </ChoiceChip>
+        ))}
+        {canAdd && onAddLanguage && (
+          <button
+            type="button"
+            className="chip learn-add-chip"
+            onClick={onAddLanguage}
+            data-testid="add-language"
+          >
+            <span aria-hidden="true">+</span>
+            {t("addLanguage")}
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,52 @@
+import type { Lesson } from "../../content/lesson";
+import type { MessageKey } from "../../app/message";
+import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
+import { LessonArtwork } from "../../ui/LessonArtwork";
+import { useMessages } from "../useMessages";
+import { ConceptBadges } from "./ConceptBadges";
+
+/** A practised vowel has no later stages, so it is labelled as practised. */
+export function stageLabelKey(lesson: Lesson, stage: LearningStage): MessageKey {
+  return isVowelLesson(lesson) && stage !== "newCard" ? "stageVowel" : stageLabelKeys[stage];
+}
+
+/**
+ * One word card of the library: one button, named "word · stage" from its own content, so the
+ * word keeps its language for screen readers.
+ */
+export function LessonCard({
+  lesson,
+  stage,
+  target,
+  ui,
+  onOpen,
+}: {
+  lesson: Lesson;
+  stage: LearningStage;
+  target: string;
+  ui: string;
+  onOpen: (lesson: Lesson) => void;
+}) {
+  const t = useMessages(ui);
+  const word = lesson.word(target);
+  const stageText = t(stageLabelKey(lesson, stage));
+  return (
+    <button
+      type="button"
+      className="lesson-card"
+      onClick={() => onOpen(lesson)}
+      data-testid={`lesson-card-${lesson.id}`}
+      data-stage={stage}
+    >
+      <span className="lesson-card-art">
+        <LessonArtwork lesson={lesson} emojiSize={44} imageHeight={64} />
+      </span>
+      <span className="lesson-card-word" lang={target}>
+        {word}
+      </span>
+      <span className="visually-hidden"> · </span>
+      <ConceptBadges lesson={lesson} ui={ui} />
+      <span className={`lesson-card-stage lesson-stage-${stage}`}>{stageText}</span>
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import type { Learning } from "../../model/learning";
+import { evidenceCounters } from "../../planning/evidenceCounters";
+import { recordedWritingIssues } from "../../planning/writingIssues";
+import { isVowelLesson, learningStages, stageLabelKeys } from "../../planning/lessonProgress";
+import { Button } from "../../ui/Button";
+import { Dialog } from "../../ui/controls";
+import { useMessages } from "../useMessages";
+import { languageName } from "../setup/languageNames";
+import { dotted } from "./dotted";
+import { useLightDismiss } from "./useLightDismiss";
+
+function ProgressLines({ learning, target }: { learning: Learning; target: string }) {
+  const t = useMessages(learning.ui);
+  const words = learning.courseProgress(target).filter((item) => !isVowelLesson(item.lesson));
+  const evidence = learning.evidence(target);
+  const issueCounts = learning.writingIssueCounts(target);
+  const issues = recordedWritingIssues.filter((issue) => issueCounts[issue] > 0);
+  return (
+    <>
+      <h3 className="progress-heading">{t("stageSummary")}</h3>
+      <ul className="progress-lines">
+        {learningStages.map((stage) => (
+          <li key={stage} data-testid={`stage-count-${stage}`}>
+            {dotted(t(stageLabelKeys[stage]), words.filter((item) => item.stage === stage).length)}
+          </li>
+        ))}
+      </ul>
+      <hr />
+      <ul className="progress-lines">
+        {evidenceCounters.map((counter) => (
+          <li key={counter}>{dotted(t(counter), evidence[counter])}</li>
+        ))}
+      </ul>
+      {issues.length > 0 && (
+        <>
+          <hr />
+          <h3 className="progress-heading">{t("writingIssueSummary")}</h3>
+          <ul className="progress-lines" data-testid="writing-issue-lines">
+            {issues.map((issue) => (
+              <li key={issue}>{dotted(t(`${issue}Label` as const), issueCounts[issue])}</li>
+            ))}
+          </ul>
+        </>
+      )}
+    </>
+  );
+}
+
+/** The active course in numbers: words by stage, evidence counters and repeated mistakes. */
+export function ProgressDialog({
+  learning,
+  open,
+  onClose,
+  onFullProfile,
+}: {
+  learning: Learning;
+  open: boolean;
+  onClose: () => void;
+  onFullProfile: (() => void) | undefined;
+}) {
+  const t = useMessages(learning.ui);
+  const target = learning.active;
+  const dismiss = useLightDismiss(onClose);
+  return (
+    <div onClick={dismiss}>
+      <Dialog
+        open={open}
+        onClose={onClose}
+        testId="progress-dialog"
+        title={
+          <>
+            <span lang={target}>{languageName(target)}</span>
+            {` · ${t("evidence")}`}
+          </>
+        }
+        actions={
+          onFullProfile && (
+            <Button variant="text" onClick={onFullProfile}>
+              {t("fullProfile")}
+            </Button>
+          )
+        }
+      >
+        <ProgressLines learning={learning} target={target} />
+      </Dialog>
+    </div>
+  );
+}

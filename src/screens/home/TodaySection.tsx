@@ -1,0 +1,52 @@
+import type { GuidedExercise, Learning } from "../../model/learning";
+import { Button } from "../../ui/Button";
+import { useMessages } from "../useMessages";
+import { dotted } from "./dotted";
+import { guidedLabel } from "./guidedLabel";
+import type { LearnView } from "./learnView";
+import { PlanCounts } from "./PlanCounts";
+
+/** Today's plan in numbers and, when there is one, the suggested next exercise. */
+export function TodaySection({
+  learning,
+  view,
+  onGuided,
+}: {
+  learning: Learning;
+  view: LearnView;
+  onGuided: (exercise: GuidedExercise) => void;
+}) {
+  const t = useMessages(learning.ui);
+  const { plan, guided } = view;
+  const count = plan.lessons.length;
+  const firstSession = view.sessionLessons[0];
+  const recommendation =
+    plan.dueLessons.length > 0 || plan.strengthenLessons.length === 0
+      ? firstSession && learning.recommendation(view.target, firstSession)
+      : "recommendStrengthen";
+  return (
+    <section className="learn-today" aria-label={t("dailyPlan")} data-testid="today-box">
+      <div className="learn-row">
+        <p className="learn-today-title">
+          {count > 0 ? dotted(t("dailyPlan"), count) : t("empty")}
+        </p>
+        {learning.minutes !== undefined && (
+          <p className="learn-today-minutes">{`${learning.minutes} ${t("minutes")}`}</p>
+        )}
+      </div>
+      {count > 0 && <PlanCounts plan={plan} ui={learning.ui} />}
+      {firstSession && guided && recommendation && (
+        <div className="learn-row learn-guided" data-testid="suggested-next">
+          <p>{t(recommendation)}</p>
+          <Button
+            variant="tonal"
+            title={`${t("guidedNext")}: ${t(guided.reason)}`}
+            onClick={() => onGuided(guided)}
+          >
+            {t(guidedLabel(guided.kind))}
+          </Button>
+        </div>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import type { Lesson } from "../../content/lesson";
+import type { GuidedExercise, Learning } from "../../model/learning";
+import type { DailyPlan, WeeklyPlan } from "../../planning/dailyPlan";
+import { isVowelLesson } from "../../planning/lessonProgress";
+
+/** Everything the home screen shows for the active course, derived afresh on every render. */
+export interface LearnView {
+  readonly target: string;
+  readonly plan: DailyPlan;
+  /** Today's lessons that fit into the learner's budget. */
+  readonly sessionLessons: readonly Lesson[];
+  /** Today's lessons without the vowel drills. */
+  readonly wordLessons: readonly Lesson[];
+  readonly weekly: WeeklyPlan;
+  readonly guided: GuidedExercise | undefined;
+  readonly repeatedWriting: readonly Lesson[];
+}
+
+export function learnView(learning: Learning, now: Date): LearnView {
+  const target = learning.active;
+  // The model's plan keeps started lessons of earlier levels, so raising the level does not
+  // silently drop their reviews.
+  const plan = learning.dailyPlan(target, now);
+  return {
+    target,
+    plan,
+    sessionLessons: learning.session(plan.lessons),
+    wordLessons: plan.lessons.filter((lesson) => !isVowelLesson(lesson)),
+    weekly: learning.weeklyPlan(target, now),
+    guided: learning.guidedExercise(target, now),
+    repeatedWriting: learning.repeatedWritingLessons(target),
+  };
+}

@@ -1,0 +1,77 @@
+import { useCallback } from "react";
+import type { Lesson } from "../../content/lesson";
+import type { GuidedExercise, Learning } from "../../model/learning";
+import type { RemedialTarget } from "../../planning/languageProfile";
+import { usePageStack } from "../../ui/pageStack";
+import { useAppServices } from "../appServices";
+import { ProfilePage } from "../setup/ProfilePage";
+import { TargetOverviewPage } from "../setup/TargetOverviewPage";
+
+export interface PracticeOptions {
+  readonly listening?: boolean;
+  readonly sentence?: boolean;
+  /** The course the lessons belong to; the active course unless given. */
+  readonly target?: string;
+}
+
+export interface HomeActions {
+  /** Opens card practice with the lessons that fit the budget; nothing happens without lessons. */
+  readonly practice: (lessons: readonly Lesson[], options?: PracticeOptions) => Promise<void>;
+  readonly startGuided: (exercise: GuidedExercise) => void;
+  readonly openTargetOverview: () => Promise<void>;
+  readonly openProfile: () => void;
+}
+
+/** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
+export function useHomeActions(learning: Learning): HomeActions {
+  const stack = usePageStack();
+  const { now } = useAppServices();
+
+  const practice = useCallback(
+    // Card practice is not part of the app yet.
+    (_lessons: readonly Lesson[], _options: PracticeOptions = {}) => Promise.resolve(),
+    [],
+  );
+
+  const startGuided = useCallback(
+    (exercise: GuidedExercise) => {
+      const lessons = [exercise.lesson];
+      switch (exercise.kind) {
+        case "visual":
+          return void practice(lessons);
+        case "listening":
+          return void practice(lessons, { listening: true });
+        case "sentence":
+          return void practice(lessons, { listening: true, sentence: true });
+        // The listening-comprehension, shadowing, reading and grammar screens are not part of
+        // the app yet; their suggestion stays visible and opens nothing.
+        default:
+          return;
+      }
+    },
+    [practice],
+  );
+
+  const openTargetOverview = useCallback(async () => {
+    const code = await stack.push<string>(<TargetOverviewPage learning={learning} />);
+    if (code === undefined) return;
+    await practice(learning.dailyPlan(code, now()).lessons, { target: code });
+  }, [learning, now, practice, stack]);
+
+  const openProfile = useCallback(() => {
+    const onRemedial = (item: RemedialTarget) => {
+      // The scenario and grammar screens are not part of the app yet.
+      if (item.lesson) void practice([item.lesson]);
+    };
+    void stack.push(
+      <ProfilePage
+        learning={learning}
+        target={learning.active}
+        onPractice={(lessons: readonly Lesson[]) => void practice(lessons)}
+        onRemedial={onRemedial}
+      />,
+    );
+  }, [learning, practice, stack]);
+
+  return { practice, startGuided, openTargetOverview, openProfile };
+}
