@@ -9,6 +9,7 @@ import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
+import { AccountPage } from "../account/AccountPage";
 import { useAppServices } from "../appServices";
 import { useMessages } from "../useMessages";
 import { AnswerForm } from "./AnswerForm";
@@ -63,7 +64,7 @@ export function PracticePage(props: PracticePageProps) {
       </p>,
     );
   }
-  return scaffold(<PracticeCards {...props} t={t} close={() => stack.pop()} />);
+  return scaffold(<PracticeCards {...props} t={t} />);
 }
 
 function PracticeCards({
@@ -73,11 +74,11 @@ function PracticeCards({
   listening = false,
   sentence = false,
   t,
-  close,
-}: PracticePageProps & { t: (key: MessageKey) => string; close: () => void }) {
+}: PracticePageProps & { t: (key: MessageKey) => string }) {
   useNotifier(learning);
   const services = useAppServices();
   const notice = useNotice();
+  const stack = usePageStack();
   const speech = useSpeechPlayback(target, services.createSpeechOutput);
   const vowel = useVowelPlayback(() => notice(t("audioUnavailable")));
   const cards = usePracticeCards(
@@ -87,7 +88,7 @@ function PracticeCards({
       lessons,
       listening,
       sentence,
-      close,
+      close: () => stack.pop(),
       onSaveFailed: () => notice(t("error")),
     },
     speech,
@@ -100,6 +101,7 @@ function PracticeCards({
     gateway: services.gateway,
     speechInput: services.speechInput,
     notify: (key) => notice(t(key)),
+    openAccount: () => stack.push(<AccountPage learning={learning} />),
   });
   const audio = {
     isPlaying: speech.isPlaying,
@@ -109,7 +111,12 @@ function PracticeCards({
   const { ui, help } = learning;
 
   return (
-    <div key={state.index} className="practice-card">
+    <div
+      key={state.index}
+      className="practice-card"
+      data-testid="practice-card"
+      data-lesson={lesson.id}
+    >
       <ProgressBar
         value={(state.index + 1) / lessons.length}
         label={`${state.index + 1} / ${lessons.length}`}
@@ -179,6 +186,7 @@ function PracticeCards({
                 learnerContext={learning.learnerContext}
                 onContextChange={(context) => learning.setLearnerContext(context)}
                 knownWords={knownWords(learning, target)}
+                onSignIn={() => void writing.openAccountForAi()}
                 audio={audio}
               />
               <WritingSection
@@ -189,6 +197,7 @@ function PracticeCards({
                 help={help}
                 saving={state.saving}
                 aiOffered={services.gateway !== undefined}
+                onSignIn={() => void writing.openAccountForAi()}
                 audio={audio}
                 t={t}
               />

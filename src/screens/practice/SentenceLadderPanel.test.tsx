@@ -101,13 +101,16 @@ describe("SentenceLadderPanel", () => {
   it.each([
     [{ provider: "mock", steps: [{ sentence: "x" }], hint: "" }, "ladderNotEnabled"],
     [{ provider: "live", steps: [], hint: "Try later." }, null],
-  ])("a ladder that is not live shows its hint or the not-enabled note", async (body, key) => {
-    await generate({ status: 200, body: ladderBody(body) });
-    expect(screen.getByTestId("ladder-mock").textContent).toBe(
-      key === null ? "Try later." : t(key),
-    );
-    expect(screen.queryByTestId("ladder-step-3")).toBeNull();
-  });
+  ] as const)(
+    "a ladder that is not live shows its hint or the not-enabled note",
+    async (body, key) => {
+      await generate({ status: 200, body: ladderBody(body) });
+      expect(screen.getByTestId("ladder-mock").textContent).toBe(
+        key === null ? "Try later." : t(key),
+      );
+      expect(screen.queryByTestId("ladder-step-3")).toBeNull();
+    },
+  );
 
   it("a failed generation keeps the course ladder and says why", async () => {
     await generate({ status: 500 });

@@ -251,11 +251,28 @@ describe("AI teacher", () => {
     page.write("I eat apples every day");
     page.press("writing-ai");
     await settle();
-    expect(page.byTestId(`ai-failure-${kind}`).textContent).toBe(page.t(key));
-    // There is no account screen to open yet, so no sign-in is offered.
-    expect(page.queryTestId("ai-sign-in")).toBeNull();
+    expect(page.byTestId(`ai-failure-${kind}`).firstElementChild?.textContent).toBe(page.t(key));
+    const signIn = kind === "signInRequired" || kind === "guestLimit";
+    expect(page.queryTestId("ai-sign-in") !== null).toBe(signIn);
     page.write("I eat apples every evening");
     expect(page.queryTestId(`ai-failure-${kind}`)).toBeNull();
+  });
+
+  it("signing in opens the account screen; coming back clears the notice", async () => {
+    const page = await revealedCard({ gateway: scriptedGateway({ status: 401 }).gateway });
+    page.write("I eat apples every day");
+    page.press("writing-ai");
+    await settle();
+    page.press("ai-sign-in");
+    await settle();
+    const account = page.byTestId("account-page");
+    expect(account.closest("[hidden]")).toBeNull();
+    expect(page.byTestId("practice-card").closest("[hidden]")).not.toBeNull();
+    fireEvent.click(screen.getAllByRole("button", { name: page.t("obBack") }).at(-1)!);
+    await settle();
+    expect(page.queryTestId("account-page")).toBeNull();
+    expect(page.queryTestId("ai-failure-signInRequired")).toBeNull();
+    expect(page.field("writing-draft").value).toBe("I eat apples every day");
   });
 
   it("an answer that arrives after the card was graded stays with that card", async () => {

@@ -72,6 +72,8 @@ export interface WritingServices {
   readonly speechInput: SpeechInput;
   /** Shows a short notice with the text of a message key. */
   readonly notify: (key: "error" | "draftFirst") => void;
+  /** Opens the account screen; resolves when it is closed. */
+  readonly openAccount: () => Promise<unknown>;
 }
 
 /**
@@ -86,6 +88,7 @@ export function useWritingSection({
   gateway,
   speechInput,
   notify,
+  openAccount,
 }: WritingServices) {
   const mounted = useMounted();
   const card = useRef(0);
@@ -196,6 +199,11 @@ export function useWritingSection({
       else update({ ...staleResults, transferMode: true });
     },
     showReference: () => update({ referenceShown: true }),
+    /** Signing in is what cures the failure, so the notice goes once the account screen closes. */
+    openAccountForAi: async () => {
+      await openAccount();
+      if (mounted.current) update({ aiFailed: false });
+    },
     cancelDictation: () => {
       if (read().dictating) speechInput.cancel();
     },
