@@ -4,6 +4,7 @@ import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../appServices";
+import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../setup/ProfilePage";
 import { TargetOverviewPage } from "../setup/TargetOverviewPage";
 
@@ -28,9 +29,20 @@ export function useHomeActions(learning: Learning): HomeActions {
   const { now } = useAppServices();
 
   const practice = useCallback(
-    // Card practice is not part of the app yet.
-    (_lessons: readonly Lesson[], _options: PracticeOptions = {}) => Promise.resolve(),
-    [],
+    async (lessons: readonly Lesson[], options: PracticeOptions = {}) => {
+      if (lessons.length === 0) return;
+      const session = learning.session(lessons);
+      await stack.push(
+        <PracticePage
+          learning={learning}
+          target={options.target ?? learning.active}
+          lessons={session}
+          listening={options.listening ?? false}
+          sentence={options.sentence ?? false}
+        />,
+      );
+    },
+    [learning, stack],
   );
 
   const startGuided = useCallback(
