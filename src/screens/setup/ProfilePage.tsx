@@ -3,7 +3,13 @@ import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
+import { useNotifier } from "../../ui/useNotifier";
 import { useMessages } from "../useMessages";
+import { languageName } from "./languageNames";
+import { ProfileActivity } from "./ProfileActivity";
+import { ProfileEvidence } from "./ProfileEvidence";
+import { ProfileNextSteps } from "./ProfileNextSteps";
+import "./profile.css";
 
 export interface ProfilePageProps {
   readonly learning: Learning;
@@ -16,17 +22,38 @@ export interface ProfilePageProps {
 }
 
 /** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
-export function ProfilePage({ learning }: ProfilePageProps) {
-  const t = useMessages(learning.ui);
+export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) {
+  useNotifier(learning);
+  const ui = learning.ui;
+  const t = useMessages(ui);
   const stack = usePageStack();
+  const profile = learning.profile(target);
   return (
     <PageScaffold
       width="catalogue"
-      title={t("evidence")}
+      title={
+        <>
+          <span lang={target}>{languageName(target)}</span>
+          {` · ${t("evidence")}`}
+        </>
+      }
       onBack={() => stack.pop()}
       backLabel={t("obBack")}
     >
-      <p>{t("profileDisclaimer")}</p>
+      <p className="profile-disclaimer">{t("profileDisclaimer")}</p>
+      <div className="profile-card" data-testid="profile-level">
+        <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
+        <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${profile.weeklyMinutes} ${t("minutes")}`}</p>
+      </div>
+      <ProfileNextSteps
+        learning={learning}
+        target={target}
+        actions={profile.nextActions}
+        onRemedial={onRemedial}
+        t={t}
+      />
+      <ProfileActivity activity={profile.activity} t={t} ui={ui} />
+      <ProfileEvidence profile={profile} t={t} />
     </PageScaffold>
   );
 }
