@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { message } from "../../app/message";
+import type { RemedialTarget } from "../../planning/languageProfile";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { ActivityTrendChart } from "./ActivityTrendChart";
 import { ProfilePage } from "./ProfilePage";
@@ -89,8 +90,7 @@ describe("ProfilePage", () => {
     expect(screen.getByTestId("weak-issue-wordForm").textContent).toContain("Word form / type · 1");
     expect(screen.queryByTestId("practice-issue-wordForm")).toBeNull();
     fireEvent.click(screen.getByTestId("practice-issue-missingWord"));
-    expect(onRemedial).toHaveBeenCalledWith(
-      expect.objectContaining({ kind: "lesson", lesson: expect.objectContaining({ id: "apple" }) }),
-    );
+    const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
+    expect([remedy.kind, remedy.lesson?.id]).toEqual(["lesson", "apple"]);
   });
 });
