@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import {
+  aiRequests,
+  password,
+  signUp,
+  startTestGateway,
+  type TestGateway,
+} from "../../../server/gateway.testkit";
 import { usePageStack } from "../../ui/pageStack";
 import { installDialogElement, renderAccount, watchedClient } from "./accountTestKit";
 
-const password = "a memorable phrase";
 let service: TestGateway;
 let serial = 0;
 /** A user name no other test has used. */
@@ -18,9 +23,11 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(cleanup);
 
+/** Registers `username` on the service directly; the name. */
 async function registered(username: string) {
   const answer = await service.post("/v1/accounts/register", { username, password });
   expect(answer.status).toBe(201);
+  return username;
 }
 
 /** The screen after signing in by hand as a freshly registered learner. */
@@ -111,11 +118,10 @@ describe("registering", () => {
   );
 
   it.each([
-    ["a name that is taken", "taken"],
-    ["a name the service does not accept", "Not Allowed!"],
-  ])("with %s fails and stays in register mode", async (_case, stem) => {
-    const username = stem === "taken" ? fresh("taken") : stem;
-    if (stem === "taken") await registered(username);
+    ["a name that is taken", () => registered(fresh("taken"))],
+    ["a name the service does not accept", () => Promise.resolve("Not Allowed!")],
+  ])("with %s fails and stays in register mode", async (_case, nameToTry) => {
+    const username = await nameToTry();
     const page = await renderAccount({ gateway: watchedClient(service.api).gateway });
     await page.submit(username, password, true);
     expect(page.error()).toBe(page.t("accountRegisterFailed"));
@@ -141,21 +147,46 @@ describe("registering", () => {
 });
 
 describe("signing in", () => {
-  it("with the right password signs in, clears the password and asks for the plan once", async () => {
+  it("with the right password shows the plan, asked once for each token", async () => {
     const page = await signedIn();
-    expect(page.learning.accountSession.token).not.toBeNull();
+    const entitlementQueries = () =>
+      page.client.paths().filter((path) => path === "/v1/entitlement").length;
     await waitFor(() => expect(page.membership()).toBe("Free plan · AI requests left today 20/20"));
     await page.press("account-secure-session");
     await page.settle();
-    expect(page.client.paths().filter((path) => path === "/v1/entitlement")).toHaveLength(1);
+    expect(entitlementQueries()).toBe(1);
+
+    await page.press("account-logout");
+    await page.settle();
+    expect(page.membership()).toBeNull();
+    await page.submit(page.username, password);
+    await waitFor(() => expect(page.membership()).not.toBeNull());
+    expect(entitlementQueries()).toBe(2);
+  });
+
+  it("counts the AI requests the account made today", async () => {
+    const username = fresh();
+    const token = await signUp(service, username);
+    for (let request = 0; request < 3; request += 1) {
+      const answer = await service.post(
+        "/v1/writing/feedback",
+        aiRequests["/v1/writing/feedback"],
+        {
+          token,
+        },
+      );
+      expect(answer.status).toBe(200);
+    }
+    const page = await renderAccount({ gateway: watchedClient(service.api).gateway });
+    await page.submit(username, password);
+    await waitFor(() => expect(page.membership()).toBe("Free plan · AI requests left today 17/20"));
   });
 
   it.each([
-    ["a wrong password", "wrong password!"],
-    ["an unknown user", "no such learner"],
-  ])("with %s fails and keeps the user name", async (_case, secret) => {
-    const username = secret === "no such learner" ? fresh("nobody") : fresh();
-    if (secret !== "no such learner") await registered(username);
+    ["a wrong password", () => registered(fresh()), "wrong password!"],
+    ["an unknown user", () => Promise.resolve(fresh("nobody")), password],
+  ])("with %s fails and keeps the user name", async (_case, account, secret) => {
+    const username = await account();
     const page = await renderAccount({ gateway: watchedClient(service.api).gateway });
     await page.submit(username, secret);
     expect(page.error()).toBe(page.t("accountFailed"));
