@@ -1,3 +1,4 @@
+import { useId } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { MessageKey } from "../../app/message";
 import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
@@ -11,8 +12,8 @@ export function stageLabelKey(lesson: Lesson, stage: LearningStage): MessageKey 
 }
 
 /**
- * One word card of the library: one button, named "word · stage" from its own content, so the
- * word keeps its language for screen readers.
+ * One word card of the library: one button named "word · stage" by its own parts, so the word
+ * keeps its language for screen readers.
  */
 export function LessonCard({
   lesson,
@@ -30,10 +31,12 @@ export function LessonCard({
   const t = useMessages(ui);
   const word = lesson.word(target);
   const stageText = t(stageLabelKey(lesson, stage));
+  const id = useId();
   return (
     <button
       type="button"
       className="lesson-card"
+      aria-labelledby={`${id}-word ${id}-dot ${id}-stage`}
       onClick={() => onOpen(lesson)}
       data-testid={`lesson-card-${lesson.id}`}
       data-stage={stage}
@@ -41,12 +44,16 @@ export function LessonCard({
       <span className="lesson-card-art">
         <LessonArtwork lesson={lesson} emojiSize={44} imageHeight={64} />
       </span>
-      <span className="lesson-card-word" lang={target}>
+      <span id={`${id}-word`} className="lesson-card-word" lang={target}>
         {word}
       </span>
-      <span className="visually-hidden"> · </span>
+      <span id={`${id}-dot`} hidden>
+        ·
+      </span>
       <ConceptBadges lesson={lesson} ui={ui} />
-      <span className={`lesson-card-stage lesson-stage-${stage}`}>{stageText}</span>
+      <span id={`${id}-stage`} className={`lesson-card-stage lesson-stage-${stage}`}>
+        {stageText}
+      </span>
     </button>
   );
 }

@@ -1,0 +1,276 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { message } from "../../app/message";
+import { allConceptTags, conceptTagsForLesson } from "../../content/conceptTags";
+import { lessonById } from "../../content/curriculum";
+import type { Lesson } from "../../content/lesson";
+import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
+import { installDialogStandIns, testNow } from "../setup/setupTestKit";
+import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./homeTestKit";
+
+const t = (key: Parameters<typeof message>[1]) => message("en", key);
+
+const word = (id: string): Lesson => lessonById(id)!;
+
+const tagged = (lesson: Lesson, tagId: string) =>
+  conceptTagsForLesson(lesson.id).some((tag) => tag.id === tagId);
+
+const startButton = () => screen.getByRole("button", { name: t("practice") });
+
+const tile = (id: string) => screen.getByTestId<HTMLButtonElement>(`practice-mode-${id}`);
+
+const disabledTiles = () =>
+  [
+    "scenarios",
+    "action",
+    "listening",
+    "sentenceListening",
+    "listeningComprehension",
+    "shadowing",
+    "reading",
+    "grammar",
+  ].filter((id) => tile(id).disabled);
+
+/** Runs a UI event and lets the saves it starts finish. */
+const settle = (event: () => void) =>
+  act(async () => {
+    event();
+    await Promise.resolve();
+  });
+
+beforeAll(installDialogStandIns);
+afterEach(cleanup);
+
+describe("today's plan", () => {
+  it("shows a new learner's plan with its counts, the suggestion and every mode open", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    const today = screen.getByTestId("today-box");
+    expect(within(today).getByText(`${t("dailyPlan")} · 2`)).toBeTruthy();
+    expect(within(today).getByText(`${t("planFresh")} · 2`)).toBeTruthy();
+    expect(within(today).getByText(`${t("planReview")} · 0`)).toBeTruthy();
+    const suggestion = within(screen.getByTestId("suggested-next"));
+    expect(suggestion.getByText(t("recommendNew"))).toBeTruthy();
+    expect(suggestion.getByRole("button").getAttribute("title")).toBe(
+      `${t("guidedNext")}: ${t("guidedReasonNew")}`,
+    );
+    expect((startButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(disabledTiles()).toEqual([]);
+  });
+
+  it("with nothing planned says so, hides counts and suggestion and closes the word modes", async () => {
+    const { learning } = await learnerWithNothingPlanned("en");
+    renderLearnPage(learning);
+    const today = screen.getByTestId("today-box");
+    expect(within(today).getByText(t("empty"))).toBeTruthy();
+    expect(within(today).queryByText(new RegExp(t("planReview")))).toBeNull();
+    expect(screen.queryByTestId("suggested-next")).toBeNull();
+    expect((startButton() as HTMLButtonElement).disabled).toBe(true);
+    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+  });
+
+  it("with only vowel drills planned starts practice but closes the word modes", async () => {
+    const { learning } = await learnerOf("mn");
+    renderLearnPage(learning);
+    expect(
+      learning.dailyPlan("mn", new Date()).lessons.every((item) => item.id.startsWith("vowel-")),
+    );
+    expect((startButton() as HTMLButtonElement).disabled).toBe(false);
+    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+  });
+
+  it("shows the daily budget at the end of the today row", async () => {
+    const { learning } = await learnerOf("en");
+    await learning.settings({ help: "en", ui: "en", targets: ["en"], budget: 10 });
+    renderLearnPage(learning);
+    expect(within(screen.getByTestId("today-box")).getByText(`10 ${t("minutes")}`)).toBeTruthy();
+  });
+
+  it("offers a targeted review once a word's sentences went wrong twice", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    expect(screen.queryByTestId("focused-start")).toBeNull();
+    await act(async () => {
+      await learning.noteWritingIssue("en", "apple", "missingWord");
+      await learning.noteWritingIssue("en", "apple", "wordForm");
+    });
+    expect(screen.getByRole("heading", { name: `${t("focusedReview")} · 1` })).toBeTruthy();
+    expect(screen.getByTestId("focused-start")).toBeTruthy();
+  });
+});
+
+describe("courses", () => {
+  it("names each course in its own language and switches the active one", async () => {
+    const { learning } = await learnerOf("en", "mn");
+    renderLearnPage(learning);
+    const mongolian = screen.getByTestId("course-mn");
+    expect(within(mongolian).getByText("Монгол").getAttribute("lang")).toBe("mn");
+    await settle(() => fireEvent.click(mongolian));
+    expect(learning.active).toBe("mn");
+    expect(mongolian.getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByTestId("lesson-card-apple").textContent).toContain(word("apple").word("mn"));
+  });
+
+  it.each([
+    [["en"], true],
+    [["en", "zh"], true],
+    [["en", "zh", "mn"], false],
+  ])("with courses %j offers to add a language: %s", async (targets, offered) => {
+    const { learning } = await learnerOf(...targets);
+    renderLearnPage(learning);
+    expect(screen.queryByTestId("add-language") !== null).toBe(offered);
+  });
+
+  it.each([
+    ["en", false],
+    ["zh", false],
+    ["mn", true],
+  ])("course %s shows the vowel tools: %s", async (target, shown) => {
+    const { learning } = await learnerOf(target);
+    renderLearnPage(learning);
+    expect(screen.queryByRole("button", { name: t("compareVowels") }) !== null).toBe(shown);
+  });
+});
+
+describe("library", () => {
+  it("names each card by its word and stage, and follows a review at once", async () => {
+    const { learning } = await learnerOf("zh");
+    renderLearnPage(learning);
+    const card = screen.getByTestId("lesson-card-apple");
+    expect(card.tagName).toBe("BUTTON");
+    expect(within(card).getByText("苹果").getAttribute("lang")).toBe("zh");
+    expect(screen.getByRole("button", { name: `苹果 · ${t("stageNew")}` })).toBe(card);
+    await act(() => learning.review("zh", word("apple"), true, { drafted: true }));
+    expect(screen.getByRole("button", { name: `苹果 · ${t("stageFamiliar")}` })).toBe(card);
+  });
+
+  it("labels a practised vowel as practised", async () => {
+    const { learning } = await learnerOf("mn");
+    await learning.review("mn", word("vowel-o"), true);
+    renderLearnPage(learning);
+    expect(
+      within(screen.getByTestId("lesson-card-vowel-o")).getByText(t("stageVowel")),
+    ).toBeTruthy();
+  });
+
+  it("filters the cards by topic and says when a topic has none at this level", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    const filter = screen.getByTestId<HTMLSelectElement>("concept-filter");
+    expect(filter.value).toBe("all");
+    await settle(() => fireEvent.change(filter, { target: { value: "weather" } }));
+    const cards = within(screen.getByTestId("library-grid")).getAllByRole("button");
+    expect(cards.map((card) => card.dataset.testid)).toEqual([
+      "lesson-card-rain",
+      "lesson-card-snow",
+      "lesson-card-sun",
+    ]);
+    const empty = allConceptTags().find(
+      (tag) => !learning.visibleLessons("en").some((item) => tagged(item, tag.id)),
+    );
+    expect(empty).toBeDefined();
+    await settle(() => fireEvent.change(filter, { target: { value: empty!.id } }));
+    expect(screen.getByText(t("conceptNoCurrentLevel"))).toBeTruthy();
+  });
+});
+
+describe("learning focus", () => {
+  it("names the focus pack and says when it has no words at this level", async () => {
+    const { learning } = await learnerOf("en");
+    const visible = (packId: string) =>
+      learning.visibleLessons("en").some((item) => lessonPackIds.get(item.id) === packId);
+    const withWords = vocabularyPacks.find((pack) => visible(pack.id))!;
+    const without = vocabularyPacks.find((pack) => !visible(pack.id))!;
+    renderLearnPage(learning);
+    expect(screen.queryByTestId("learning-focus")).toBeNull();
+    await act(() => learning.setFocus("en", withWords.id));
+    expect(screen.getByTestId("learning-focus").textContent).toBe(
+      `${t("learningFocus")}: ${withWords.title("en")}`,
+    );
+    expect(screen.queryByText(t("focusNoCurrentLevel"))).toBeNull();
+    await act(() => learning.setFocus("en", without.id));
+    expect(screen.getByText(t("focusNoCurrentLevel"))).toBeTruthy();
+  });
+});
+
+describe("progress dialog", () => {
+  it("counts words by stage, the evidence and the repeated mistakes of the active course", async () => {
+    const { learning } = await learnerOf("en");
+    await learning.review("en", word("apple"), true, { drafted: true });
+    await learning.review("en", word("water"), false);
+    await learning.noteWritingIssue("en", "apple", "wordForm");
+    renderLearnPage(learning);
+    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
+    const dialog = within(screen.getByTestId("progress-dialog"));
+    expect(dialog.getByRole("heading", { level: 2 }).textContent).toBe(
+      `English · ${t("evidence")}`,
+    );
+    expect(dialog.getByTestId("stage-count-familiar").textContent).toBe(
+      `${t("stageFamiliar")} · 1`,
+    );
+    expect(dialog.getByTestId("stage-count-learning").textContent).toBe(
+      `${t("stageLearning")} · 1`,
+    );
+    expect(dialog.getByText(`${t("recallCount")} · 1`)).toBeTruthy();
+    expect(dialog.getByText(`${t("draftCount")} · 1`)).toBeTruthy();
+    expect(dialog.getByTestId("writing-issue-lines").textContent).toBe(`${t("wordFormLabel")} · 1`);
+  });
+
+  it("leaves the mistake summary out while there is none", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
+    expect(screen.queryByText(t("writingIssueSummary"))).toBeNull();
+  });
+
+  it("closes and opens the full profile over the home screen", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
+    await settle(() => fireEvent.click(screen.getByRole("button", { name: t("fullProfile") })));
+    expect(screen.getByTestId<HTMLDialogElement>("progress-dialog").open).toBe(false);
+    expect(screen.getByTestId("theme-hero").closest("[hidden]")).not.toBeNull();
+  });
+});
+
+describe("opening practice", () => {
+  const practiceCard = () => screen.getByTestId("practice-card");
+
+  it("starts today's plan trimmed to the daily budget", async () => {
+    const { learning } = await learnerOf("en");
+    await learning.settings({ help: "en", ui: "en", targets: ["en"], budget: 1 });
+    renderLearnPage(learning);
+    await settle(() => fireEvent.click(startButton()));
+    const first = learning.dailyPlan("en", testNow).lessons[0]!;
+    expect(practiceCard().dataset.lesson).toBe(first.id);
+    expect(screen.getByRole("progressbar").getAttribute("aria-label")).toBe("1 / 1");
+  });
+
+  it("opens the suggested exercise with its one word", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    const guided = learning.guidedExercise("en", testNow)!;
+    await settle(() =>
+      fireEvent.click(within(screen.getByTestId("suggested-next")).getByRole("button")),
+    );
+    expect(practiceCard().dataset.lesson).toBe(guided.lesson.id);
+    expect(screen.getByRole("progressbar").getAttribute("aria-label")).toBe("1 / 1");
+  });
+
+  it("opens one tapped card whatever the budget", async () => {
+    const { learning } = await learnerOf("en");
+    await learning.settings({ help: "en", ui: "en", targets: ["en"], budget: 1 });
+    renderLearnPage(learning);
+    await settle(() => fireEvent.click(screen.getByTestId("lesson-card-sun")));
+    expect(practiceCard().dataset.lesson).toBe("sun");
+    expect(screen.getByTestId("theme-hero").closest("[hidden]")).not.toBeNull();
+  });
+
+  it("opens a word mode with today's words", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    await settle(() => fireEvent.click(tile("listening")));
+    expect(screen.getByRole("progressbar").getAttribute("aria-label")).toBe("1 / 2");
+  });
+});
