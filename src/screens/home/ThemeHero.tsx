@@ -53,7 +53,7 @@ export function ThemeHero({ ui, onStart }: { ui: string; onStart: (() => void) |
         </div>
         {apple && (
           <div className="theme-hero-picture" aria-hidden="true">
-            <LessonArtwork lesson={apple} emojiSize={72} imageHeight={96} />
+            <LessonArtwork lesson={apple} emojiSize={64} imageHeight={84} />
             {pictureWords.map((word) => (
               <span key={word.code} lang={word.code} style={{ color: word.colour }}>
                 {capitalised(apple.word(word.code), word.code)}
