@@ -39,6 +39,7 @@ export function AnswerForm({
   const shared = {
     id,
     className: "practice-field",
+    dir: "auto",
     lang: target,
     value: answer,
     autoComplete: "off",

@@ -164,6 +164,7 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
               <input
                 id={`${fieldId}-occupation`}
                 className="practice-field"
+                dir="auto"
                 value={occupation}
                 maxLength={limits.occupation}
                 onChange={(event) => setOccupation(event.target.value)}
@@ -175,6 +176,7 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
               <input
                 id={`${fieldId}-interests`}
                 className="practice-field"
+                dir="auto"
                 value={interests}
                 maxLength={limits.interests}
                 onChange={(event) => setInterests(event.target.value)}

@@ -68,6 +68,7 @@ export function WritingSection({
       <textarea
         id={`${id}-draft`}
         className="practice-field"
+        dir="auto"
         rows={2}
         lang={target}
         value={state.draft}
@@ -167,6 +168,7 @@ export function WritingSection({
           <textarea
             id={`${id}-transfer`}
             className="practice-field"
+            dir="auto"
             rows={2}
             lang={target}
             value={state.transfer}
