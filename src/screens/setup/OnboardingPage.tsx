@@ -11,6 +11,7 @@ import { NativeStep } from "./NativeStep";
 import { onboardingStepCount } from "./onboardingChoices";
 import { TargetStep } from "./TargetStep";
 import { useOnboarding } from "./useOnboarding";
+import { CourseName } from "./CourseName";
 import "./onboarding.css";
 
 function GlobeIcon() {
@@ -93,7 +94,7 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
           {step === 2 && (
             <>
               {" · "}
-              <span lang={first}>{languageName(first)}</span>
+              <CourseName code={first} />
             </>
           )}
         </h1>

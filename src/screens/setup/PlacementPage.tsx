@@ -3,10 +3,10 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useMessages } from "../useMessages";
-import { languageName } from "./languageNames";
 import { PlacementResult } from "./PlacementResult";
 import { PlacementTaskView } from "./PlacementTaskView";
 import { usePlacement } from "./usePlacement";
+import { CourseName } from "./CourseName";
 import "./placement.css";
 
 /**
@@ -25,7 +25,7 @@ export function PlacementPage({ learning }: { learning: Learning }) {
         <>
           {t("placementPractice")}
           {" · "}
-          <span lang={state.target}>{languageName(state.target)}</span>
+          <CourseName code={state.target} />
         </>
       }
       onBack={() => stack.pop()}

@@ -3,9 +3,9 @@ import type { MessageKey } from "../../app/message";
 import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
-import { languageName } from "./languageNames";
 import { currentTask, isRevised } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
+import { CourseName } from "./CourseName";
 
 /** One blank to complete, and after a check how the answer compares with the reference. */
 export function PlacementTaskView({
@@ -43,7 +43,7 @@ export function PlacementTaskView({
       <p>{t("placementIntro")}</p>
       <ProgressBar value={(session.index + 1) / count} label={position} />
       <p className="placement-meta">
-        <span lang={target}>{languageName(target)}</span>
+        <CourseName code={target} />
         {` · ${task.level} · ${position}`}
       </p>
       <p className="placement-prompt" lang={help}>

@@ -5,9 +5,9 @@ import type { Learning } from "../../model/learning";
 import { goalWeekChoices, levels } from "../../model/settingValues";
 import { Button } from "../../ui/Button";
 import { MenuButton } from "../../ui/controls";
-import { languageName } from "./languageNames";
 import { dailyNewChoices } from "./preferencesForm";
 import type { PreferencesState } from "./usePreferences";
+import { CourseName } from "./CourseName";
 
 /** The active course's level, focus, goal, plan period and daily number of new words. */
 export function PreferencesCourse({
@@ -21,7 +21,7 @@ export function PreferencesCourse({
 }) {
   const { form, active } = state;
   const ui = learning.ui;
-  const course = <span lang={active}>{languageName(active)}</span>;
+  const course = <CourseName code={active} />;
   const labelled = (key: MessageKey) => (
     <>
       {course}

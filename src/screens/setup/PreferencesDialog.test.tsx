@@ -25,7 +25,9 @@ describe("PreferencesDialog", () => {
     type("preferences-goal", "speaking");
     save();
     expect(screen.getByText(message("en", "valid"))).toBeTruthy();
-    expect(screen.getByTestId("preferences-budget").getAttribute("aria-invalid")).toBe("true");
+    const budget = screen.getByTestId("preferences-budget");
+    expect(budget.getAttribute("aria-invalid")).toBe("true");
+    expect(document.activeElement).toBe(budget);
     await Promise.resolve();
     expect(onClose).not.toHaveBeenCalled();
     expect(learning.currentGoal("en")).toBe("balanced");

@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useId, useRef } from "react";
 import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
@@ -32,6 +32,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
   const state = usePreferences(learning, onClose);
   const formId = useId();
   const budgetId = useId();
+  const budgetInput = useRef<HTMLInputElement>(null);
   return (
     <Dialog
       open={!state.checkingLevel}
@@ -50,7 +51,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
         noValidate
         onSubmit={(event) => {
           event.preventDefault();
-          state.save();
+          if (!state.save()) budgetInput.current?.focus();
         }}
       >
         <fieldset disabled={state.saving}>
@@ -59,6 +60,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
           <div className="preferences-budget">
             <label htmlFor={budgetId}>{t("budget")}</label>
             <input
+              ref={budgetInput}
               id={budgetId}
               type="text"
               inputMode="numeric"

@@ -5,10 +5,10 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useMessages } from "../useMessages";
-import { languageName } from "./languageNames";
 import { ProfileActivity } from "./ProfileActivity";
 import { ProfileEvidence } from "./ProfileEvidence";
 import { ProfileNextSteps } from "./ProfileNextSteps";
+import { CourseName } from "./CourseName";
 import "./profile.css";
 
 export interface ProfilePageProps {
@@ -33,7 +33,7 @@ export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) 
       width="catalogue"
       title={
         <>
-          <span lang={target}>{languageName(target)}</span>
+          <CourseName code={target} />
           {` · ${t("evidence")}`}
         </>
       }

@@ -9,6 +9,7 @@ import { useAppServices } from "../appServices";
 import { useMessages } from "../useMessages";
 import { languageName } from "./languageNames";
 import { useStillShown } from "./useStillShown";
+import { CourseName } from "./CourseName";
 import "./targetOverview.css";
 
 /** Every enabled course with today's plan; closes with the code of the course chosen. */
@@ -58,7 +59,7 @@ export function TargetOverviewPage({ learning }: { learning: Learning }) {
               data-testid={`target-overview-${code}`}
             >
               <h2>
-                <span lang={code}>{name}</span>
+                <CourseName code={code} />
                 {` · ${learning.currentLevel(code)}`}
               </h2>
               <p>{total}</p>

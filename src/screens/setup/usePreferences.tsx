@@ -28,13 +28,7 @@ export function usePreferences(learning: Learning, onClose: () => void) {
   const change = (update: Partial<PreferencesForm>) =>
     setForm((current) => ({ ...current, ...update }));
 
-  const save = async () => {
-    if (saving) return;
-    if (!parseBudget(form.budget).valid) {
-      setBudgetInvalid(true);
-      return;
-    }
-    setBudgetInvalid(false);
+  const write = async () => {
     setSaving(true);
     setFailed(false);
     try {
@@ -68,7 +62,13 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     saving,
     failed,
     checkingLevel,
-    save: () => void save(),
+    /** Starts saving; false when the budget must be corrected first. */
+    save: (): boolean => {
+      const valid = parseBudget(form.budget).valid;
+      setBudgetInvalid(!valid);
+      if (valid && !saving) void write();
+      return valid;
+    },
     checkLevel: () => void checkLevel(),
     /** Closing by Escape or the backdrop, but not the pause for the level check. */
     dismiss: () => {
