@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from "react";
+import { useMemo, useReducer, useRef, type ReactNode } from "react";
 import type { Learning } from "../../model/learning";
 import { AiGateway } from "../../service/aiGateway";
 import { PageScaffold } from "../../ui/PageScaffold";
@@ -11,6 +11,7 @@ import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { privacyPolicyUrl } from "./privacyPolicyUrl";
 import { SignInForm } from "./SignInForm";
 import { useAccountScreen } from "./useAccountScreen";
+import { useKeptFocus } from "./useKeptFocus";
 import { useMembership } from "./useMembership";
 import "./account.css";
 
@@ -42,13 +43,7 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
 
   const panelHeading = useRef<HTMLHeadingElement>(null);
   const usernameField = useRef<HTMLInputElement>(null);
-  const wasSignedIn = useRef(signedIn);
-  useEffect(() => {
-    // The view under the focused control has just been replaced: focus moves to the new one.
-    if (wasSignedIn.current === signedIn) return;
-    wasSignedIn.current = signedIn;
-    (signedIn ? panelHeading : usernameField).current?.focus();
-  }, [signedIn]);
+  const focus = useKeptFocus(screen.busy, signedIn, signedIn ? panelHeading : usernameField);
 
   const openBackup =
     backupPage &&
@@ -64,7 +59,12 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
       onBack={() => stack.pop()}
       backLabel={t("obBack")}
     >
-      <div className="account-column" aria-busy={screen.busy} data-testid="account-page">
+      <div
+        className="account-column"
+        aria-busy={screen.busy}
+        onFocusCapture={focus.onFocusCapture}
+        data-testid="account-page"
+      >
         <p>{t("accountIntro")}</p>
         {signedIn ? (
           <AccountPanel

@@ -20,6 +20,7 @@ export function AccountPanel({
   t: (key: MessageKey) => string;
   username: string;
   membership: MembershipStatus | null;
+  /** The stored "stay signed in" switch. */
   secureSession: boolean;
   /** Opens the backup screen; without one the button is left out. */
   onBackup: (() => void) | undefined;
@@ -46,7 +47,7 @@ export function AccountPanel({
         </Button>
       )}
       <Switch
-        checked={secureSession}
+        checked={screen.secureSessionPending ?? secureSession}
         onChange={(on) => void screen.setSecureSession(on)}
         label={t("secureSession")}
         hint={t("secureSessionHint")}

@@ -22,6 +22,8 @@ export interface AccountScreen {
   readonly consent: boolean;
   readonly info: MessageKey | null;
   readonly error: MessageKey | null;
+  /** The switch's new position while it is being stored; null otherwise. */
+  readonly secureSessionPending: boolean | null;
   /** The user name the open delete dialog is for; null while it is closed. */
   readonly deleting: string | null;
   readonly setUsername: (value: string) => void;
@@ -50,6 +52,7 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
   const [info, setInfo] = useState<MessageKey | null>(null);
   const [error, setError] = useState<MessageKey | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
+  const [secureSessionPending, setSecureSessionPending] = useState<boolean | null>(null);
 
   const showError = (key: MessageKey) => {
     setError(key);
@@ -132,9 +135,11 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
 
   const setSecureSession = async (on: boolean) => {
     setBusy(true);
+    setSecureSessionPending(on);
     try {
       await learning.setSecureSession(on);
     } finally {
+      setSecureSessionPending(null);
       setBusy(false);
     }
   };
@@ -180,6 +185,7 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
     consent,
     info,
     error,
+    secureSessionPending,
     deleting,
     setUsername,
     setPassword,
