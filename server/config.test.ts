@@ -6,6 +6,7 @@ describe("loadConfig", () => {
     expect(loadConfig({}, "/srv/quorvel")).toEqual({
       host: "127.0.0.1",
       port: 8080,
+      processes: 1,
       databaseFile: "/srv/quorvel/.data/quorvel.sqlite",
       staticRoot: "/srv/quorvel/dist",
       tokenLifetimeSeconds: 30 * 24 * 3600,

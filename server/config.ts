@@ -10,6 +10,8 @@ export interface RemoteAiConfig {
 export interface GatewayConfig {
   readonly host: string;
   readonly port: number;
+  /** Gateway processes sharing the port; they share all state through the database. */
+  readonly processes: number;
   /** Path of the embedded SQLite database file. */
   readonly databaseFile: string;
   /** Folder of the built app served at "/". */
@@ -123,6 +125,7 @@ export function loadConfig(env: Environment = process.env, cwd = process.cwd()):
   return {
     host: text(env, "HOST") ?? "127.0.0.1",
     port: integer(env, "PORT", 8080, 0, 65535),
+    processes: integer(env, "QUORVEL_PROCESSES", 1, 1, 64),
     databaseFile: path(cwd, text(env, "QUORVEL_DB_FILE") ?? ".data/quorvel.sqlite"),
     staticRoot: path(cwd, text(env, "QUORVEL_STATIC_ROOT") ?? "dist"),
     tokenLifetimeSeconds: integer(env, "QUORVEL_TOKEN_TTL_SECONDS", 30 * 24 * 3600, 60, 2 ** 31),

@@ -1,14 +1,56 @@
+import cluster from "node:cluster";
 import { buildGateway } from "./app";
-import { ConfigError, loadConfig } from "./config";
+import { ConfigError, loadConfig, type GatewayConfig } from "./config";
+import { openDatabase } from "./db/database";
+
+const providerName = (config: GatewayConfig) =>
+  config.remoteAi === undefined ? "mock AI provider" : "OpenAI-compatible AI provider";
+
+async function serve(config: GatewayConfig): Promise<string> {
+  const app = await buildGateway({ config });
+  const address = await app.listen({ host: config.host, port: config.port });
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  }
+  return address;
+}
+
+/** Brings the database up to date once, then starts the processes that share the port. */
+async function superviseProcesses(config: GatewayConfig): Promise<void> {
+  await (await openDatabase(config.databaseFile)).destroy();
+  let stopping = false;
+  let announced = false;
+  cluster.on("listening", (_worker, address) => {
+    if (announced) return;
+    announced = true;
+    const shown = `http://${config.host}:${address.port}`;
+    console.log(
+      `Quorvel AI is running at ${shown}/ (${config.processes} processes, ${providerName(config)})`,
+    );
+  });
+  cluster.on("exit", (worker, code) => {
+    if (stopping) return;
+    console.error(`Gateway process ${worker.process.pid} ended (${code}); starting another`);
+    cluster.fork();
+  });
+  for (const signal of ["SIGINT", "SIGTERM"] as const) {
+    process.once(signal, () => {
+      stopping = true;
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
+    });
+  }
+  for (let index = 0; index < config.processes; index += 1) cluster.fork();
+}
 
 try {
   const config = loadConfig();
-  const app = await buildGateway({ config });
-  const address = await app.listen({ host: config.host, port: config.port });
-  const ai = config.remoteAi === undefined ? "mock AI provider" : "OpenAI-compatible AI provider";
-  console.log(`Quorvel AI is running at ${address}/ (${ai})`);
-  for (const signal of ["SIGINT", "SIGTERM"] as const) {
-    process.once(signal, () => void app.close().then(() => process.exit(0)));
+  if (config.processes > 1 && cluster.isPrimary) {
+    await superviseProcesses(config);
+  } else if (cluster.isPrimary) {
+    const address = await serve(config);
+    console.log(`Quorvel AI is running at ${address}/ (${providerName(config)})`);
+  } else {
+    await serve(config);
   }
 } catch (error) {
   console.error(error instanceof ConfigError ? `Configuration: ${error.message}` : error);

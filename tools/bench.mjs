@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "no
 import { tmpdir, cpus, totalmem } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
+import autocannon from "autocannon";
 
 const port = 4390;
 const chromiumPath =
@@ -23,23 +24,57 @@ function replaceSection(name, body) {
   );
 }
 
-const machine = () =>
+const host = () =>
   `${cpus().length} × ${cpus()[0]?.model?.trim() ?? "CPU"}, ${Math.round(totalmem() / 2 ** 30)} GiB, ` +
-  `Node ${process.version}, ${execFileSync(chromiumPath, ["--version"], { encoding: "utf8" }).trim()}`;
+  `Node ${process.version}`;
 
-async function withServer(rootFolder, run) {
-  const server = spawn("node", ["tools/serve.mjs"], {
-    env: { ...process.env, HOST: "127.0.0.1", PORT: String(port), SERVE_ROOT: rootFolder },
+const machine = () =>
+  `${host()}, ${execFileSync(chromiumPath, ["--version"], { encoding: "utf8" }).trim()}`;
+
+/** Starts the gateway with `env` and resolves once it says where it listens. */
+async function startGateway(env) {
+  const folder = mkdtempSync(join(tmpdir(), "quorvel-bench-gateway-"));
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    env: {
+      ...process.env,
+      HOST: "127.0.0.1",
+      QUORVEL_DB_FILE: join(folder, "gateway.sqlite"),
+      QUORVEL_LOG_LEVEL: "warn",
+      ...env,
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
-  await new Promise((resolve) => server.stdout.once("data", resolve));
+  const printed = await untilPrinted(child, "running at");
+  return {
+    url: /http:\/\/[\d.:]+/.exec(printed)[0],
+    stop: async () => {
+      child.kill();
+      await new Promise((resolve) => child.once("exit", resolve));
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+function untilPrinted(child, text) {
+  return new Promise((resolve, reject) => {
+    let printed = "";
+    child.stdout.on("data", (chunk) => {
+      printed += chunk;
+      if (printed.includes(text)) resolve(printed);
+    });
+    child.once("exit", (code) => reject(new Error(`server ended early (${code})`)));
+  });
+}
+
+async function withServer(rootFolder, run) {
+  const server = await startGateway({ PORT: String(port), QUORVEL_STATIC_ROOT: rootFolder });
   const profile = mkdtempSync(join(tmpdir(), "quorvel-bench-"));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath });
   try {
     return await run(context);
   } finally {
     await context.close();
-    server.kill();
+    await server.stop();
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -101,5 +136,217 @@ fastest rollback-journal mode for writes.`;
   console.log(body);
 }
 
+// A plain Fastify server in its own process: the ceiling the gateway's figures are read against.
+const helloServer = `
+import Fastify from "fastify";
+const app = Fastify();
+app.get("/hello", async () => ({ hello: "world" }));
+const address = await app.listen({ host: "127.0.0.1", port: 0 });
+console.log("running at", address);
+`;
+
+/** A backup document of `count` reviewed cards with histories, writing errors and scenarios. */
+function benchDocument(count) {
+  const day = (n) => new Date(Date.UTC(2026, 0, 1) + n * 86_400_000).toISOString();
+  const targets = ["en", "zh", "mn"];
+  const cards = {};
+  for (let index = 0; index < count; index += 1) {
+    const reviews = Array.from({ length: 6 }, (_, n) => ({
+      at: day((index % 40) + n * 3),
+      recalled: n % 2 === 0,
+      drafted: n % 3 === 0,
+      transferred: false,
+      listening: n === 4,
+      listeningCorrect: n === 4,
+      sentenceListening: false,
+      vowel: false,
+    }));
+    cards[`${targets[index % 3]}/word-${index}`] = {
+      cardId: 1767225600000 + index,
+      state: 2,
+      step: null,
+      stability: 12.5,
+      difficulty: 5.1,
+      due: day((index % 40) + 30),
+      lastReview: reviews.at(-1).at,
+      evidence: { recallCount: 3, draftCount: 2, listeningCount: 1 },
+      needsPractice: index % 7 === 0,
+      reviewHistory: reviews,
+    };
+  }
+  const writingErrors = Object.fromEntries(
+    targets.map((target) => [
+      target,
+      Array.from({ length: 30 }, (_, n) => ({
+        lesson: `word-${n}`,
+        issue: "wordForm",
+        at: day(n),
+      })),
+    ]),
+  );
+  const scenarios = Object.fromEntries(
+    Array.from({ length: 20 }, (_, n) => [`${targets[n % 3]}/scene-${n}`, ["done"]]),
+  );
+  return JSON.stringify({
+    schema: "quorvel-backup",
+    version: 1,
+    exportedAt: day(60),
+    preferences: { ui: "en", help: "en", nativeLanguage: "en", active: "en", targets },
+    cards,
+    writingErrors,
+    scenarios,
+  });
+}
+
+async function postJson(url, body, token) {
+  const response = await fetch(url, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+    },
+    body: typeof body === "string" ? body : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response.status === 204 ? undefined : response.json();
+}
+
+/** Requests that each carry the token of the next account in turn. */
+function roundRobin(tokens, request) {
+  let next = 0;
+  return [
+    {
+      ...request,
+      setupRequest: (built) => ({
+        ...built,
+        headers: { ...built.headers, authorization: `Bearer ${tokens[next++ % tokens.length]}` },
+      }),
+    },
+  ];
+}
+
+const benchConnections = 200;
+const benchSeconds = 10;
+
+async function loadRow(name, options) {
+  const result = await autocannon({
+    connections: benchConnections,
+    duration: benchSeconds,
+    timeout: 30,
+    ...options,
+  });
+  const failed = result.non2xx + result.errors + result.timeouts;
+  const row =
+    `| ${name} | ${Math.round(result.requests.average)} | ${result.latency.p50} | ` +
+    `${result.latency.p99} | ${failed} |`;
+  console.log(row);
+  return row;
+}
+
+/** Waits until the server answers quickly again, so one row's backlog does not slow the next. */
+async function untilIdle(url) {
+  for (;;) {
+    const started = performance.now();
+    await fetch(url).then((response) => response.arrayBuffer());
+    if (performance.now() - started < 20) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The gateway's rows, with `processes` gateway processes sharing the port and the database. */
+async function gatewayRows(processes, document, withOneAccount) {
+  // Hashing is not what is measured here, so the accounts are made at a low scrypt cost.
+  const gateway = await startGateway({
+    PORT: "0",
+    QUORVEL_SCRYPT_COST: "1024",
+    QUORVEL_PROCESSES: String(processes),
+  });
+  const api = `${gateway.url}/api`;
+  const label = processes === 1 ? "1 process" : `${processes} processes`;
+  const rows = [];
+  try {
+    const tokens = [];
+    for (let index = 0; index < benchConnections; index += 1) {
+      const credentials = { username: `bench-${index}`, password: "benchmark password" };
+      await postJson(`${api}/v1/accounts/register`, credentials);
+      tokens.push((await postJson(`${api}/v1/accounts/login`, credentials)).access_token);
+    }
+    // Every cloud copy already holds the 300 cards, so each measured merge is a full one.
+    for (const token of tokens) await postJson(`${api}/v1/backup`, document, token);
+    const backup = {
+      method: "POST",
+      path: "/api/v1/backup",
+      headers: { "content-type": "application/json" },
+      body: document,
+    };
+    const runs = [
+      [
+        `GET /v1/entitlement, 200 accounts, ${label}`,
+        roundRobin(tokens, { method: "GET", path: "/api/v1/entitlement" }),
+      ],
+      [`POST /v1/backup, 300 cards, 200 accounts, ${label}`, roundRobin(tokens, backup)],
+      ...(withOneAccount
+        ? [
+            [
+              `POST /v1/backup, 300 cards, one account, ${label}`,
+              roundRobin(tokens.slice(0, 1), backup),
+            ],
+          ]
+        : []),
+    ];
+    for (const [name, requests] of runs) {
+      await untilIdle(`${gateway.url}/privacy`);
+      rows.push(await loadRow(name, { url: gateway.url, requests }));
+    }
+  } finally {
+    await gateway.stop();
+  }
+  return rows;
+}
+
+async function gatewayBench() {
+  const hello = spawn(process.execPath, ["--input-type=module", "-e", helloServer], {
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  const document = benchDocument(300);
+  const processes = 4;
+  const rows = [];
+  try {
+    const helloUrl = /http:\/\/[\d.:]+/.exec(await untilPrinted(hello, "running at"))[0];
+    rows.push(
+      await loadRow("Fastify hello world, 1 process (ceiling)", { url: `${helloUrl}/hello` }),
+    );
+  } finally {
+    hello.kill();
+  }
+  rows.push(...(await gatewayRows(1, document, true)));
+  rows.push(...(await gatewayRows(processes, document, false)));
+  const body = `## Gateway: throughput under 200 concurrent clients
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${host()}.
+autocannon (one thread) on loopback, ${benchConnections} connections for ${benchSeconds} s per
+row; the hello-world server and the gateway each in their own Node processes, the gateway on its
+embedded SQLite database (WAL) with logging at "warn", as \`npm start\` runs it
+(\`QUORVEL_PROCESSES\` sets how many processes share the port). The backup document holds 300
+reviewed cards (6 review events each), 90 writing errors and 20 scenarios
+(${Math.round(document.length / 1024)} KB compact); every account's cloud copy already holds the
+same cards, so each request is a full merge: read the account's records, merge the upload with
+the app's own import, write what changed. "one account" sends every request for the same
+account, whose merges run one after another.
+
+| endpoint | requests/s | p50 (ms) | p99 (ms) | failed |
+|---|---|---|---|---|
+${rows.join("\n")}
+
+Reading: the HTTP layer is far from the limit (compare the hello-world row). An entitlement check
+is two indexed queries. A backup merge spends tens of milliseconds of CPU in the import (cleaning
+and merging 300 cards with their review histories), so one process merges a few dozen documents
+a second and 200 waiting clients see seconds of latency; more processes scale it, as they share
+everything through the database. Requests still waiting when a row's time ends are not counted.`;
+  replaceSection("gateway", body);
+  console.log(body);
+}
+
 const which = process.argv[2];
 if (!which || which === "store") await storeBench();
+if (!which || which === "gateway") await gatewayBench();

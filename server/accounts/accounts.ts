@@ -69,6 +69,7 @@ export class Accounts {
   async erase(accountId: string): Promise<void> {
     await this.db.transaction().execute(async (trx) => {
       await trx.deleteFrom("tokens").where("account_id", "=", accountId).execute();
+      await trx.deleteFrom("backup_records").where("account_id", "=", accountId).execute();
       await trx.deleteFrom("backups").where("account_id", "=", accountId).execute();
       await trx.deleteFrom("ai_usage").where("subject", "=", accountSubject(accountId)).execute();
       await trx.deleteFrom("accounts").where("id", "=", accountId).execute();

@@ -3,18 +3,22 @@ import { exportLearningData } from "../../src/service/backup/exportLearningData"
 import { importLearningData } from "../../src/service/backup/importLearningData";
 import type { BackupImportSummary } from "../../src/service/backupImportSummary";
 import { AccountScopedPreferences } from "../../src/storage/accountScopedPreferences";
-import { MemoryStore } from "../../src/storage/memoryStore";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { KeyedSerialQueue } from "./keyedSerialQueue";
+import { RecordingStore } from "./recordingStore";
 
 const maxAttempts = 5;
+const rowsPerInsert = 200;
 
-const emptyStore = () => new AccountScopedPreferences(new MemoryStore());
+interface CloudCopy {
+  readonly revision: number | undefined;
+  readonly store: RecordingStore;
+}
 
 /**
- * Each account's cloud copy of the backup document. Uploads are merged with the app's own
- * import, so the cloud copy follows exactly the rules a device follows.
+ * Each account's cloud copy of its learning records, kept as the records a device keeps, and
+ * merged with the app's own import so that it follows exactly the rules a device follows.
  */
 export class CloudBackups {
   private readonly queue = new KeyedSerialQueue();
@@ -24,18 +28,28 @@ export class CloudBackups {
     private readonly now: () => number,
   ) {}
 
-  private stored(accountId: string) {
-    return this.db
+  private async load(accountId: string): Promise<CloudCopy> {
+    // The revision is read first: a merge saved after this read makes our save fail and retry.
+    const header = await this.db
       .selectFrom("backups")
-      .select(["document", "revision"])
+      .select("revision")
       .where("account_id", "=", accountId)
       .executeTakeFirst();
+    const rows = await this.db
+      .selectFrom("backup_records")
+      .select(["record_key", "record"])
+      .where("account_id", "=", accountId)
+      .execute();
+    return {
+      revision: header?.revision,
+      store: new RecordingStore(rows.map((row) => [row.record_key, row.record] as const)),
+    };
   }
 
-  /** The cloud document; a valid empty one while the account has none. */
+  /** The cloud copy as a backup document; a valid empty one while the account has none. */
   async document(accountId: string): Promise<string> {
-    const row = await this.stored(accountId);
-    return row?.document ?? exportLearningData(emptyStore(), new Date(this.now()));
+    const { store } = await this.load(accountId);
+    return exportLearningData(new AccountScopedPreferences(store), new Date(this.now()));
   }
 
   /** Merges an uploaded document into the cloud copy; a malformed one is refused whole. */
@@ -43,39 +57,55 @@ export class CloudBackups {
     // One merge per account at a time here; the revision check covers other gateway processes.
     return this.queue.run(accountId, async () => {
       for (let attempt = 0; attempt < maxAttempts; attempt += 1) {
-        const row = await this.stored(accountId);
-        const store = emptyStore();
-        if (row !== undefined) await importLearningData(store, row.document);
-        const summary = await importUpload(store, upload);
-        const document = exportLearningData(store, new Date(this.now()));
-        if (await this.save(accountId, document, row?.revision)) return summary;
+        const copy = await this.load(accountId);
+        const summary = await importUpload(new AccountScopedPreferences(copy.store), upload);
+        if (await this.save(accountId, copy)) return summary;
       }
       throw new HttpError(503, "busy");
     });
   }
 
-  /** Writes the merged document unless another process wrote since it was read. */
-  private async save(accountId: string, document: string, revision: number | undefined) {
+  /** Writes the changed records unless another process saved a merge since the copy was read. */
+  private async save(accountId: string, copy: CloudCopy): Promise<boolean> {
     const updatedAt = this.now();
-    if (revision === undefined) {
-      try {
-        await this.db
-          .insertInto("backups")
-          .values({ account_id: accountId, document, revision: 1, updated_at: updatedAt })
-          .execute();
+    try {
+      return await this.db.transaction().execute(async (trx) => {
+        if (copy.revision === undefined) {
+          await trx
+            .insertInto("backups")
+            .values({ account_id: accountId, revision: 1, updated_at: updatedAt })
+            .execute();
+        } else {
+          const result = await trx
+            .updateTable("backups")
+            .set({ revision: copy.revision + 1, updated_at: updatedAt })
+            .where("account_id", "=", accountId)
+            .where("revision", "=", copy.revision)
+            .executeTakeFirst();
+          if (result.numUpdatedRows === 0n) return false;
+        }
+        const rows = [...copy.store.written].map(([key, record]) => ({
+          account_id: accountId,
+          record_key: key,
+          record,
+        }));
+        for (let start = 0; start < rows.length; start += rowsPerInsert) {
+          await trx
+            .insertInto("backup_records")
+            .values(rows.slice(start, start + rowsPerInsert))
+            .onConflict((conflict) =>
+              conflict
+                .columns(["account_id", "record_key"])
+                .doUpdateSet((eb) => ({ record: eb.ref("excluded.record") })),
+            )
+            .execute();
+        }
         return true;
-      } catch (error) {
-        if (isUniqueViolation(error)) return false;
-        throw error;
-      }
+      });
+    } catch (error) {
+      if (isUniqueViolation(error)) return false;
+      throw error;
     }
-    const result = await this.db
-      .updateTable("backups")
-      .set({ document, revision: revision + 1, updated_at: updatedAt })
-      .where("account_id", "=", accountId)
-      .where("revision", "=", revision)
-      .executeTakeFirst();
-    return result.numUpdatedRows > 0n;
   }
 }
 

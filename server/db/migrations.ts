@@ -24,9 +24,15 @@ const migrations: Readonly<Record<string, Migration>> = {
       await db.schema
         .createTable("backups")
         .addColumn("account_id", "text", (column) => column.primaryKey())
-        .addColumn("document", "text", (column) => column.notNull())
         .addColumn("revision", "integer", (column) => column.notNull())
         .addColumn("updated_at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema
+        .createTable("backup_records")
+        .addColumn("account_id", "text", (column) => column.notNull())
+        .addColumn("record_key", "text", (column) => column.notNull())
+        .addColumn("record", "text", (column) => column.notNull())
+        .addPrimaryKeyConstraint("backup_records_key", ["account_id", "record_key"])
         .execute();
       await db.schema
         .createTable("ai_usage")

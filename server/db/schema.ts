@@ -18,12 +18,20 @@ export interface TokensTable {
   created_at: number;
 }
 
+/** One row per account that has a cloud copy. */
 export interface BackupsTable {
   account_id: string;
-  document: string;
-  /** Raised by every write, so two gateways never overwrite each other's merge. */
+  /** Raised by every merge, so two gateways never overwrite each other's merge. */
   revision: number;
   updated_at: number;
+}
+
+/** The cloud copy's learning records, as the app keeps them on a device: key → JSON text. */
+export interface BackupRecordsTable {
+  account_id: string;
+  /** "card/en/apple", "writing-errors/v1/en", "scenario/v1/en/cafe" … */
+  record_key: string;
+  record: string;
 }
 
 export interface AiUsageTable {
@@ -45,6 +53,7 @@ export interface Database {
   accounts: AccountsTable;
   tokens: TokensTable;
   backups: BackupsTable;
+  backup_records: BackupRecordsTable;
   ai_usage: AiUsageTable;
   login_failures: LoginFailuresTable;
 }
