@@ -271,6 +271,14 @@ describe("the signed-in panel", () => {
     expect((await service.get("/v1/entitlement", { token })).status).toBe(401);
   });
 
+  it("moves focus to the view that replaced the one in use", async () => {
+    const page = await signedIn();
+    expect(document.activeElement).toBe(page.byTestId("account-signed-in"));
+    await page.press("account-logout");
+    await page.settle();
+    expect(document.activeElement).toBe(page.byTestId("account-username"));
+  });
+
   it("signs out on the device when the service cannot be reached", async () => {
     const page = await signedIn();
     page.client.drop("/v1/accounts/logout");
