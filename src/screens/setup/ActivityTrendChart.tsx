@@ -20,7 +20,8 @@ export function activityDayText(
   ui: string,
 ): string {
   return [
-    shortDate(day.date, ui),
+    // Isolated, so a date written right to left keeps its order beside left-to-right text.
+    `\u2068${shortDate(day.date, ui)}\u2069`,
     `${t("activityReviews")} ${day.reviews}`,
     [
       `${t("activityDrafts")} ${day.drafts}`,

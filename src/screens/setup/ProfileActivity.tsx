@@ -22,7 +22,8 @@ export function ProfileActivity({
       {activeDays.length === 0 && <p>{t("activityNone")}</p>}
       {activeDays.map((day) => (
         <p key={day.date.toISOString()} className="profile-day" data-testid="activity-day">
-          {`${shortDate(day.date, ui)} · ${t("activityReviews")} ${day.reviews}`}
+          <bdi>{shortDate(day.date, ui)}</bdi>
+          {` · ${t("activityReviews")} ${day.reviews}`}
           <br />
           {[
             `${t("activityDrafts")} ${day.drafts}`,

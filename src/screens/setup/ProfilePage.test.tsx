@@ -34,7 +34,7 @@ describe("ActivityTrendChart", () => {
     expect([heights[3], heights[27], heights[0]]).toEqual([13.8, 66, 4]);
     const newest = screen.getAllByRole("button")[27] as HTMLElement;
     expect(newest.getAttribute("aria-label")).toBe(
-      "3/1/26\nReviews 10\nIndependent drafts 2 · Listening correct 0 · New-context drafts 0",
+      "\u20683/1/26\u2069\nReviews 10\nIndependent drafts 2 · Listening correct 0 · New-context drafts 0",
     );
     fireEvent.click(newest);
     expect(screen.getByRole("tooltip").textContent).toBe(newest.getAttribute("aria-label"));

@@ -54,7 +54,8 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
           data-testid={`stage-week-${week.number}`}
         >
           <h4 id={`stage-week-${week.number}`}>
-            {`${t("stageWeek")} ${week.number} · ${shortDate(week.start, ui)}–${shortDate(week.end, ui)}`}
+            {`${t("stageWeek")} ${week.number} · `}
+            <bdi>{shortDate(week.start, ui)}</bdi>–<bdi>{shortDate(week.end, ui)}</bdi>
           </h4>
           <p className="stage-week-counts">
             <span>{`${t("planReview")} · ${week.reviewCount}`}</span>
