@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { message } from "../../app/message";
 import { allConceptTags, conceptTagsForLesson } from "../../content/conceptTags";
@@ -7,6 +7,7 @@ import { lessonById } from "../../content/curriculum";
 import type { Lesson } from "../../content/lesson";
 import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
 import { installDialogStandIns, testNow } from "../setup/setupTestKit";
+import { practiceModes } from "./practiceModes";
 import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./homeTestKit";
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
@@ -20,17 +21,7 @@ const startButton = () => screen.getByRole("button", { name: t("practice") });
 
 const tile = (id: string) => screen.getByTestId<HTMLButtonElement>(`practice-mode-${id}`);
 
-const disabledTiles = () =>
-  [
-    "scenarios",
-    "action",
-    "listening",
-    "sentenceListening",
-    "listeningComprehension",
-    "shadowing",
-    "reading",
-    "grammar",
-  ].filter((id) => tile(id).disabled);
+const disabledTiles = () => practiceModes.map((row) => row.id).filter((id) => tile(id).disabled);
 
 /** Runs a UI event and lets the saves it starts finish. */
 const settle = (event: () => void) =>
@@ -265,6 +256,17 @@ describe("opening practice", () => {
     await settle(() => fireEvent.click(screen.getByTestId("lesson-card-sun")));
     expect(practiceCard().dataset.lesson).toBe("sun");
     expect(screen.getByTestId("theme-hero").closest("[hidden]")).not.toBeNull();
+  });
+
+  it("practises the course chosen in the overview", async () => {
+    const { learning } = await learnerOf("en", "mn");
+    renderLearnPage(learning);
+    await settle(() =>
+      fireEvent.click(screen.getByRole("button", { name: t("targetOverviewShort") })),
+    );
+    await settle(() => fireEvent.click(screen.getByTestId("continue-mn")));
+    await waitFor(() => expect(practiceCard().dataset.lesson).toBe("vowel-o"));
+    expect(learning.active).toBe("mn");
   });
 
   it("opens a word mode with today's words", async () => {

@@ -5,7 +5,7 @@ import { isVowelLesson, learningStages, stageLabelKeys } from "../../planning/le
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { useMessages } from "../useMessages";
-import { languageName } from "../setup/languageNames";
+import { CourseName } from "../setup/CourseName";
 import { dotted } from "./dotted";
 import { useLightDismiss } from "./useLightDismiss";
 
@@ -69,7 +69,7 @@ export function ProgressDialog({
         testId="progress-dialog"
         title={
           <>
-            <span lang={target}>{languageName(target)}</span>
+            <CourseName code={target} />
             {` · ${t("evidence")}`}
           </>
         }
