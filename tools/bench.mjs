@@ -347,6 +347,143 @@ everything through the database. Requests still waiting when a row's time ends a
   console.log(body);
 }
 
+/** Median, 95th percentile and maximum of some times, in milliseconds. */
+function spread(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (fraction) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
+  return { median: at(0.5), p95: at(0.95), max: sorted.at(-1) };
+}
+
+// Card practice and the Learn page under it, in Chromium slowed down four times, over SQLite in
+// the worker with the fully practised learner of the learner-core benchmark.
+async function practiceBench() {
+  const { build } = await import("vite");
+  const { default: react } = await import("@vitejs/plugin-react");
+  const root = "tools/bench/practice";
+  await build({
+    configFile: false,
+    root,
+    publicDir: join(process.cwd(), "public"),
+    plugins: [react()],
+    logLevel: "warn",
+    worker: { format: "es" },
+    build: {
+      outDir: join(process.cwd(), "dist-bench/practice"),
+      emptyOutDir: true,
+      target: "es2022",
+    },
+  });
+  const cards = 13;
+  const results = await withServer("dist-bench/practice", async (context) => {
+    const page = await context.newPage();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => "practiceBench" in globalThis);
+    const records = await page.evaluate(async () => {
+      const bench = await globalThis.practiceBench;
+      return bench.learning.store.getKeys().size;
+    });
+    // Long tasks are counted from here on, once the fixture is stored and the page is up.
+    await page.evaluate(() => {
+      globalThis.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) globalThis.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const takeLongTasks = () =>
+      page.evaluate(() => globalThis.longTasks.splice(0, globalThis.longTasks.length));
+
+    const renders = await page.evaluate(async () => {
+      const bench = await globalThis.practiceBench;
+      const times = [];
+      for (let run = 0; run < 40; run += 1) {
+        times.push(bench.renderLearnPage());
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
+      return times.slice(5);
+    });
+    await page.waitForTimeout(200);
+    const renderLongTasks = await takeLongTasks();
+
+    await page.evaluate(
+      async (count) => (await globalThis.practiceBench).openPractice(count),
+      cards,
+    );
+    await page.getByTestId("practice-card").waitFor();
+    const advances = [];
+    const advanceLongTasks = [];
+    for (let card = 1; card < cards; card += 1) {
+      const word = await page.evaluate(async () => (await globalThis.practiceBench).wordOnCard());
+      await page.getByTestId("practice-answer").fill(word);
+      await page.getByTestId("practice-answer").press("Enter");
+      await page.getByTestId("practice-done").waitFor();
+      await page.waitForTimeout(200);
+      await takeLongTasks();
+      // From the tap on "done" to the first frame that shows the next card's answer field.
+      advances.push(
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const before = document.querySelector("[data-testid=practice-card]").dataset.lesson;
+              const shown = () =>
+                document.querySelector(
+                  `[data-testid=practice-card]:not([data-lesson="${before}"]) [data-testid=practice-answer]`,
+                );
+              const started = performance.now();
+              const observer = new MutationObserver(() => {
+                if (!shown()) return;
+                observer.disconnect();
+                requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
+              });
+              observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+              document.querySelector("[data-testid=practice-done]").click();
+            }),
+        ),
+      );
+      await page.waitForTimeout(200);
+      advanceLongTasks.push(...(await takeLongTasks()));
+    }
+    return { records, renders, renderLongTasks, advances, advanceLongTasks };
+  });
+  const row = (name, samples, longTasks) => {
+    const { median, p95, max } = spread(samples);
+    const longest = longTasks.length === 0 ? "–" : Math.max(...longTasks).toFixed(0);
+    return `| ${name} | ${samples.length} | ${median.toFixed(1)} | ${p95.toFixed(1)} | ${max.toFixed(1)} | ${longTasks.length} | ${longest} |`;
+  };
+  const body = `## Practice: "done" to the next card, and a Learn-page render
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU slowed down
+4× (DevTools \`Emulation.setCPUThrottlingRate\`) at 360 × 800. The learner is the fully
+practised one of the learner-core benchmark (every lesson of the three courses with 50 review
+events, 100 writing notes per course, every completion: ${results.records} stored records),
+copied into SQLite in the worker (OPFS) before the page starts. "done → next card" is the
+time from the tap on "done" (after typing the word and revealing it) to the first frame that
+shows the next card's empty answer field: the review is computed, written through the worker,
+the Learn page under the practice page rebuilds, and the practice page moves on. "Learn-page
+render" is one synchronous rebuild of the Learn page after a change of the model (as after every
+saved review). Long tasks are the browser's own long-task entries (over 50 ms) while each
+was measured.
+
+| measured | runs | median (ms) | p95 (ms) | max (ms) | long tasks | longest (ms) |
+|---|---|---|---|---|---|---|
+${row("done → next card", results.advances, results.advanceLongTasks)}
+${row("Learn-page render", results.renders, results.renderLongTasks)}
+
+Reading: the Learn page stays mounted under the practice page and rebuilds after every saved
+review, although it is hidden; React's profiler (development build, no slowdown) put that
+rebuild at 24–66 ms per "done" against 2–10 ms for all of the practice page's own renders. So
+both rows are bounded by the Learn page's render, and the long tasks come from it: rebuilding a
+covered page only once it is shown again (for example by keeping lower pages of the stack in
+React's \`<Activity mode="hidden">\`) or a cheaper Learn-page render would bring "done" down to
+the practice page's own few milliseconds.`;
+  replaceSection("practice", body);
+  console.log(body);
+}
+
 const which = process.argv[2];
 if (!which || which === "store") await storeBench();
 if (!which || which === "gateway") await gatewayBench();
+if (!which || which === "practice") await practiceBench();
