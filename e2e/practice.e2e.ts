@@ -178,6 +178,28 @@ test.describe("card practice", () => {
   });
 });
 
+test.describe("card practice with the service", () => {
+  test("the AI teacher and the personal ladder answer through the gateway", async ({ page }) => {
+    const { practice } = await openLearnPage(page);
+    await page.getByTestId("start-practice").click();
+    const { word } = await practice.lesson();
+    await practice.recall(word);
+    await practice.draft.fill(`I keep a ${word} in my bag`);
+    await page.getByTestId("writing-ai").click();
+    // The embedded service answers with its stand-in provider, which is no real check.
+    await expect(page.getByText(t("mockAiWarning"))).toBeVisible();
+    await expect(page.getByTestId("ai-feedback")).toHaveCount(0);
+    await expect(page.getByTestId("writing-ai")).toHaveText(t("aiFeedback"));
+
+    await page.getByTestId("ladder-toggle").click();
+    await page.getByTestId("ladder-occupation").fill("nurse");
+    await page.getByTestId("ladder-generate").click();
+    await expect(page.getByTestId("ladder-mock")).toBeVisible();
+    await expect(page.getByTestId("ladder-step-1")).toBeVisible();
+    expect(await practice.axeViolations()).toEqual([]);
+  });
+});
+
 test.describe("card practice in Arabic", () => {
   test.use({ locale: "ar-SA" });
 
