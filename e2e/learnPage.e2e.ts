@@ -81,6 +81,12 @@ test.describe("in Arabic", () => {
       (await cards.nth(1).boundingBox())!.x,
     );
     await expect(page.getByTestId("compare-vowels")).toBeVisible();
+    // Only vowel drills are planned, so the word modes are off and out of the tab order.
+    const listening = page.getByTestId("practice-mode-listening");
+    await expect(listening).toBeDisabled();
+    await expect(listening).toHaveCSS("opacity", "0.45");
+    await listening.focus();
+    await expect(listening).not.toBeFocused();
   });
 });
 

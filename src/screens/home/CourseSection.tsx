@@ -13,8 +13,8 @@ export function CourseSection({
   onAddLanguage,
 }: {
   learning: Learning;
-  onOverview: (() => void) | undefined;
-  onAddLanguage: (() => void) | undefined;
+  onOverview: () => void;
+  onAddLanguage: () => void;
 }) {
   const t = useMessages(learning.ui);
   const notice = useNotice();
@@ -28,11 +28,9 @@ export function CourseSection({
         <h2 id="learn-course-heading" className="learn-heading">
           {t("course")}
         </h2>
-        {onOverview && (
-          <Button variant="text" onClick={onOverview}>
-            {t("targetOverviewShort")}
-          </Button>
-        )}
+        <Button variant="text" onClick={onOverview}>
+          {t("targetOverviewShort")}
+        </Button>
       </div>
       <div className="learn-chips" role="group" aria-labelledby="learn-course-heading">
         {learning.enabled.map((code) => (
@@ -45,7 +43,7 @@ export function CourseSection({
             <span lang={code}>{languageName(code)}</span>
           </ChoiceChip>
         ))}
-        {canAdd && onAddLanguage && (
+        {canAdd && (
           <button
             type="button"
             className="chip learn-add-chip"

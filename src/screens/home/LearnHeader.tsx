@@ -10,7 +10,7 @@ export function LearnHeader({
 }: {
   ui: string;
   onEvidence: () => void;
-  onSettings: (() => void) | undefined;
+  onSettings: () => void;
 }) {
   const t = useMessages(ui);
   return (
@@ -20,11 +20,9 @@ export function LearnHeader({
       <Button variant="text" className="learn-header-button" onClick={onEvidence}>
         {t("evidence")}
       </Button>
-      {onSettings && (
-        <Button variant="text" className="learn-header-button" onClick={onSettings}>
-          {t("settings")}
-        </Button>
-      )}
+      <Button variant="text" className="learn-header-button" onClick={onSettings}>
+        {t("settings")}
+      </Button>
     </header>
   );
 }

@@ -6,6 +6,7 @@ import { allConceptTags, conceptTagsForLesson } from "../../content/conceptTags"
 import { lessonById } from "../../content/curriculum";
 import type { Lesson } from "../../content/lesson";
 import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
+import { shortDate } from "../../ui/shortDate";
 import { installDialogStandIns, testNow } from "../setup/setupTestKit";
 import { practiceModes } from "./practiceModes";
 import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./homeTestKit";
@@ -69,6 +70,23 @@ describe("today's plan", () => {
     );
     expect((startButton() as HTMLButtonElement).disabled).toBe(false);
     expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+  });
+
+  it("sums up the week in the closed weekly section, one block per day", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    const weekly = screen.getByTestId<HTMLDetailsElement>("weekly-plan");
+    const plan = learning.weeklyPlan("en", testNow);
+    expect(weekly.open).toBe(false);
+    expect(weekly.querySelector("summary")!.textContent).toBe(
+      `${t("weeklyPlan")} · ${plan.totalTasks}${t("weeklyEstimate")} · ${plan.totalMinutes} ${t("minutes")}`,
+    );
+    const days = within(weekly)
+      .getAllByRole("listitem")
+      .filter((item) => item.querySelector("strong"));
+    expect(days.map((item) => item.querySelector("strong")!.textContent)).toEqual(
+      plan.days.map((item) => `${shortDate(item.date, "en")} · 2 ${t("minutes")}`),
+    );
   });
 
   it("shows the daily budget at the end of the today row", async () => {

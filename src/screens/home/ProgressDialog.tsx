@@ -56,7 +56,7 @@ export function ProgressDialog({
   learning: Learning;
   open: boolean;
   onClose: () => void;
-  onFullProfile: (() => void) | undefined;
+  onFullProfile: () => void;
 }) {
   const t = useMessages(learning.ui);
   const target = learning.active;
@@ -74,11 +74,9 @@ export function ProgressDialog({
           </>
         }
         actions={
-          onFullProfile && (
-            <Button variant="text" onClick={onFullProfile}>
-              {t("fullProfile")}
-            </Button>
-          )
+          <Button variant="text" onClick={onFullProfile}>
+            {t("fullProfile")}
+          </Button>
         }
       >
         <ProgressLines learning={learning} target={target} />
