@@ -2,6 +2,8 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromiumPath";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A throwaway database for each run, so names registered by earlier runs are free again.
+const database = "test-results/e2e-gateway.sqlite";
 
 export default defineConfig({
   testDir: "e2e",
@@ -18,8 +20,15 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `node tools/serve.mjs`,
-    env: { HOST: "127.0.0.1", PORT: String(port) },
+    command: `rm -f ${database} ${database}-wal ${database}-shm && node --import tsx server/main.ts`,
+    env: {
+      HOST: "127.0.0.1",
+      PORT: String(port),
+      QUORVEL_DB_FILE: database,
+      QUORVEL_LOG_LEVEL: "warn",
+      // Every browser test comes from the same address; give guests room for all of them.
+      QUORVEL_GUEST_DAILY_REQUESTS: "100",
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },
