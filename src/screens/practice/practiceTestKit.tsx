@@ -2,7 +2,7 @@
 // a real `Learning` over a memory store, real speech adapters over channel stand-ins and, when a
 // test asks for one, a real gateway client over a scripted fetch.
 import { act, render, screen } from "@testing-library/react";
-import { useEffect } from "react";
+import { StrictMode, useEffect, useRef } from "react";
 import { message, type MessageKey } from "../../app/message";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
@@ -104,7 +104,11 @@ export function renderPractice(options: PracticeOptions = {}) {
   let closed = false;
   function Opener() {
     const stack = usePageStack();
+    const pushed = useRef(false);
     useEffect(() => {
+      // Once, although strict mode sets effects up twice.
+      if (pushed.current) return;
+      pushed.current = true;
       void stack
         .push(
           <PracticePage
@@ -121,14 +125,17 @@ export function renderPractice(options: PracticeOptions = {}) {
     }, [stack]);
     return <p>home</p>;
   }
+  // Strict mode, as the app runs: effects are set up twice, which the page must survive.
   render(
-    <AppServicesProvider services={services}>
-      <NoticeProvider>
-        <PageStackProvider history={memoryHistory()}>
-          <Opener />
-        </PageStackProvider>
-      </NoticeProvider>
-    </AppServicesProvider>,
+    <StrictMode>
+      <AppServicesProvider services={services}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <Opener />
+          </PageStackProvider>
+        </NoticeProvider>
+      </AppServicesProvider>
+    </StrictMode>,
   );
   const t = (key: MessageKey) => message(learning.ui, key);
   return {
