@@ -43,6 +43,8 @@ export function NativeStep({
       </div>
       <select
         className="onboarding-more"
+        // Its label may be left to right inside a right-to-left page; it keeps its own direction.
+        dir="auto"
         aria-label={t("obMoreLanguages")}
         value=""
         disabled={state.saving}
