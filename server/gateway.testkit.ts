@@ -42,6 +42,8 @@ export interface TestGateway {
   post(path: string, body?: unknown, options?: RequestOptions): Promise<Answer>;
   /** Runs SQL on the database file directly, as an operator would. */
   sql(statement: string, ...parameters: unknown[]): void;
+  /** The rows a query reads from the database file. */
+  query(statement: string, ...parameters: unknown[]): unknown[];
   close(): Promise<void>;
 }
 
@@ -84,6 +86,14 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
     },
   });
   const clock = { now: startTime };
+  const withDatabase = <T>(work: (db: SqliteDatabase.Database) => T): T => {
+    const db = new SqliteDatabase(databaseFile);
+    try {
+      return work(db);
+    } finally {
+      db.close();
+    }
+  };
   const app = await buildGateway({ config, now: () => clock.now, logStream });
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const api = `${origin}/api`;
@@ -110,12 +120,10 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
       );
     },
     sql(statement: string, ...parameters: unknown[]) {
-      const db = new SqliteDatabase(databaseFile);
-      try {
-        db.prepare(statement).run(...parameters);
-      } finally {
-        db.close();
-      }
+      withDatabase((db) => db.prepare(statement).run(...parameters));
+    },
+    query(statement: string, ...parameters: unknown[]) {
+      return withDatabase((db) => db.prepare(statement).all(...parameters));
     },
     async close() {
       await app.close();

@@ -34,7 +34,7 @@ export function privacyPage(contact: string | undefined): PrivacyPage {
 <li>Your user name, and your password only as a salted scrypt hash.</li>
 <li>Sign-in tokens, only as SHA-256 digests, until they expire or you sign out.</li>
 <li>The cloud copy of your learning records (cards, writing mistakes, finished scenarios), when you back up or sync.</li>
-<li>How many AI requests you made each day. Without an account, this count is kept per network address.</li>
+<li>How many AI requests you made today (UTC). Without an account, this count is kept per network address; counts of earlier days are deleted.</li>
 <li>Failed sign-in attempts with the user name and network address, for one minute, to stop password guessing.</li>
 </ul>
 <h2>AI features</h2>

@@ -36,6 +36,8 @@ const guestSubject = (address: string) => `guest:${address}`;
 
 /** The daily AI request quota, counted per account or per guest address and UTC day. */
 export class AiQuota {
+  private prunedBefore: string | undefined;
+
   constructor(
     private readonly db: GatewayDatabase,
     private readonly limits: QuotaLimits,
@@ -82,6 +84,7 @@ export class AiQuota {
   async consume(subject: string, limit: number): Promise<UsedRequest | undefined> {
     if (limit < 1) return undefined;
     const day = utcDay(this.now());
+    await this.forgetEarlierDays(day);
     // One statement, so concurrent requests can never count past the limit.
     const row = await this.db
       .insertInto("ai_usage")
@@ -95,6 +98,13 @@ export class AiQuota {
       .returning("used")
       .executeTakeFirst();
     return row === undefined ? undefined : { subject, day };
+  }
+
+  /** Counts of past days serve no purpose, and guests' name their address: drop them daily. */
+  private async forgetEarlierDays(today: string): Promise<void> {
+    if (this.prunedBefore === today) return;
+    this.prunedBefore = today;
+    await this.db.deleteFrom("ai_usage").where("day", "<", today).execute();
   }
 
   async refund(request: UsedRequest): Promise<void> {

@@ -1,4 +1,3 @@
-import SqliteDatabase from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
 import { password, signUp, startTestGateway, type TestGateway } from "../gateway.testkit";
 
@@ -63,12 +62,10 @@ describe("login", () => {
     expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
     expect(expiresIn).toBe(3600);
 
-    const db = new SqliteDatabase(gateway.databaseFile, { readonly: true });
     const dump = JSON.stringify([
-      db.prepare("select * from tokens").all(),
-      db.prepare("select * from accounts").all(),
+      gateway.query("select * from tokens"),
+      gateway.query("select * from accounts"),
     ]);
-    db.close();
     expect(dump).not.toContain(token as string);
     expect(dump).not.toContain(password);
     expect(dump).toContain("scrypt$1024$8$1$");

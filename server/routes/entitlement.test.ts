@@ -109,6 +109,10 @@ describe("daily AI quota", () => {
     expect((await ask({ from: "192.0.2.2" })).status).toBe(200);
     gateway.advance(untilMidnight);
     expect((await ask({ from })).status).toBe(200);
+    // Yesterday's counts, which name guests' addresses, are gone.
+    expect(gateway.query("select subject, day from ai_usage")).toEqual([
+      { subject: "guest:192.0.2.1", day: "2026-03-11" },
+    ]);
   });
 
   it("counts a premium account against the premium limit", async () => {
