@@ -82,6 +82,8 @@ export function MenuButton({
   onChange,
   disabled,
   testId,
+  hint,
+  tooltip,
 }: {
   label: ReactNode;
   value: string;
@@ -89,6 +91,9 @@ export function MenuButton({
   onChange: (value: string) => void;
   disabled?: boolean;
   testId?: string;
+  /** Helper text under the menu, read out with it. */
+  hint?: ReactNode;
+  tooltip?: string;
 }) {
   const id = useId();
   return (
@@ -98,6 +103,8 @@ export function MenuButton({
         id={id}
         value={value}
         disabled={disabled}
+        title={tooltip}
+        aria-describedby={hint ? `${id}-hint` : undefined}
         onChange={(event) => onChange(event.target.value)}
         data-testid={testId}
       >
@@ -107,6 +114,11 @@ export function MenuButton({
           </option>
         ))}
       </select>
+      {hint && (
+        <small id={`${id}-hint`} className="menu-hint">
+          {hint}
+        </small>
+      )}
     </div>
   );
 }

@@ -23,8 +23,9 @@ export function ConceptFilter({ learning, target }: { learning: Learning; target
         options={options}
         onChange={choose}
         testId="concept-filter"
+        hint={t("conceptFilterHint")}
+        tooltip={t("conceptFilter")}
       />
-      <small>{t("conceptFilterHint")}</small>
     </div>
   );
 }
