@@ -90,6 +90,16 @@ test.describe("preferences", () => {
     await page.getByTestId("placement-apply").click();
     await expect(page.getByTestId("preferences-level")).toHaveValue("B1");
   });
+  test("the account button gives way to the account page", async ({ page }) => {
+    await learnerWith(page, ["en"]);
+    await openPreferences(page);
+    await page.getByTestId("preferences-account").click();
+    await expect(page.getByRole("heading", { level: 1, name: en("account") })).toBeVisible();
+    await expect(page.getByTestId("preferences-save")).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId("course-en")).toBeVisible();
+    await expect(page.getByTestId("preferences-save")).toHaveCount(0);
+  });
 });
 
 test.describe("language overview", () => {

@@ -40,9 +40,25 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
       title={t("settings")}
       testId="preferences"
       actions={
-        <Button type="submit" form={formId} disabled={state.saving} data-testid="preferences-save">
-          {t("save")}
-        </Button>
+        <>
+          {/* The backup page joins here once it exists. */}
+          <Button
+            variant="text"
+            disabled={state.saving}
+            onClick={state.openAccount}
+            data-testid="preferences-account"
+          >
+            {t("account")}
+          </Button>
+          <Button
+            type="submit"
+            form={formId}
+            disabled={state.saving}
+            data-testid="preferences-save"
+          >
+            {t("save")}
+          </Button>
+        </>
       }
     >
       <form

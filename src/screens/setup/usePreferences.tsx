@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import type { Learning } from "../../model/learning";
 import { usePageStack } from "../../ui/pageStack";
+import { AccountPage } from "../account/AccountPage";
 import { PlacementPage } from "./PlacementPage";
 import {
   levelChoice,
@@ -70,6 +71,11 @@ export function usePreferences(learning: Learning, onClose: () => void) {
       return valid;
     },
     checkLevel: () => void checkLevel(),
+    /** The account page replaces the dialog. */
+    openAccount: () => {
+      onClose();
+      void stack.push(<AccountPage learning={learning} />);
+    },
     /** Closing by Escape or the backdrop, but not the pause for the level check. */
     dismiss: () => {
       if (!checkingNow.current) onClose();
