@@ -19,10 +19,10 @@ async function serve(config: GatewayConfig): Promise<string> {
 async function superviseProcesses(config: GatewayConfig): Promise<void> {
   await (await openDatabase(config.databaseFile)).destroy();
   let stopping = false;
-  let announced = false;
-  cluster.on("listening", (_worker, address) => {
-    if (announced) return;
-    announced = true;
+  const listened = new Set<number>();
+  cluster.on("listening", (worker, address) => {
+    listened.add(worker.id);
+    if (listened.size > 1) return;
     const shown = `http://${config.host}:${address.port}`;
     console.log(
       `Quorvel AI is running at ${shown}/ (${config.processes} processes, ${providerName(config)})`,
@@ -30,15 +30,21 @@ async function superviseProcesses(config: GatewayConfig): Promise<void> {
   });
   cluster.on("exit", (worker, code) => {
     if (stopping) return;
+    if (!listened.has(worker.id)) {
+      // A process that could not even start would fail again: give up instead of looping.
+      console.error(`A gateway process failed to start (${code})`);
+      stopAll("SIGTERM");
+      process.exitCode = 1;
+      return;
+    }
     console.error(`Gateway process ${worker.process.pid} ended (${code}); starting another`);
     cluster.fork();
   });
-  for (const signal of ["SIGINT", "SIGTERM"] as const) {
-    process.once(signal, () => {
-      stopping = true;
-      for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
-    });
-  }
+  const stopAll = (signal: NodeJS.Signals) => {
+    stopping = true;
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
+  };
+  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => stopAll(signal));
   for (let index = 0; index < config.processes; index += 1) cluster.fork();
 }
 
