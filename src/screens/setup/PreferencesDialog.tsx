@@ -3,6 +3,7 @@ import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { useNotifier } from "../../ui/useNotifier";
+import { useLightDismiss } from "../home/useLightDismiss";
 import { useMessages } from "../useMessages";
 import { PreferencesCourse } from "./PreferencesCourse";
 import { PreferencesLanguages } from "./PreferencesLanguages";
@@ -33,73 +34,77 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
   const formId = useId();
   const budgetId = useId();
   const budgetInput = useRef<HTMLInputElement>(null);
+  // A tap on the backdrop closes the dialog without saving, as touch users expect.
+  const lightDismiss = useLightDismiss(state.dismiss);
   return (
-    <Dialog
-      open={!state.checkingLevel}
-      onClose={state.dismiss}
-      title={t("settings")}
-      testId="preferences"
-      actions={
-        <>
-          {/* The backup page joins here once it exists. */}
-          <Button
-            variant="text"
-            disabled={state.saving}
-            onClick={state.openAccount}
-            data-testid="preferences-account"
-          >
-            {t("account")}
-          </Button>
-          <Button
-            type="submit"
-            form={formId}
-            disabled={state.saving}
-            data-testid="preferences-save"
-          >
-            {t("save")}
-          </Button>
-        </>
-      }
-    >
-      <form
-        id={formId}
-        className="preferences-form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          if (!state.save()) budgetInput.current?.focus();
-        }}
+    <div onClick={lightDismiss}>
+      <Dialog
+        open={!state.checkingLevel}
+        onClose={state.dismiss}
+        title={t("settings")}
+        testId="preferences"
+        actions={
+          <>
+            {/* The backup page joins here once it exists. */}
+            <Button
+              variant="text"
+              disabled={state.saving}
+              onClick={state.openAccount}
+              data-testid="preferences-account"
+            >
+              {t("account")}
+            </Button>
+            <Button
+              type="submit"
+              form={formId}
+              disabled={state.saving}
+              data-testid="preferences-save"
+            >
+              {t("save")}
+            </Button>
+          </>
+        }
       >
-        <fieldset disabled={state.saving}>
-          <PreferencesLanguages state={state} t={t} />
-          <PreferencesCourse learning={learning} state={state} t={t} />
-          <div className="preferences-budget">
-            <label htmlFor={budgetId}>{t("budget")}</label>
-            <input
-              ref={budgetInput}
-              id={budgetId}
-              type="text"
-              inputMode="numeric"
-              value={state.form.budget}
-              aria-invalid={state.budgetInvalid}
-              aria-describedby={state.budgetInvalid ? `${budgetId}-error` : undefined}
-              onChange={(event) => state.change({ budget: event.target.value })}
-              data-testid="preferences-budget"
-            />
-            {state.budgetInvalid && (
-              <p id={`${budgetId}-error`} className="preferences-invalid">
-                {t("valid")}
+        <form
+          id={formId}
+          className="preferences-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            if (!state.save()) budgetInput.current?.focus();
+          }}
+        >
+          <fieldset disabled={state.saving}>
+            <PreferencesLanguages state={state} t={t} />
+            <PreferencesCourse learning={learning} state={state} t={t} />
+            <div className="preferences-budget">
+              <label htmlFor={budgetId}>{t("budget")}</label>
+              <input
+                ref={budgetInput}
+                id={budgetId}
+                type="text"
+                inputMode="numeric"
+                value={state.form.budget}
+                aria-invalid={state.budgetInvalid}
+                aria-describedby={state.budgetInvalid ? `${budgetId}-error` : undefined}
+                onChange={(event) => state.change({ budget: event.target.value })}
+                data-testid="preferences-budget"
+              />
+              {state.budgetInvalid && (
+                <p id={`${budgetId}-error`} className="preferences-invalid">
+                  {t("valid")}
+                </p>
+              )}
+            </div>
+            {state.failed && (
+              <p role="alert" className="preferences-failed" data-testid="preferences-failed">
+                {t("error")}
               </p>
             )}
-          </div>
-          {state.failed && (
-            <p role="alert" className="preferences-failed" data-testid="preferences-failed">
-              {t("error")}
-            </p>
-          )}
-          <p className="preferences-attribution">{t("wordAtlasAttribution")}</p>
-        </fieldset>
-      </form>
-    </Dialog>
+            <p className="preferences-attribution">{t("wordAtlasAttribution")}</p>
+          </fieldset>
+        </form>
+      </Dialog>
+    </div>
   );
 }

@@ -47,8 +47,9 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     checkingNow.current = true;
     setCheckingLevel(true);
     await stack.push(<PlacementPage learning={learning} />);
+    // The dialog sits under the check and comes back with it closed; if the learner has left the
+    // dialog meanwhile, these updates go nowhere.
     checkingNow.current = false;
-    if (!stillShown()) return;
     setCheckingLevel(false);
     change({ level: levelChoice(learning, active) });
   };
