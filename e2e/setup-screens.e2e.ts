@@ -90,6 +90,20 @@ test.describe("preferences", () => {
     await page.getByTestId("placement-apply").click();
     await expect(page.getByTestId("preferences-level")).toHaveValue("B1");
   });
+  test("closing the dialog without saving changes nothing", async ({ page }) => {
+    await learnerWith(page, ["en"]);
+    await openPreferences(page);
+    await page.getByTestId("preferences-goal").selectOption("speaking");
+    await page.mouse.click(4, 4);
+    await expect(page.getByTestId("preferences-save")).toBeHidden();
+    await openPreferences(page);
+    await expect(page.getByTestId("preferences-goal")).toHaveValue("balanced");
+    await page.getByTestId("preferences-goal").selectOption("listening");
+    await page.keyboard.press("Escape");
+    await openPreferences(page);
+    await expect(page.getByTestId("preferences-goal")).toHaveValue("balanced");
+  });
+
   test("the account button gives way to the account page", async ({ page }) => {
     await learnerWith(page, ["en"]);
     await openPreferences(page);
