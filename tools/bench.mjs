@@ -472,13 +472,12 @@ was measured.
 ${row("done → next card", results.advances, results.advanceLongTasks)}
 ${row("Learn-page render", results.renders, results.renderLongTasks)}
 
-Reading: the Learn page stays mounted under the practice page and rebuilds after every saved
-review, although it is hidden; React's profiler (development build, no slowdown) put that
-rebuild at 24–66 ms per "done" against 2–10 ms for all of the practice page's own renders. So
-both rows are bounded by the Learn page's render, and the long tasks come from it: rebuilding a
-covered page only once it is shown again (for example by keeping lower pages of the stack in
-React's \`<Activity mode="hidden">\`) or a cheaper Learn-page render would bring "done" down to
-the practice page's own few milliseconds.`;
+Reading: the Learn page stays mounted under the practice page but holds still while it is
+covered (the page stack skips re-rendering covered pages, and their model subscriptions catch up
+in one render when they are shown again), so "done" costs the saved review (a write through the
+worker), the practice page's own render and the browser's layout and focus work. A CPU profile of
+four "done" taps showed the main thread mostly idle, waiting for the write, and no render of the
+Learn page.`;
   replaceSection("practice", body);
   console.log(body);
 }

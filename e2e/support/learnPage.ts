@@ -28,7 +28,13 @@ export class LearnPageModel {
     for (let step = 0; step < 10; step += 1) {
       await expect(this.hero.or(next).first()).toBeVisible();
       if (await this.hero.isVisible()) return;
-      if ((await next.isDisabled()) && (await level.isVisible())) await level.click();
+      // Ask only while the level step shows: after the last step the button is gone.
+      if (
+        (await level.isVisible()) &&
+        (await next.isDisabled({ timeout: 1000 }).catch(() => false))
+      ) {
+        await level.click();
+      }
       await expect(this.hero.or(ready).first()).toBeVisible();
       if (await this.hero.isVisible()) return;
       await ready.click();

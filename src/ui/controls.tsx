@@ -173,18 +173,28 @@ export function Dialog({
 }) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
+  // Set while the dialog closes because its page went out of view or `open` turned false: the
+  // owner already knows, so that close is not reported back.
+  const closingQuietly = useRef(false);
   useEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     if (open && !dialog.open) dialog.showModal();
-    if (!open && dialog.open) dialog.close();
+    return () => {
+      if (!dialog.open) return;
+      closingQuietly.current = true;
+      dialog.close();
+    };
   }, [open]);
   return (
     <dialog
       ref={ref}
       className="dialog"
       aria-labelledby={titleId}
-      onClose={onClose}
+      onClose={() => {
+        if (closingQuietly.current) closingQuietly.current = false;
+        else onClose();
+      }}
       onCancel={(event) => {
         event.preventDefault();
         onClose();

@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -31,6 +32,24 @@ export interface PageStack {
 }
 
 const PageStackContext = createContext<PageStack | null>(null);
+
+/** False on a page that another page covers. */
+export const PageVisibleContext = createContext(true);
+
+/**
+ * A page under another one: it keeps its state, and it does not re-render while it stays
+ * covered, so a change made on the top page does not first rebuild every page below.
+ */
+const StackedPage = memo(
+  function StackedPage({ covered, children }: { covered: boolean; children: ReactNode }) {
+    return (
+      <div hidden={covered}>
+        <PageVisibleContext.Provider value={!covered}>{children}</PageVisibleContext.Provider>
+      </div>
+    );
+  },
+  (previous, next) => previous.covered && next.covered,
+);
 
 export function usePageStack(): PageStack {
   const stack = useContext(PageStackContext);
@@ -98,11 +117,11 @@ export function PageStackProvider({
 
   return (
     <PageStackContext.Provider value={stack}>
-      <div hidden={entries.length > 0}>{children}</div>
+      <StackedPage covered={entries.length > 0}>{children}</StackedPage>
       {entries.map((entry, index) => (
-        <div key={entry.id} hidden={index < entries.length - 1}>
+        <StackedPage key={entry.id} covered={index < entries.length - 1}>
           {entry.element}
-        </div>
+        </StackedPage>
       ))}
     </PageStackContext.Provider>
   );
