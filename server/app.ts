@@ -53,6 +53,11 @@ function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => numbe
   };
 }
 
+/** A number of proxies becomes a rule that believes only the addresses those proxies added. */
+function trustedProxies(setting: GatewayConfig["trustProxy"]) {
+  return typeof setting === "number" ? (_address: string, hop: number) => hop < setting : setting;
+}
+
 /** The gateway: the API under /api, the privacy page and the built app, over one database. */
 export async function buildGateway(options: GatewayOptions): Promise<FastifyInstance> {
   const { config } = options;
@@ -60,7 +65,7 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
   const db = await openDatabase(config.databaseFile);
   const app = Fastify({
     bodyLimit: defaultBodyLimit,
-    trustProxy: config.trustProxy,
+    trustProxy: trustedProxies(config.trustProxy),
     // Request lines are written by the hook below, without headers, bodies or query strings.
     logController: new LogController({ disableRequestLogging: true }),
     logger: {

@@ -43,6 +43,15 @@ describe("loadConfig", () => {
   });
 
   it.each([
+    ["true", true],
+    ["false", false],
+    ["2", 2],
+    ["10.0.0.1, 10.8.0.0/16", "10.0.0.1,10.8.0.0/16"],
+  ])("reads QUORVEL_TRUST_PROXY=%s", (value, expected) => {
+    expect(loadConfig({ QUORVEL_TRUST_PROXY: value }).trustProxy).toEqual(expected);
+  });
+
+  it.each([
     ["PORT", { PORT: "80a" }],
     ["PORT", { PORT: "70000" }],
     ["QUORVEL_SCRYPT_COST", { QUORVEL_SCRYPT_COST: "100000" }],
@@ -51,6 +60,7 @@ describe("loadConfig", () => {
     ["QUORVEL_AI_BASE_URL", { QUORVEL_AI_BASE_URL: "ftp://ai.example", QUORVEL_AI_MODEL: "m" }],
     ["QUORVEL_CORS_ORIGINS", { QUORVEL_CORS_ORIGINS: "https://a.example/app" }],
     ["QUORVEL_TRUST_PROXY", { QUORVEL_TRUST_PROXY: "yes" }],
+    ["QUORVEL_TRUST_PROXY", { QUORVEL_TRUST_PROXY: "10.0.0.1, proxy.example" }],
     ["QUORVEL_LOG_LEVEL", { QUORVEL_LOG_LEVEL: "verbose" }],
   ])("refuses a bad %s", (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);

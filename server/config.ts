@@ -29,7 +29,11 @@ export interface GatewayConfig {
   readonly aiTimeoutMs: number;
   /** Origins allowed to call the API from another site; empty means CORS stays closed. */
   readonly corsOrigins: readonly string[];
-  readonly trustProxy: boolean;
+  /**
+   * Whose X-Forwarded-For to believe: false (nobody), true (every hop), a number of proxy hops,
+   * or the proxies' addresses and ranges, separated by commas.
+   */
+  readonly trustProxy: boolean | number | string;
   readonly logLevel: LogLevel;
   readonly privacyContact: string | undefined;
 }
@@ -58,11 +62,16 @@ function integer(env: Environment, name: string, fallback: number, min: number, 
   return parsed;
 }
 
-function flag(env: Environment, name: string): boolean {
-  const value = text(env, name)?.toLowerCase();
+function trustProxy(env: Environment): boolean | number | string {
+  const value = text(env, "QUORVEL_TRUST_PROXY")?.toLowerCase();
   if (value === undefined || value === "false" || value === "0") return false;
-  if (value === "true" || value === "1") return true;
-  throw new ConfigError(`${name} must be true or false`);
+  if (value === "true") return true;
+  if (/^\d{1,2}$/.test(value)) return Number(value);
+  const proxies = value.split(",").map((proxy) => proxy.trim());
+  if (proxies.every((proxy) => /^[0-9a-f.:]+(\/\d{1,3})?$/.test(proxy))) return proxies.join(",");
+  throw new ConfigError(
+    "QUORVEL_TRUST_PROXY must be true, false, a number of proxies or their addresses",
+  );
 }
 
 function httpUrl(name: string, value: string): string {
@@ -138,7 +147,7 @@ export function loadConfig(env: Environment = process.env, cwd = process.cwd()):
     remoteAi: remoteAi(env),
     aiTimeoutMs: integer(env, "QUORVEL_AI_TIMEOUT_MS", 20_000, 1_000, 120_000),
     corsOrigins: origins(env),
-    trustProxy: flag(env, "QUORVEL_TRUST_PROXY"),
+    trustProxy: trustProxy(env),
     logLevel: logLevel(env),
     privacyContact: text(env, "QUORVEL_PRIVACY_CONTACT"),
   };

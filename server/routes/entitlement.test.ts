@@ -115,6 +115,15 @@ describe("daily AI quota", () => {
     ]);
   });
 
+  it("counts a guest by the address the trusted proxy saw, not the one the client claims", async () => {
+    gateway = await startTestGateway({
+      QUORVEL_GUEST_DAILY_REQUESTS: "1",
+      QUORVEL_TRUST_PROXY: "1",
+    });
+    expect((await ask({ from: "203.0.113.1, 192.0.2.9" })).status).toBe(200);
+    expect((await ask({ from: "203.0.113.2, 192.0.2.9" })).status).toBe(429);
+  });
+
   it("counts a premium account against the premium limit", async () => {
     gateway = await startTestGateway({ QUORVEL_PREMIUM_DAILY_REQUESTS: "1" });
     const token = await signUp(gateway, "alice");
