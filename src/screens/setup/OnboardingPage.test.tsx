@@ -20,6 +20,7 @@ describe("OnboardingPage", () => {
     const { view, next } = startOnboarding();
     fireEvent.click(screen.getByTestId("onboarding-target-en"));
     next();
+    expect(document.activeElement).toBe(screen.getByRole("heading", { level: 1 }));
     fireEvent.click(screen.getByTestId("onboarding-native-ja"));
     const root = view.container.querySelector(".onboarding") as HTMLElement;
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(message("ja", "obNative"));

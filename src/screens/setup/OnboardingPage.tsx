@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import { textDirectionFor } from "../../app/languages";
 import type { MessageKey } from "../../app/message";
 import type { Learning } from "../../model/learning";
@@ -40,6 +40,15 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
   const titleId = useId();
   const first = choices.targets[0] ?? "en";
   const stepKey = stepTitles[step] ?? "obTargets";
+  const title = useRef<HTMLHeadingElement>(null);
+  const shownStep = useRef(step);
+
+  // A new step starts at its question, so a screen reader reads it first.
+  useEffect(() => {
+    if (shownStep.current === step) return;
+    shownStep.current = step;
+    title.current?.focus();
+  }, [step]);
 
   return (
     <div className="onboarding" lang={choices.ui} dir={textDirectionFor(choices.ui)}>
@@ -89,7 +98,7 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
       </header>
       <main className="onboarding-body">
         {step === 0 && <p className="onboarding-welcome">{t("obWelcome")}</p>}
-        <h1 id={titleId} className="onboarding-title">
+        <h1 ref={title} id={titleId} className="onboarding-title" tabIndex={-1}>
           {t(stepKey)}
           {step === 2 && (
             <>
