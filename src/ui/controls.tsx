@@ -155,7 +155,7 @@ export function CollapsibleSection({
   );
 }
 
-/** A modal dialog on the native element: focus is trapped and Escape closes it. */
+/** A modal dialog on the native element: focus is trapped; Escape and a backdrop tap close it. */
 export function Dialog({
   open,
   onClose,
@@ -198,6 +198,18 @@ export function Dialog({
       onCancel={(event) => {
         event.preventDefault();
         onClose();
+      }}
+      onClick={(event) => {
+        // A tap on the backdrop arrives as a click on the dialog itself, outside its box.
+        const dialog = event.currentTarget;
+        if (event.target !== dialog) return;
+        const box = dialog.getBoundingClientRect();
+        const outside =
+          event.clientX < box.left ||
+          event.clientX > box.right ||
+          event.clientY < box.top ||
+          event.clientY > box.bottom;
+        if (outside) onClose();
       }}
       data-testid={testId}
     >

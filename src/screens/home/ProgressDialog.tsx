@@ -7,7 +7,6 @@ import { Dialog } from "../../ui/controls";
 import { useMessages } from "../useMessages";
 import { CourseName } from "../setup/CourseName";
 import { dotted } from "./dotted";
-import { useLightDismiss } from "./useLightDismiss";
 
 function ProgressLines({ learning, target }: { learning: Learning; target: string }) {
   const t = useMessages(learning.ui);
@@ -60,9 +59,8 @@ export function ProgressDialog({
 }) {
   const t = useMessages(learning.ui);
   const target = learning.active;
-  const dismiss = useLightDismiss(onClose);
   return (
-    <div onClick={dismiss}>
+    <>
       <Dialog
         open={open}
         onClose={onClose}
@@ -81,6 +79,6 @@ export function ProgressDialog({
       >
         <ProgressLines learning={learning} target={target} />
       </Dialog>
-    </div>
+    </>
   );
 }

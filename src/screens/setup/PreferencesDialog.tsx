@@ -3,7 +3,6 @@ import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { useNotifier } from "../../ui/useNotifier";
-import { useLightDismiss } from "../home/useLightDismiss";
 import { useMessages } from "../useMessages";
 import { PreferencesCourse } from "./PreferencesCourse";
 import { PreferencesLanguages } from "./PreferencesLanguages";
@@ -34,10 +33,8 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
   const formId = useId();
   const budgetId = useId();
   const budgetInput = useRef<HTMLInputElement>(null);
-  // A tap on the backdrop closes the dialog without saving, as touch users expect.
-  const lightDismiss = useLightDismiss(state.dismiss);
   return (
-    <div onClick={lightDismiss}>
+    <>
       <Dialog
         open={!state.checkingLevel}
         onClose={state.dismiss}
@@ -105,6 +102,6 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
           </fieldset>
         </form>
       </Dialog>
-    </div>
+    </>
   );
 }
