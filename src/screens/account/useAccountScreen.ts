@@ -117,6 +117,9 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
 
   const signOut = async () => {
     startBusy();
+    // After a restart the form never held the name: offer it again for the next sign-in.
+    const name = learning.accountSession.username;
+    if (name !== null) setUsername((typed) => (typed.trim() === "" ? name : typed));
     try {
       const token = learning.accountSession.token;
       if (token !== null) {
