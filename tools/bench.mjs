@@ -482,7 +482,33 @@ Learn page.`;
   console.log(body);
 }
 
+async function learnerBench() {
+  const output = execFileSync("npx", ["tsx", "tools/bench/learnerCore.ts"], { encoding: "utf8" });
+  const { records, decode, learnRender, profile } = JSON.parse(output.trim().split("\n").at(-1));
+  const ms = (value) => value.toFixed(2);
+  const body = `## Learner core: the views derived on every render
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, in Node (no browser).
+A learner with all three courses fully practised: every lesson with a card record of 50 review
+events, 100 writing notes per course and every completion. "Learn page" is one render's set of
+derived views (courseProgress, dailyPlan, weeklyPlan, stagePlan, guidedExercise,
+repeatedWritingLessons); "profile" is one \`profile\`; the baseline decodes every stored card
+record of the active course (${records}) once with JSON.parse. 300 runs each after a warm-up.
+
+| measured | median (ms) | max (ms) | median / baseline |
+|---|---|---|---|
+| JSON.parse of every record (baseline) | ${ms(decode.median)} | ${ms(decode.max)} | 1.00 |
+| Learn-page views | ${ms(learnRender.median)} | ${ms(learnRender.max)} | ${(learnRender.median / decode.median).toFixed(2)} |
+| profile | ${ms(profile.median)} | ${ms(profile.max)} | ${(profile.median / decode.median).toFixed(2)} |
+
+Decoded records (and their cleaned review histories) are kept per stored text, which never
+changes; nothing derived from the learner's state is cached across changes.`;
+  replaceSection("learner", body);
+  console.log(body);
+}
+
 const which = process.argv[2];
 if (!which || which === "store") await storeBench();
+if (!which || which === "learner") await learnerBench();
 if (!which || which === "gateway") await gatewayBench();
 if (!which || which === "practice") await practiceBench();
