@@ -15,7 +15,8 @@ import { MemoryStore } from "../../storage/memoryStore";
 import { createSessionStore } from "../../storage/sessionStore";
 import { registerFakeSessionStore } from "../../storage/sessionStore.fake";
 import { NoticeProvider } from "../../ui/notices";
-import { PageStackProvider, usePageStack, type PageHistory } from "../../ui/pageStack";
+import { memoryHistory } from "../../ui/memoryHistory";
+import { PageStackProvider, usePageStack } from "../../ui/pageStack";
 import { AppServicesProvider } from "../appServices";
 import { AccountPage } from "./AccountPage";
 
@@ -30,19 +31,6 @@ export function installDialogElement(): void {
     if (!this.hasAttribute("open")) return;
     this.removeAttribute("open");
     this.dispatchEvent(new Event("close"));
-  };
-}
-
-/** A history whose back step is taken at once, as the browser's popstate would. */
-function memoryHistory(): PageHistory {
-  const listeners = new Set<() => void>();
-  return {
-    push: () => undefined,
-    back: () => queueMicrotask(() => listeners.forEach((listener) => listener())),
-    onBack: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
   };
 }
 

@@ -14,22 +14,10 @@ import { NativeSpeechInput } from "../../speech/speechInput";
 import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
 import { createSpeechOutput } from "../../speech/speechOutput";
 import { NoticeProvider } from "../../ui/notices";
-import { PageStackProvider, usePageStack, type PageHistory } from "../../ui/pageStack";
+import { memoryHistory } from "../../ui/memoryHistory";
+import { PageStackProvider, usePageStack } from "../../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../appServices";
 import { PracticePage } from "./PracticePage";
-
-/** A history whose back step is taken at once, as the browser's popstate would. */
-function memoryHistory(): PageHistory {
-  const listeners = new Set<() => void>();
-  return {
-    push: () => undefined,
-    back: () => queueMicrotask(() => listeners.forEach((listener) => listener())),
-    onBack: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 /** One scripted answer of the service: a status and a JSON body, or a transport failure. */
 export type ServiceAnswer = { status: number; body?: unknown } | { fails: true };

@@ -8,13 +8,9 @@ import { NativeSpeechInput } from "../../speech/speechInput";
 import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../storage/memoryStore";
 import type { PreferenceValue } from "../../storage/preferenceValue";
+import { memoryHistory } from "../../ui/memoryHistory";
 import { NoticeProvider } from "../../ui/notices";
-import {
-  PageStackProvider,
-  usePageStack,
-  type PageHistory,
-  type PageStack,
-} from "../../ui/pageStack";
+import { PageStackProvider, usePageStack, type PageStack } from "../../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../appServices";
 
 export const testNow = new Date("2026-03-01T08:00:00.000Z");
@@ -46,19 +42,6 @@ export function installDialogStandIns(): void {
   HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
     this.open = false;
     queueMicrotask(() => this.dispatchEvent(new Event("close")));
-  };
-}
-
-/** History in memory: going back is announced a moment later, as a browser does. */
-function memoryHistory(): PageHistory {
-  const listeners = new Set<() => void>();
-  return {
-    push: () => undefined,
-    back: () => queueMicrotask(() => listeners.forEach((listener) => listener())),
-    onBack(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
   };
 }
 
