@@ -1,3 +1,4 @@
+import "../../ui/controls.css";
 import { useId, type InputHTMLAttributes, type Ref } from "react";
 
 type Props = Omit<InputHTMLAttributes<HTMLInputElement>, "onChange" | "id"> & {
@@ -14,7 +15,7 @@ export function AccountField({ label, help, onChange, testId, ref, ...input }: P
   const id = useId();
   const helpId = `${id}-help`;
   return (
-    <div className="account-field">
+    <div className="text-field account-field">
       <label htmlFor={id}>{label}</label>
       <input
         {...input}

@@ -1,3 +1,4 @@
+import "../../ui/controls.css";
 import { useId } from "react";
 import type { MessageKey } from "../../app/message";
 import type { OnboardingState } from "./useOnboarding";
@@ -14,7 +15,7 @@ export function AboutStep({
   const { occupation, interests } = state.choices;
   return (
     <>
-      <div className="onboarding-field">
+      <div className="text-field">
         <label htmlFor={`${id}-occupation`}>{t("ladderOccupation")}</label>
         <input
           id={`${id}-occupation`}
@@ -26,7 +27,7 @@ export function AboutStep({
           data-testid="onboarding-occupation"
         />
       </div>
-      <div className="onboarding-field">
+      <div className="text-field">
         <label htmlFor={`${id}-interests`}>{t("ladderInterests")}</label>
         <input
           id={`${id}-interests`}

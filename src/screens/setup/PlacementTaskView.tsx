@@ -52,7 +52,7 @@ export function PlacementTaskView({
       <p className="placement-stem" lang={target}>
         {task.stem}
       </p>
-      <div className="placement-field">
+      <div className="text-field placement-field">
         <label htmlFor={inputId}>{t("placementInput")}</label>
         <input
           ref={input}

@@ -74,7 +74,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
           <fieldset disabled={state.saving}>
             <PreferencesLanguages state={state} t={t} />
             <PreferencesCourse learning={learning} state={state} t={t} />
-            <div className="preferences-budget">
+            <div className="text-field preferences-budget">
               <label htmlFor={budgetId}>{t("budget")}</label>
               <input
                 ref={budgetInput}
