@@ -1,14 +1,12 @@
-/** The writing mistakes that are recorded, in their fixed order. */
-export const recordedWritingIssues = [
-  "missingWord",
-  "incompleteSentence",
-  "copiedExample",
-  "repeatedContext",
-  "wordForm",
-  "naturalness",
-] as const;
+import { writingIssues, type WritingIssue } from "./writingCheck";
 
-export type RecordedWritingIssue = (typeof recordedWritingIssues)[number];
+/** The verdicts of the self-check that are mistakes, and so recorded: all but a pass or nothing. */
+export type RecordedWritingIssue = Exclude<WritingIssue, "none" | "empty">;
+
+/** The recorded mistakes, in their fixed order. */
+export const recordedWritingIssues: readonly RecordedWritingIssue[] = writingIssues.filter(
+  (issue): issue is RecordedWritingIssue => issue !== "none" && issue !== "empty",
+);
 
 export function isRecordedWritingIssue(value: unknown): value is RecordedWritingIssue {
   return typeof value === "string" && (recordedWritingIssues as readonly string[]).includes(value);
