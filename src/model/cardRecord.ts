@@ -1,4 +1,5 @@
 import { FormatError } from "../errors";
+import { isJsonObject } from "../json";
 import { cardFromJson, cardToJson, type FsrsCard } from "../planning/scheduler";
 
 /** A practised lesson: its scheduled card, evidence counters, needs-practice flag and history. */
@@ -13,15 +14,12 @@ export interface CardRecord {
 
 export const cardKey = (target: string, lessonId: string) => `card/${target}/${lessonId}`;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-
 /** Reads a stored card record; a member of the wrong type is a corrupt record. */
 export function decodeCardRecord(text: string): CardRecord {
   const value: unknown = JSON.parse(text);
-  if (!isObject(value)) throw new FormatError("Invalid card record");
+  if (!isJsonObject(value)) throw new FormatError("Invalid card record");
   const evidence = value.evidence ?? {};
-  if (!isObject(evidence) || !Object.values(evidence).every(Number.isInteger)) {
+  if (!isJsonObject(evidence) || !Object.values(evidence).every(Number.isInteger)) {
     throw new FormatError("Invalid card record");
   }
   const needsPractice = value.needsPractice ?? false;

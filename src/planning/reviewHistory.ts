@@ -1,8 +1,9 @@
 // Review events of a card, how lists of them are validated and merged, and the 28-day activity.
 
 import { FormatError } from "../errors";
-import { isJsonObject } from "../service/jsonFields";
+import { isJsonObject } from "../json";
 import { formatInstant, parseInstant } from "./instant";
+import { dayMilliseconds, utcDayStart } from "./utcDay";
 
 /** One saved review; keys in stored order. */
 export type ReviewEvent = {
@@ -48,7 +49,6 @@ const flagKeys = [
 
 const historyLimit = 50;
 const activityDays = 28;
-const dayMilliseconds = 86_400_000;
 
 export function createReviewEvent(at: Date, flags: Partial<ReviewFlags> = {}): ReviewEvent {
   return {
@@ -182,13 +182,9 @@ export function mergeEvidenceCounts(
   return Object.fromEntries(counts);
 }
 
-function utcMidnight(date: Date): number {
-  return new Date(date).setUTCHours(0, 0, 0, 0);
-}
-
 /** Review counts of the 28 UTC days that end with `now`'s day, oldest first. */
 export function buildDailyActivity(events: readonly unknown[], now: Date): DailyActivity[] {
-  const today = utcMidnight(now);
+  const today = utcDayStart(now.getTime());
   const days = Array.from({ length: activityDays }, (_, position) => ({
     date: new Date(today - (activityDays - 1 - position) * dayMilliseconds),
     reviews: 0,
@@ -198,7 +194,8 @@ export function buildDailyActivity(events: readonly unknown[], now: Date): Daily
   }));
   for (const value of events) {
     const { event, time } = _readEvent(value);
-    const day = days[activityDays - 1 - Math.round((today - utcMidnight(time)) / dayMilliseconds)];
+    const day =
+      days[activityDays - 1 - Math.round((today - utcDayStart(time.getTime())) / dayMilliseconds)];
     if (day === undefined) continue;
     day.reviews += 1;
     if (event.vowel) continue;

@@ -10,7 +10,7 @@ import {
 import { checkFSRS6Parameters, FSRS6_MODEL_BOUNDS, FSRS6Model } from "ts-fsrs/models/fsrs-6";
 import { FormatError } from "../errors";
 import { formatInstant, parseInstant } from "./instant";
-import { isJsonObject } from "../service/jsonFields";
+import { isJsonObject } from "../json";
 
 /** 1 learning, 2 review, 3 relearning. */
 export type CardState = 1 | 2 | 3;

@@ -2,7 +2,12 @@
 
 export const dayMilliseconds = 86_400_000;
 
+/** The start (UTC midnight) of the UTC day of an instant, both in milliseconds since 1970. */
+export function utcDayStart(milliseconds: number): number {
+  return Math.floor(milliseconds / dayMilliseconds) * dayMilliseconds;
+}
+
 /** Midnight (UTC) at the start of `date`'s UTC calendar day. */
 export function utcMidnight(date: Date): Date {
-  return new Date(new Date(date).setUTCHours(0, 0, 0, 0));
+  return new Date(utcDayStart(date.getTime()));
 }

@@ -1,4 +1,4 @@
-import { isJsonObject } from "./jsonFields";
+import { isJsonObject } from "../json";
 
 /** Why a service request failed, in the order the screens list them. */
 export const aiFailures = [

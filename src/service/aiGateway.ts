@@ -22,7 +22,8 @@ import {
   type ScenarioReplyRequest,
   type SentenceLadderRequest,
 } from "./gatewayRequests";
-import { decodeJson, isJsonObject, type JsonObject } from "./jsonFields";
+import { isJsonObject, type JsonObject } from "../json";
+import { decodeJson } from "./jsonFields";
 
 export interface AiGatewayOptions {
   /** The service's base URL; empty when the service is not configured. */

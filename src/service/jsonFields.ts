@@ -1,10 +1,5 @@
 import { FormatError } from "../errors";
-
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isJsonObject, type JsonObject } from "../json";
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 

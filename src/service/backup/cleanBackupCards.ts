@@ -5,7 +5,7 @@ import { evidenceCounters } from "../../planning/evidenceCounters";
 
 import { cardFromJson, cardToJson, type FsrsCard } from "../../planning/scheduler";
 import { cleanReviewHistory, type ReviewEvent } from "../../planning/reviewHistory";
-import { isJsonObject, type JsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../../json";
 import { isTargetAndIdKey } from "./backupDocument";
 
 /** An incoming card record reduced to the members this version knows. */

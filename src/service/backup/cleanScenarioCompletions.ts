@@ -1,5 +1,5 @@
 import { FormatError } from "../../errors";
-import { isJsonObject } from "../jsonFields";
+import { isJsonObject } from "../../json";
 import { isRecordId, isTargetAndIdKey } from "./backupDocument";
 
 /** The "scenarios" section: scenario key ("en/hotel") → its completion ids, each once. */

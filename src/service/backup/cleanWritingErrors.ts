@@ -3,7 +3,7 @@ import { FormatError } from "../../errors";
 
 import { isRecordedWritingIssue, type WritingRecord } from "../../planning/writingIssues";
 import { parseInstant } from "../../planning/instant";
-import { isJsonObject } from "../jsonFields";
+import { isJsonObject } from "../../json";
 import { isBackupTarget } from "./backupDocument";
 
 /** The well-formed entries of a list, each reduced to "lesson", "issue" and "at"; others dropped. */

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../../storage/keyValueStore";
-import { isJsonObject, type JsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../../json";
 import { storedInt, storedJson, storedText, storedTexts } from "./storedValues";
 
 const settingsKey = "preferences/v1";

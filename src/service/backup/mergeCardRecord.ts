@@ -7,7 +7,7 @@ import {
   mergeReviewHistories,
   type ReviewEvent,
 } from "../../planning/reviewHistory";
-import { isJsonObject, type JsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../../json";
 import type { CleanCardRecord } from "./cleanBackupCards";
 
 export type CardOutcome = "added" | "updated" | "kept";

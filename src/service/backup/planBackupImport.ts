@@ -1,6 +1,6 @@
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../backupImportSummary";
-import { isJsonObject, type JsonObject } from "../jsonFields";
+import { isJsonObject, type JsonObject } from "../../json";
 import { sectionPrefixes } from "./backupDocument";
 import { cleanWritingEntries } from "./cleanWritingErrors";
 import { mergeCardRecord } from "./mergeCardRecord";

@@ -1,6 +1,6 @@
 import { FormatError } from "../../errors";
 import type { WritingRecord } from "../../planning/writingIssues";
-import { isJsonObject } from "../jsonFields";
+import { isJsonObject } from "../../json";
 import { backupSchema, backupVersion } from "./backupDocument";
 import { cleanBackupCards, type CleanCardRecord } from "./cleanBackupCards";
 import { cleanScenarioCompletions } from "./cleanScenarioCompletions";
