@@ -1,4 +1,4 @@
-import { languageByCode } from "../../src/app/languages";
+import { languageByCode } from "../../src/i18n/languages";
 import type { FeedbackRequest, LadderRequest, ScenarioRequest } from "./provider";
 
 export interface ChatPrompt {

@@ -1,4 +1,4 @@
-import { languageByCode } from "../../src/app/languages";
+import { languageByCode } from "../../src/i18n/languages";
 
 // Request bodies of the AI endpoints, as the app sends them.
 

@@ -1,4 +1,4 @@
-import { message } from "./message";
+import { message } from "../i18n/message";
 
 /** Shown instead of the app when another tab already owns the learner's storage. */
 export function OtherTabNotice({ language }: { language: string }) {

@@ -1,7 +1,7 @@
 import type { Learning } from "../model/learning";
-import { AppServicesProvider, type AppServices } from "../screens/appServices";
+import { AppServicesProvider, type AppServices } from "../ui/appServices";
 import { LearnPage } from "../screens/home/LearnPage";
-import { OnboardingPage } from "../screens/setup/OnboardingPage";
+import { OnboardingPage } from "../screens/onboarding/OnboardingPage";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, type PageHistory } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";

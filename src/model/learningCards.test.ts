@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
-import { learnerAt, lesson, reviewAgain, reviewGood } from "./learningTestKit";
+import { learnerAt, lesson, reviewAgain, reviewGood } from "./learning.testkit";
 
 const stored = (store: { getString(key: string): string | undefined }, key: string) =>
   JSON.parse(store.getString(key)!) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import { curriculum } from "../content/curriculum";
 import type { Lesson, Level } from "../content/lesson";
 import { lessonPackIds } from "../content/vocabularyPacks";
 import { InvalidArgumentError } from "../errors";
-import type { MessageKey } from "../app/message";
+import type { MessageKey } from "../i18n/message";
 import { parseInstant } from "../planning/instant";
 import { assessProgress, isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import {

@@ -1,4 +1,4 @@
-import { interfaceLanguages } from "../app/languages";
+import { interfaceLanguages } from "../i18n/languages";
 import { InvalidArgumentError, StateError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";

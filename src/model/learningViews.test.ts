@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { message } from "../app/message";
+import { message } from "../i18n/message";
 import { allReadingPassages } from "../content/readingPassages";
-import { learnerAt, lesson, reviewGood } from "./learningTestKit";
+import { learnerAt, lesson, reviewGood } from "./learning.testkit";
 
 const passageTitle = (language: string) =>
   allReadingPassages.find((passage) => passage.id === "morning-commute")!.title(language);

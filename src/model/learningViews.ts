@@ -1,4 +1,4 @@
-import { message, type MessageKey } from "../app/message";
+import { message, type MessageKey } from "../i18n/message";
 import { actionLessonsFor } from "../content/actionLessons";
 import { conceptTagsForLesson } from "../content/conceptTags";
 import { curriculum } from "../content/curriculum";

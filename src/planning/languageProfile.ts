@@ -1,5 +1,5 @@
 // The learner's evidence in one course language, summed up for the profile screen.
-import type { MessageKey } from "../app/messages/english";
+import type { MessageKey } from "../i18n/messages/english";
 import type { GrammarTask } from "../content/grammarTasks";
 import type { Lesson, Level } from "../content/lesson";
 import type { LearningScenario } from "../content/scenarios";

@@ -1,4 +1,4 @@
-import type { MessageKey } from "../app/messages/english";
+import type { MessageKey } from "../i18n/messages/english";
 import type { Lesson } from "../content/lesson";
 
 /** How far the learner has come with a lesson, from never reviewed to usable in own sentences. */

@@ -1,5 +1,5 @@
 // The suggested next steps of the language profile, most important first.
-import type { MessageKey } from "../app/messages/english";
+import type { MessageKey } from "../i18n/messages/english";
 
 /** Writing issue → number of noted mistakes; a missing issue counts as 0. */
 export type WritingIssueCounts = Readonly<Partial<Record<string, number>>>;

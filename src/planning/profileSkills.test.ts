@@ -1,4 +1,4 @@
-import type { MessageKey } from "../app/messages/english";
+import type { MessageKey } from "../i18n/messages/english";
 import { describe, expect, it } from "vitest";
 import { buildSkills, type EvidenceLevel, type SkillCounts } from "./profileSkills";
 

@@ -1,5 +1,5 @@
 // The skill lines of the language profile: how much evidence the learner has shown in each skill.
-import type { MessageKey } from "../app/messages/english";
+import type { MessageKey } from "../i18n/messages/english";
 
 export const EvidenceLevel = {
   none: "none",

@@ -1,4 +1,4 @@
-import type { MessageKey } from "../app/message";
+import type { MessageKey } from "../i18n/message";
 import type { Lesson } from "../content/lesson";
 
 /** Verdicts of the quick self-check, in their stored order; persisted by member name. */

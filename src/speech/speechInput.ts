@@ -1,4 +1,4 @@
-import { speechLocaleFor } from "../app/languages";
+import { speechLocaleFor } from "../i18n/languages";
 import {
   PlatformException,
   type ChannelRegistry,

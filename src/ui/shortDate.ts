@@ -1,4 +1,4 @@
-import { toolkitLocaleFor } from "../app/languages";
+import { toolkitLocaleFor } from "../i18n/languages";
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 

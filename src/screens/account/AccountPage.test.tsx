@@ -9,7 +9,7 @@ import {
   type TestGateway,
 } from "../../../server/gateway.testkit";
 import { usePageStack } from "../../ui/pageStack";
-import { installDialogElement, renderAccount, watchedClient } from "./accountTestKit";
+import { installDialogElement, renderAccount, watchedClient } from "./account.testkit";
 
 let service: TestGateway;
 let serial = 0;

@@ -1,5 +1,5 @@
 import { useId, type Ref } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { MembershipStatus } from "../../service/accountSession";
 import { Button } from "../../ui/Button";
 import { Switch } from "../../ui/controls";

@@ -1,5 +1,5 @@
 import { useId, useState } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { AccountField } from "./AccountField";

@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { AccountField } from "./AccountField";
 import { ConsentCheckbox } from "./ConsentCheckbox";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { message, type MessageKey } from "../../app/message";
+import { message, type MessageKey } from "../../i18n/message";
 import { MembershipStatus } from "../../service/accountSession";
 import { membershipLine } from "./membershipLine";
 

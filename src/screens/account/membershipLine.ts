@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { MembershipStatus } from "../../service/accountSession";
 
 /** One line for the plan and today's remaining AI requests: "Free plan · AI requests left today 17/20". */

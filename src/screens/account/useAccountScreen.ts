@@ -1,8 +1,8 @@
 import { useState } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { useStillShown } from "../setup/useStillShown";
+import { useStillShown } from "../../ui/useStillShown";
 
 const minPasswordLength = 12;
 const maxPasswordLength = 128;

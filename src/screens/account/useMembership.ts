@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import type { MembershipStatus } from "../../service/accountSession";
 import type { AiGateway } from "../../service/aiGateway";
-import { useStillShown } from "../setup/useStillShown";
+import { useStillShown } from "../../ui/useStillShown";
 
 interface Answered {
   readonly token: string;

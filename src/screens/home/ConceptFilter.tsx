@@ -2,7 +2,7 @@ import { allConceptTags } from "../../content/conceptTags";
 import type { Learning } from "../../model/learning";
 import { MenuButton, type MenuOption } from "../../ui/controls";
 import { useNotice } from "../../ui/notices";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 
 /** Which topic the library shows: all topics or one concept tag. */
 export function ConceptFilter({ learning, target }: { learning: Learning; target: string }) {

@@ -3,8 +3,8 @@ import { courseLanguages } from "../../content/courseLanguages";
 import { Button } from "../../ui/Button";
 import { ChoiceChip } from "../../ui/controls";
 import { useNotice } from "../../ui/notices";
-import { languageName } from "../setup/languageNames";
-import { useMessages } from "../useMessages";
+import { languageName } from "../../ui/languageNames";
+import { useMessages } from "../../ui/useMessages";
 
 /** The courses: one chip per enabled language, the overview and a way to add a language. */
 export function CourseSection({

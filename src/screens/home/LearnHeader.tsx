@@ -1,5 +1,5 @@
 import { Button } from "../../ui/Button";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { BrandMark } from "./BrandMark";
 
 /** The brand, the app's name (kept for screen readers on narrow screens) and two page buttons. */

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { message } from "../../app/message";
+import { message } from "../../i18n/message";
 import { allConceptTags, conceptTagsForLesson } from "../../content/conceptTags";
 import { lessonById } from "../../content/curriculum";
 import type { Lesson } from "../../content/lesson";
 import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
 import { shortDate } from "../../ui/shortDate";
-import { installDialogStandIns, testNow } from "../setup/setupTestKit";
+import { installDialogStandIns, testNow } from "../screens.testkit";
 import { practiceModes } from "./practiceModes";
-import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./homeTestKit";
+import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./home.testkit";
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
-import { useAppServices } from "../appServices";
-import { useMessages } from "../useMessages";
-import { PreferencesDialog } from "../setup/PreferencesDialog";
-import { StagePlanView } from "../setup/StagePlanView";
+import { useAppServices } from "../../ui/appServices";
+import { useMessages } from "../../ui/useMessages";
+import { PreferencesDialog } from "../preferences/PreferencesDialog";
+import { StagePlanView } from "../../ui/StagePlanView";
 import { CourseSection } from "./CourseSection";
 import { LearnHeader } from "./LearnHeader";
 import { learnView } from "./learnView";

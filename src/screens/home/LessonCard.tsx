@@ -1,9 +1,9 @@
 import { useId } from "react";
 import type { Lesson } from "../../content/lesson";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
 import { LessonArtwork } from "../../ui/LessonArtwork";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { ConceptBadges } from "./ConceptBadges";
 
 /** A practised vowel has no later stages, so it is labelled as practised. */

@@ -1,7 +1,7 @@
 import type { Lesson } from "../../content/lesson";
 import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
 import type { Learning } from "../../model/learning";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { ConceptFilter } from "./ConceptFilter";
 import { dotted } from "./dotted";
 import { LibraryGrid } from "./LibraryGrid";

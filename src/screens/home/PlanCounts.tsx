@@ -1,5 +1,5 @@
 import type { Lesson } from "../../content/lesson";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { dotted } from "./dotted";
 
 interface PlannedLessons {

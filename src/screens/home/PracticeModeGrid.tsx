@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { ModeIcon } from "./ModeIcon";
 import type { PracticeModeRow } from "./practiceModes";
 import "./brand.css";

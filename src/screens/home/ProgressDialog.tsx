@@ -4,8 +4,8 @@ import { recordedWritingIssues } from "../../planning/writingIssues";
 import { isVowelLesson, learningStages, stageLabelKeys } from "../../planning/lessonProgress";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
-import { useMessages } from "../useMessages";
-import { CourseName } from "../setup/CourseName";
+import { useMessages } from "../../ui/useMessages";
+import { CourseName } from "../../ui/CourseName";
 import { dotted } from "./dotted";
 
 function ProgressLines({ learning, target }: { learning: Learning; target: string }) {

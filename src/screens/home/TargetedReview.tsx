@@ -1,6 +1,6 @@
 import type { Lesson } from "../../content/lesson";
 import { Button } from "../../ui/Button";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { dotted } from "./dotted";
 
 /** A highlighted box for the words whose sentences went wrong more than once. */

@@ -1,6 +1,6 @@
 import { lessonById } from "../../content/curriculum";
 import { LessonArtwork } from "../../ui/LessonArtwork";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import "./brand.css";
 import "./themeHero.css";
 

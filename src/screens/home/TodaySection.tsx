@@ -1,6 +1,6 @@
 import type { GuidedExercise, Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { dotted } from "./dotted";
 import { guidedLabel } from "./guidedLabel";
 import type { LearnView } from "./learnView";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Button } from "../../ui/Button";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 
 /** The Mongolian vowel comparison and the word recordings, shown only for the Mongolian course. */
 export function VowelTools({

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { wholeMinutes, type WeeklyPlan } from "../../planning/dailyPlan";
 import { CollapsibleSection } from "../../ui/controls";
 import { shortDate } from "../../ui/shortDate";
-import { useMessages } from "../useMessages";
+import { useMessages } from "../../ui/useMessages";
 import { dotted } from "./dotted";
 import { PlanCounts } from "./PlanCounts";
 

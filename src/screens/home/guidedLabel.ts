@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { GuidedExerciseKind } from "../../model/learningViews";
 
 const labels: Readonly<Record<GuidedExerciseKind, MessageKey>> = {

@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { ModeIconName } from "./ModeIcon";
 
 /** Which way of practising a tile opens; the Learn page decides how. */

@@ -3,10 +3,10 @@ import type { Lesson } from "../../content/lesson";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
-import { useAppServices } from "../appServices";
+import { useAppServices } from "../../ui/appServices";
 import { PracticePage } from "../practice/PracticePage";
-import { ProfilePage } from "../setup/ProfilePage";
-import { TargetOverviewPage } from "../setup/TargetOverviewPage";
+import { ProfilePage } from "../profile/ProfilePage";
+import { TargetOverviewPage } from "../overview/TargetOverviewPage";
 
 export interface PracticeOptions {
   readonly listening?: boolean;

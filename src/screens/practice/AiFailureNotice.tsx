@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { message, type MessageKey } from "../../app/message";
+import { message, type MessageKey } from "../../i18n/message";
 import type { AiFailure } from "../../service/aiFailure";
 import { Button } from "../../ui/Button";
 

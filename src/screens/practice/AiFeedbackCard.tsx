@@ -1,5 +1,5 @@
 import type { Ref } from "react";
-import { message } from "../../app/message";
+import { message } from "../../i18n/message";
 import type { AiFeedback } from "../../service/aiAnswers";
 
 /**

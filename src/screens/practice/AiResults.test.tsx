@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { message } from "../../app/message";
+import { message } from "../../i18n/message";
 import { AiFeedback, type AiFeedbackFields } from "../../service/aiAnswers";
 import { aiFailures } from "../../service/aiFailure";
 import { AiFailureNotice } from "./AiFailureNotice";

@@ -1,5 +1,5 @@
 import { useId, type FormEvent, type KeyboardEvent } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { cardTexts, type CardMode } from "./cardMode";
 

@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import { IconButton } from "../../ui/Button";
 import { SpeakerIcon, StopIcon } from "./icons";
 

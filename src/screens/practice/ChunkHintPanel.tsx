@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { message, type MessageKey } from "../../app/message";
+import { message, type MessageKey } from "../../i18n/message";
 import type { LanguageChunk } from "../../content/languageChunks";
 import { Button } from "../../ui/Button";
 import { AudioButton, type AudioRules } from "./AudioButton";

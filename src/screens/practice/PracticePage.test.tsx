@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { learnerAt, lesson } from "../../model/learningTestKit";
+import { learnerAt, lesson } from "../../model/learning.testkit";
 import { cardKey } from "../../model/cardRecord";
-import { renderPractice, settle } from "./practiceTestKit";
+import { renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {
   cleanup();

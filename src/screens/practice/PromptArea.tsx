@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import type { CardMode } from "./cardMode";

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import { parseInstant } from "../../planning/instant";
 import type { FsrsCard } from "../../planning/scheduler";

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { message } from "../../app/message";
-import { learnerAt, lesson } from "../../model/learningTestKit";
+import { message } from "../../i18n/message";
+import { learnerAt, lesson } from "../../model/learning.testkit";
 import type { AiGateway } from "../../service/aiGateway";
 import type { AudioRules } from "./AudioButton";
-import { scriptedGateway, settle, type ServiceAnswer } from "./practiceTestKit";
+import { scriptedGateway, settle, type ServiceAnswer } from "./practice.testkit";
 import { SentenceLadderPanel } from "./SentenceLadderPanel";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useId, useState } from "react";
-import { message, type MessageKey } from "../../app/message";
+import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { LearnerContext } from "../../model/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
@@ -10,7 +10,7 @@ import { AiFailureNotice } from "./AiFailureNotice";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { courseLadder } from "./courseLadder";
 import { ExpandIcon, SparkleIcon, Spinner, StairsIcon } from "./icons";
-import { useMounted } from "./useMounted";
+import { useStillShown } from "../../ui/useStillShown";
 
 const limits = { occupation: 60, interests: 120 } as const;
 
@@ -80,7 +80,7 @@ function StepRow({
 export function SentenceLadderPanel(props: SentenceLadderProps) {
   const { lesson, target, ui, help, gateway, audio } = props;
   const t = (key: MessageKey) => message(ui, key);
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const fieldId = useId();
   const [expanded, setExpanded] = useState(false);
   const [occupation, setOccupation] = useState(props.learnerContext.occupation);
@@ -110,11 +110,11 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
         context,
         knownWords: props.knownWords,
       });
-      if (mounted.current) setPersonal(ladder);
+      if (stillShown()) setPersonal(ladder);
     } catch (error) {
-      if (mounted.current) setFailure(failureOf(error));
+      if (stillShown()) setFailure(failureOf(error));
     } finally {
-      if (mounted.current) setGenerating(false);
+      if (stillShown()) setGenerating(false);
     }
   };
 

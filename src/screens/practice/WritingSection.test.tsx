@@ -7,7 +7,7 @@ import {
   scriptedGateway,
   settle,
   type PracticeOptions,
-} from "./practiceTestKit";
+} from "./practice.testkit";
 
 afterEach(cleanup);
 

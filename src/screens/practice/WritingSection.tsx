@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from "react";
-import type { MessageKey } from "../../app/message";
-import { speechMessageKey } from "../../app/speechMessageKey";
+import type { MessageKey } from "../../i18n/message";
+import { speechMessageKey } from "../../i18n/speechMessageKey";
 import type { Lesson } from "../../content/lesson";
 import { writingIssueMessageKeys } from "../../planning/writingCheck";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";

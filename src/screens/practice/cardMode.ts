@@ -1,4 +1,4 @@
-import type { MessageKey } from "../../app/message";
+import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { ReviewFlags } from "../../model/learningCards";
 import { isVowelLesson } from "../../planning/lessonProgress";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { curriculum } from "../../content/curriculum";
 import { Lesson } from "../../content/lesson";
-import { learnerAt, lesson, reviewGood } from "../../model/learningTestKit";
+import { learnerAt, lesson, reviewGood } from "../../model/learning.testkit";
 import { courseLadder, knownWords } from "./courseLadder";
 
 const plain = new Lesson({

@@ -3,7 +3,7 @@ import type { Learning } from "../../model/learning";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
 import type { SpeechPlayback } from "./useSpeechPlayback";
 import { useCurrentState } from "./useCurrentState";
-import { useMounted } from "./useMounted";
+import { useStillShown } from "../../ui/useStillShown";
 import type { WritingSection } from "./useWritingSection";
 
 /** What grading needs of the writing section: its two fields, its dictation and its reset. */
@@ -44,7 +44,7 @@ export interface PracticeSession {
  */
 export function usePracticeCards(session: PracticeSession, speech: SpeechPlayback) {
   const { learning, target, lessons, listening, sentence } = session;
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
   const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
   const mode: CardMode = cardMode(lesson, target, listening, sentence);
@@ -75,12 +75,12 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
         reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
       );
     } catch {
-      if (!mounted.current) return;
+      if (!stillShown()) return;
       update({ saving: false });
       session.onSaveFailed();
       return;
     }
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     if (current.index + 1 >= lessons.length) {
       session.close();
       return;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { SpeechOutput } from "../../speech/speechOutput";
 import { SpeechOutputException } from "../../speech/speechErrors";
 import { useCurrentState } from "./useCurrentState";
-import { useMounted } from "./useMounted";
+import { useStillShown } from "../../ui/useStillShown";
 
 /** The page's one speech output: what is playing, the last error, and the three audio rules. */
 export interface SpeechPlayback {
@@ -34,7 +34,7 @@ export function useSpeechPlayback(
   target: string,
   createOutput: () => SpeechOutput,
 ): SpeechPlayback {
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const output = useRef<SpeechOutput | null>(null);
   // Which play owns `playingText`: a replay of the same text must not be cleared by the old one.
   const plays = useRef(0);
@@ -62,13 +62,13 @@ export function useSpeechPlayback(
     update({ playingText: text, outputError: null });
     try {
       await speaker().speak(text, target);
-      return mounted.current;
+      return stillShown();
     } catch (error) {
       const code = error instanceof SpeechOutputException ? error.code : "failed";
-      if (code !== "aborted" && mounted.current) update({ outputError: code });
+      if (code !== "aborted" && stillShown()) update({ outputError: code });
       return false;
     } finally {
-      if (mounted.current && plays.current === id) update({ playingText: null });
+      if (stillShown() && plays.current === id) update({ playingText: null });
     }
   };
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { RecordingPlayer } from "../../speech/recordingPlayer";
-import { useMounted } from "./useMounted";
+import { useStillShown } from "../../ui/useStillShown";
 
 /** The vowel lesson's recording: played on a tap, released when the page goes away. */
 export function useVowelPlayback(onUnavailable: () => void) {
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const player = useRef<RecordingPlayer | null>(null);
   const [vowelPlaying, setVowelPlaying] = useState(false);
 
@@ -22,9 +22,9 @@ export function useVowelPlayback(onUnavailable: () => void) {
       player.current ??= new RecordingPlayer();
       await player.current.play(lessonId);
     } catch {
-      if (mounted.current) onUnavailable();
+      if (stillShown()) onUnavailable();
     } finally {
-      if (mounted.current) setVowelPlaying(false);
+      if (stillShown()) setVowelPlaying(false);
     }
   };
 

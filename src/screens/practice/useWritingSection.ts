@@ -9,7 +9,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import { SpeechInputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import { useCurrentState } from "./useCurrentState";
-import { useMounted } from "./useMounted";
+import { useStillShown } from "../../ui/useStillShown";
 
 export interface WritingState {
   readonly draft: string;
@@ -90,7 +90,7 @@ export function useWritingSection({
   notify,
   openAccount,
 }: WritingServices) {
-  const mounted = useMounted();
+  const stillShown = useStillShown();
   const card = useRef(0);
   const [state, read, update] = useCurrentState(initial);
 
@@ -112,7 +112,7 @@ export function useWritingSection({
     update({ dictating: true, inputError: null });
     try {
       const heard = await speechInput.recognize(target);
-      if (!mounted.current || started !== card.current) return;
+      if (!stillShown() || started !== card.current) return;
       const name = field();
       update((current) => {
         const existing = current[name].trim();
@@ -120,11 +120,11 @@ export function useWritingSection({
       });
     } catch (error) {
       const code = error instanceof SpeechInputException ? error.code : "failed";
-      if (code !== "aborted" && mounted.current && started === card.current) {
+      if (code !== "aborted" && stillShown() && started === card.current) {
         update({ inputError: code });
       }
     } finally {
-      if (mounted.current) update({ dictating: false });
+      if (stillShown()) update({ dictating: false });
     }
   };
 
@@ -140,9 +140,9 @@ export function useWritingSection({
         await learning.noteWritingIssue(target, lesson.id, assessment.issue);
       }
     } catch {
-      if (mounted.current) notify("error");
+      if (stillShown()) notify("error");
     } finally {
-      if (mounted.current) update({ noting: false });
+      if (stillShown()) update({ noting: false });
     }
   };
 
@@ -167,21 +167,21 @@ export function useWritingSection({
         level: learning.currentLevel(target),
         previous: current.transferMode ? current.draft : null,
       });
-      if (!mounted.current || started !== card.current) return;
+      if (!stillShown() || started !== card.current) return;
       update((now) => ({
         aiMock: feedback.isMock,
         aiFeedback: feedback.isMock ? null : feedback,
         aiAnswers: now.aiAnswers + 1,
       }));
     } catch (error) {
-      if (!mounted.current || started !== card.current) return;
+      if (!stillShown() || started !== card.current) return;
       update((now) => ({
         aiFailed: true,
         aiFailure: failureOf(error),
         aiAnswers: now.aiAnswers + 1,
       }));
     } finally {
-      if (mounted.current) update({ aiChecking: false });
+      if (stillShown()) update({ aiChecking: false });
     }
   };
 
@@ -202,7 +202,7 @@ export function useWritingSection({
     /** Signing in is what cures the failure, so the notice goes once the account screen closes. */
     openAccountForAi: async () => {
       await openAccount();
-      if (mounted.current) update({ aiFailed: false });
+      if (stillShown()) update({ aiFailed: false });
     },
     cancelDictation: () => {
       if (read().dictating) speechInput.cancel();

@@ -9,7 +9,7 @@ import { isVowelLesson } from "../../../src/planning/lessonProgress";
 import { browserHistory } from "../../../src/platform/browserHistory";
 import { ChannelRegistry } from "../../../src/platform/methodChannel";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
-import { AppServicesProvider, type AppServices } from "../../../src/screens/appServices";
+import { AppServicesProvider, type AppServices } from "../../../src/ui/appServices";
 import { LearnPage } from "../../../src/screens/home/LearnPage";
 import { PracticePage } from "../../../src/screens/practice/PracticePage";
 import { NativeSpeechInput } from "../../../src/speech/speechInput";

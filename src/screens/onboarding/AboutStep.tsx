@@ -1,0 +1,45 @@
+import "../../ui/controls.css";
+import { useId } from "react";
+import type { MessageKey } from "../../i18n/message";
+import type { OnboardingState } from "./useOnboarding";
+
+/** Two optional lines about the learner's life, so examples can be about it. */
+export function AboutStep({
+  state,
+  t,
+}: {
+  state: OnboardingState;
+  t: (key: MessageKey) => string;
+}) {
+  const id = useId();
+  const { occupation, interests } = state.choices;
+  return (
+    <>
+      <div className="text-field">
+        <label htmlFor={`${id}-occupation`}>{t("ladderOccupation")}</label>
+        <input
+          id={`${id}-occupation`}
+          type="text"
+          maxLength={60}
+          placeholder={t("obOccupationExample")}
+          value={occupation}
+          onChange={(event) => state.setOccupation(event.target.value)}
+          data-testid="onboarding-occupation"
+        />
+      </div>
+      <div className="text-field">
+        <label htmlFor={`${id}-interests`}>{t("ladderInterests")}</label>
+        <input
+          id={`${id}-interests`}
+          type="text"
+          maxLength={120}
+          placeholder={t("obInterestsExample")}
+          value={interests}
+          onChange={(event) => state.setInterests(event.target.value)}
+          data-testid="onboarding-interests"
+        />
+      </div>
+      <p className="onboarding-hint">{t("obAboutPrivacy")}</p>
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import { interfaceLanguages } from "../../i18n/languages";
+import type { MessageKey } from "../../i18n/message";
+import { ChoiceTile } from "./ChoiceTile";
+import { languageName } from "../../ui/languageNames";
+import { nativeTileCodes } from "./onboardingChoices";
+import type { OnboardingState } from "./useOnboarding";
+
+const tileCodes: readonly string[] = nativeTileCodes;
+const moreCodes = [...interfaceLanguages.keys()].filter((code) => !tileCodes.includes(code));
+
+/** The native language: six common ones as tiles, the rest of the catalogue in a menu. */
+export function NativeStep({
+  state,
+  t,
+}: {
+  state: OnboardingState;
+  t: (key: MessageKey) => string;
+}) {
+  const { native } = state.choices;
+  return (
+    <>
+      <div className="onboarding-tiles" role="group" aria-label={t("obNative")}>
+        {tileCodes.map((code) => (
+          <ChoiceTile
+            key={code}
+            selected={native === code}
+            onChoose={() => state.chooseNative(code)}
+            title={languageName(code)}
+            lang={code}
+            disabled={state.saving}
+            testId={`onboarding-native-${code}`}
+          />
+        ))}
+        {!tileCodes.includes(native) && (
+          <ChoiceTile
+            selected
+            title={languageName(native)}
+            lang={native}
+            disabled={state.saving}
+            testId="onboarding-native-other-selected"
+          />
+        )}
+      </div>
+      <select
+        className="onboarding-more"
+        // Its label may be left to right inside a right-to-left page; it keeps its own direction.
+        dir="auto"
+        aria-label={t("obMoreLanguages")}
+        value=""
+        disabled={state.saving}
+        onChange={(event) => state.chooseNative(event.target.value)}
+        data-testid="onboarding-native-more"
+      >
+        <option value="" disabled>
+          {t("obMoreLanguages")}
+        </option>
+        {moreCodes.map((code) => (
+          <option key={code} value={code} lang={code}>
+            {languageName(code)}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}

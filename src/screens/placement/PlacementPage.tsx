@@ -1,0 +1,41 @@
+import type { Learning } from "../../model/learning";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useNotifier } from "../../ui/useNotifier";
+import { useMessages } from "../../ui/useMessages";
+import { PlacementResult } from "./PlacementResult";
+import { PlacementTaskView } from "./PlacementTaskView";
+import { usePlacement } from "./usePlacement";
+import { CourseName } from "../../ui/CourseName";
+import "./placement.css";
+
+/**
+ * The level check of the active course: four short blanks, then a suggested starting level that
+ * the learner may apply. Leaving before applying changes nothing.
+ */
+export function PlacementPage({ learning }: { learning: Learning }) {
+  useNotifier(learning);
+  const t = useMessages(learning.ui);
+  const stack = usePageStack();
+  const state = usePlacement(learning);
+  return (
+    <PageScaffold
+      width="practice"
+      title={
+        <>
+          {t("placementPractice")}
+          {" · "}
+          <CourseName code={state.target} />
+        </>
+      }
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      {state.session.finished ? (
+        <PlacementResult learning={learning} state={state} t={t} />
+      ) : (
+        <PlacementTaskView learning={learning} state={state} t={t} />
+      )}
+    </PageScaffold>
+  );
+}

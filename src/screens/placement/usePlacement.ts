@@ -1,0 +1,62 @@
+import { useRef, useState } from "react";
+import { placementTasks } from "../../content/placement";
+import type { Learning } from "../../model/learning";
+import { useNotice } from "../../ui/notices";
+import { usePageStack } from "../../ui/pageStack";
+import { useMessages } from "../../ui/useMessages";
+import {
+  checkAnswer,
+  hasAnswer,
+  nextTask,
+  notSure,
+  retake,
+  startPlacement,
+  suggestedLevel,
+  typeAnswer,
+} from "./placementSession";
+import { useStillShown } from "../../ui/useStillShown";
+
+/** The level check of the active course as it stood when the page opened. */
+export function usePlacement(learning: Learning) {
+  const t = useMessages(learning.ui);
+  const notice = useNotice();
+  const stack = usePageStack();
+  const stillShown = useStillShown();
+  const [target] = useState(() => learning.active);
+  const [session, setSession] = useState(() => startPlacement(placementTasks(target)));
+  const [applying, setApplying] = useState(false);
+  const applyingNow = useRef(false);
+
+  const apply = async () => {
+    if (applyingNow.current) return;
+    applyingNow.current = true;
+    setApplying(true);
+    try {
+      await learning.setLevel(target, suggestedLevel(target, session));
+      if (stillShown()) stack.pop();
+    } catch {
+      applyingNow.current = false;
+      if (stillShown()) {
+        setApplying(false);
+        notice(t("error"));
+      }
+    }
+  };
+
+  return {
+    target,
+    session,
+    applying,
+    type: (answer: string) => setSession((current) => typeAnswer(current, answer)),
+    check: () => {
+      if (!hasAnswer(session)) notice(t("placementEmpty"));
+      else setSession(checkAnswer);
+    },
+    notSure: () => setSession(notSure),
+    next: () => setSession(nextTask),
+    retake: () => setSession(retake),
+    apply: () => void apply(),
+  };
+}
+
+export type PlacementState = ReturnType<typeof usePlacement>;

@@ -1,0 +1,146 @@
+// Renders the practice page the way the Learn page opens it: pushed onto a real page stack, with
+// a real `Learning` over a memory store, real speech adapters over channel stand-ins and, when a
+// test asks for one, a real gateway client over a scripted fetch.
+import { act, render, screen } from "@testing-library/react";
+import { StrictMode, useEffect, useRef } from "react";
+import { message, type MessageKey } from "../../i18n/message";
+import type { Lesson } from "../../content/lesson";
+import type { Learning } from "../../model/learning";
+import { learnerAt, lesson } from "../../model/learning.testkit";
+import { ChannelRegistry } from "../../platform/methodChannel";
+import { AiGateway } from "../../service/aiGateway";
+import { FakeSpeechInput } from "../../speech/speechInput.fake";
+import { NativeSpeechInput } from "../../speech/speechInput";
+import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
+import { createSpeechOutput } from "../../speech/speechOutput";
+import { NoticeProvider } from "../../ui/notices";
+import { memoryHistory } from "../../ui/memoryHistory";
+import { PageStackProvider, usePageStack } from "../../ui/pageStack";
+import { AppServicesProvider, type AppServices } from "../../ui/appServices";
+import { PracticePage } from "./PracticePage";
+
+/** One scripted answer of the service: a status and a JSON body, or a transport failure. */
+export type ServiceAnswer = { status: number; body?: unknown } | { fails: true };
+
+/** A gateway client whose requests answer from `answers`, in order; sent bodies are kept. */
+export function scriptedGateway(...answers: ServiceAnswer[]) {
+  const sent: { path: string; body: unknown; authorization: string | null }[] = [];
+  const pending: (() => void)[] = [];
+  let held = false;
+  const gateway = new AiGateway({
+    baseUrl: "https://service.test/api",
+    fetch: async (input, init) => {
+      const headers = new Headers(init?.headers);
+      sent.push({
+        path: new URL(input instanceof Request ? input.url : input).pathname,
+        body: typeof init?.body === "string" ? JSON.parse(init.body) : null,
+        authorization: headers.get("Authorization"),
+      });
+      if (held) await new Promise<void>((resolve) => pending.push(resolve));
+      const answer = answers.shift() ?? { status: 500 };
+      if ("fails" in answer) throw new TypeError("Failed to fetch");
+      return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
+    },
+  });
+  return {
+    gateway,
+    sent,
+    /** Holds every later answer until `release`. */
+    hold: () => {
+      held = true;
+    },
+    release: () => {
+      held = false;
+      pending.splice(0).forEach((resume) => resume());
+    },
+  };
+}
+
+export const feedbackBody = (fields: Record<string, unknown> = {}) => ({
+  hint: "Good start.",
+  issues: [],
+  provider: "live",
+  model: "teacher-1",
+  ...fields,
+});
+
+export interface PracticeOptions {
+  readonly lessons?: readonly (Lesson | string)[];
+  readonly target?: string;
+  readonly listening?: boolean;
+  readonly sentence?: boolean;
+  readonly gateway?: AiGateway;
+  readonly learning?: Learning;
+  readonly voices?: FakeSpeechOutputOptions;
+}
+
+export function renderPractice(options: PracticeOptions = {}) {
+  const learning = options.learning ?? learnerAt().learning;
+  const channels = new ChannelRegistry();
+  const output = new FakeSpeechOutput({ speakMs: 30, ...options.voices }).register(channels);
+  const input = new FakeSpeechInput().register(channels);
+  const services: AppServices = {
+    channels,
+    speechInput: new NativeSpeechInput(channels),
+    createSpeechOutput: () => createSpeechOutput(channels),
+    gateway: options.gateway,
+    now: () => new Date("2026-03-01T08:00:00.000Z"),
+  };
+  const lessons = (options.lessons ?? ["apple"]).map((item) =>
+    typeof item === "string" ? lesson(item) : item,
+  );
+  let closed = false;
+  function Opener() {
+    const stack = usePageStack();
+    const pushed = useRef(false);
+    useEffect(() => {
+      // Once, although strict mode sets effects up twice.
+      if (pushed.current) return;
+      pushed.current = true;
+      void stack
+        .push(
+          <PracticePage
+            learning={learning}
+            target={options.target ?? "en"}
+            lessons={lessons}
+            listening={options.listening}
+            sentence={options.sentence}
+          />,
+        )
+        .then(() => {
+          closed = true;
+        });
+    }, [stack]);
+    return <p>home</p>;
+  }
+  // Strict mode, as the app runs: effects are set up twice, which the page must survive.
+  render(
+    <StrictMode>
+      <AppServicesProvider services={services}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <Opener />
+          </PageStackProvider>
+        </NoticeProvider>
+      </AppServicesProvider>
+    </StrictMode>,
+  );
+  const t = (key: MessageKey) => message(learning.ui, key);
+  return {
+    learning,
+    output,
+    input,
+    t,
+    closed: () => closed,
+    /** The button with the text of `key`, or null. */
+    button: (key: MessageKey) => screen.queryByRole("button", { name: t(key) }),
+    byTestId: (id: string) => screen.getByTestId(id),
+    queryTestId: (id: string) => screen.queryByTestId(id),
+    /** The short notice now shown at the bottom, if any. */
+    notice: () => screen.queryByTestId("notice")?.textContent ?? null,
+  };
+}
+
+/** Lets timers and promises run for `ms` of real time inside `act`. */
+export const settle = (ms = 0) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

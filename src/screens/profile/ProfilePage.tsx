@@ -1,0 +1,59 @@
+import type { Lesson } from "../../content/lesson";
+import type { Learning } from "../../model/learning";
+import type { RemedialTarget } from "../../planning/languageProfile";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useNotifier } from "../../ui/useNotifier";
+import { useMessages } from "../../ui/useMessages";
+import { ProfileActivity } from "./ProfileActivity";
+import { ProfileEvidence } from "./ProfileEvidence";
+import { ProfileNextSteps } from "./ProfileNextSteps";
+import { CourseName } from "../../ui/CourseName";
+import "./profile.css";
+
+export interface ProfilePageProps {
+  readonly learning: Learning;
+  /** The course whose profile is shown. */
+  readonly target: string;
+  /** Card practice of a list of lessons. */
+  readonly onPractice: (lessons: readonly Lesson[]) => void;
+  /** Opens the exercise a remedy for a writing mistake points at. */
+  readonly onRemedial: (target: RemedialTarget) => void;
+}
+
+/** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
+export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) {
+  useNotifier(learning);
+  const ui = learning.ui;
+  const t = useMessages(ui);
+  const stack = usePageStack();
+  const profile = learning.profile(target);
+  return (
+    <PageScaffold
+      width="catalogue"
+      title={
+        <>
+          <CourseName code={target} />
+          {` · ${t("evidence")}`}
+        </>
+      }
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      <p className="profile-disclaimer">{t("profileDisclaimer")}</p>
+      <div className="profile-card" data-testid="profile-level">
+        <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
+        <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${profile.weeklyMinutes} ${t("minutes")}`}</p>
+      </div>
+      <ProfileNextSteps
+        learning={learning}
+        target={target}
+        actions={profile.nextActions}
+        onRemedial={onRemedial}
+        t={t}
+      />
+      <ProfileActivity activity={profile.activity} t={t} ui={ui} />
+      <ProfileEvidence profile={profile} t={t} />
+    </PageScaffold>
+  );
+}

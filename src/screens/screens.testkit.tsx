@@ -1,0 +1,81 @@
+// Test helpers for the setup screens: a learner over a memory store that can refuse writes, and
+// a render with the app's providers and a page stack whose pages tests can push.
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { Learning } from "../model/learning";
+import { ChannelRegistry } from "../platform/methodChannel";
+import { NativeSpeechInput } from "../speech/speechInput";
+import { createSpeechOutput } from "../speech/speechOutput";
+import { MemoryStore } from "../storage/memoryStore";
+import type { PreferenceValue } from "../storage/preferenceValue";
+import { memoryHistory } from "../ui/memoryHistory";
+import { NoticeProvider } from "../ui/notices";
+import { PageStackProvider, usePageStack, type PageStack } from "../ui/pageStack";
+import { AppServicesProvider, type AppServices } from "../ui/appServices";
+
+export const testNow = new Date("2026-03-01T08:00:00.000Z");
+
+/** A memory store whose writes report failure while `refusing` is set. */
+export class SwitchableStore extends MemoryStore {
+  refusing = false;
+  protected override write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+    return this.refusing ? Promise.resolve(false) : super.write(key, value);
+  }
+}
+
+export function learner(store = new SwitchableStore()) {
+  return { store, learning: new Learning(store, { clock: () => testNow }) };
+}
+
+/** A learner who reads the interface and explanations in English, learning the given courses. */
+export async function englishLearner(targets: readonly string[] = ["en"]) {
+  const kit = learner();
+  await kit.learning.settings({ help: "en", ui: "en", nativeLanguage: "en", targets });
+  return kit;
+}
+
+/** jsdom has no modal dialogs; these stand-ins open and close the element as a browser does. */
+export function installDialogStandIns(): void {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    this.open = false;
+    queueMicrotask(() => this.dispatchEvent(new Event("close")));
+  };
+}
+
+function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
+  onStack(usePageStack());
+  return null;
+}
+
+/** Renders `screen` as the root page; `stack` pushes further pages over it. */
+export function renderScreen(screen: ReactNode) {
+  const channels = new ChannelRegistry();
+  const services: AppServices = {
+    channels,
+    speechInput: new NativeSpeechInput(channels),
+    createSpeechOutput: () => createSpeechOutput(channels),
+    gateway: undefined,
+    now: () => testNow,
+  };
+  let stack: PageStack | undefined;
+  const result = render(
+    <AppServicesProvider services={services}>
+      <NoticeProvider>
+        <PageStackProvider history={memoryHistory()}>
+          <StackHandle onStack={(value) => (stack = value)} />
+          {screen}
+        </PageStackProvider>
+      </NoticeProvider>
+    </AppServicesProvider>,
+  );
+  return {
+    ...result,
+    get stack(): PageStack {
+      if (!stack) throw new Error("The page stack is not ready");
+      return stack;
+    },
+  };
+}
