@@ -9,7 +9,7 @@ export const mongolian: Record<MessageKey, string> = {
   addLanguage: "Хэл нэмэх",
   practiceModes: "Дадлагын төрлүүд",
   modeScenarios: "AI хүлээн авагч, эмч, хамтран ажиллагчтай бодит яриа",
-  modeAction: "Бодит үйлдлийг видеогоор үзээд хэлж үзээрэй",
+  modeAction: "Өдөр тутмын үйлдлийг видеогоор үзээд хэлж үзээрэй",
   modeListening: "Үг сонсоод бичээрэй",
   modeSentenceListening: "Бүтэн өгүүлбэр сонсоод бичээрэй",
   modeListeningComprehension: "Богино эх сонсоод асуултад хариулаарай",
@@ -174,7 +174,7 @@ export const mongolian: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "Үйлдлээр суралцах",
   actionCatalogIntro:
-    "Үйлдлийг үзэж, зорилтот хэлээр сонсоод, дараа нь өөрөө хэлж эсвэл бичээрэй. Цай аягалах, аягаа өргөж уух нь бодит видеотой; бусад нь зургаар харагдана.",
+    "Үйлдлийг үзэж, зорилтот хэлээр сонсоод, дараа нь өөрөө хэлж эсвэл бичээрэй. Цай аягалах, аягаа өргөж уух нь хөдөлгөөнт видеотой; бусад нь зургаар харагдана.",
   actionPlay: "Үйлдэл, яриаг тоглуулах",
   actionObserve: "Эхлээд ажиглаж, дүрслэх",
   actionObserveHint:
@@ -189,7 +189,7 @@ export const mongolian: Record<MessageKey, string> = {
     "Алхам алхмаар харуулсан зургууд; алхам бүрийг чангаар уншсаны дараа дараагийнх руу шилжинэ.",
   actionVideoUnavailable: "Видео тоглохгүй байна; оронд нь үйлдлийн зургийг харуулж байна.",
   actionVideoNote:
-    "Видеонд бодит үйлдэл (дуугүй) харагдана; үгсийг таны төхөөрөмжийн дуу хоолой уншина.",
+    "Видеонд үйлдэл хөдөлгөөнт зургаар (дуугүй) харагдана; үгсийг таны төхөөрөмжийн дуу хоолой уншина.",
   actionMediaInfo: "Видеоны эх сурвалж",
   actionSequence: "Таны сонсож, харсан үйлдлүүд",
   actionYourTurn:
@@ -198,6 +198,7 @@ export const mongolian: Record<MessageKey, string> = {
   actionBoundary: "Хадгалснаар энэ удаагийн дадлага бүртгэгдэнэ.",
   actionNeedPlayback: "Хадгалахаас өмнө үйлдэл, яриаг бүрэн тоглуулна уу.",
   actionEmpty: "Эхлээд өөрийн илэрхийллээ хэлж эсвэл бичнэ үү.",
+  close: "Хаах",
 
   // Recommendations, daily plan, card stages
   recommendNew: "Шинэ үгээс эхлээрэй.",
