@@ -3,7 +3,7 @@
 import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 import type { Page } from "@playwright/test";
-import type { ActionScenePhase } from "../../src/screens/action/actionPainter";
+import type { ActionScenePhase, paintActionScene } from "../../src/screens/action/actionPainter";
 
 const painterSource = fileURLToPath(
   new URL("../../src/screens/action/actionPainter.ts", import.meta.url),
@@ -24,9 +24,7 @@ async function painterScript(): Promise<string> {
   return script.text;
 }
 
-type PainterWindow = {
-  actionPainter: typeof import("../../src/screens/action/actionPainter");
-};
+type PainterWindow = { actionPainter: { paintActionScene: typeof paintActionScene } };
 
 /** Puts a `width` × `height` canvas on `page` and loads the painter next to it. */
 export async function openPainterPage(page: Page, width: number, height: number): Promise<void> {
