@@ -50,9 +50,11 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
   return null;
 }
 
-/** Renders `screen` as the root page; `stack` pushes further pages over it. */
-export function renderScreen(screen: ReactNode) {
-  const channels = new ChannelRegistry();
+/**
+ * Renders `screen` as the root page; `stack` pushes further pages over it. Tests that speak or
+ * dictate register their channel stand-ins on `channels` first.
+ */
+export function renderScreen(screen: ReactNode, channels = new ChannelRegistry()) {
   const services: AppServices = {
     channels,
     speechInput: new NativeSpeechInput(channels),
