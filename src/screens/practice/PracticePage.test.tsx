@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { learnerAt, lesson } from "../../model/learning.testkit";
-import { cardKey } from "../../model/cardRecord";
+import { cardKey } from "../../records/keys";
 import { renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {

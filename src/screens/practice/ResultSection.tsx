@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
-import { parseInstant } from "../../planning/instant";
-import type { FsrsCard } from "../../planning/scheduler";
+import { parseInstant } from "../../records/instant";
+import type { FsrsCard } from "../../records/storedCard";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { Button } from "../../ui/Button";
 import { ChineseReading } from "../../ui/ChineseReading";
