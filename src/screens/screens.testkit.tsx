@@ -9,6 +9,7 @@ import { createSpeechOutput } from "../speech/speechOutput";
 import { MemoryStore } from "../storage/memoryStore";
 import type { PreferenceValue } from "../storage/preferenceValue";
 import { memoryHistory } from "../ui/memoryHistory";
+import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, usePageStack, type PageStack } from "../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../ui/appServices";
@@ -51,10 +52,14 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
 }
 
 /**
- * Renders `screen` as the root page; `stack` pushes further pages over it. Tests that speak or
- * dictate register their channel stand-ins on `channels` first.
+ * Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. Tests
+ * that speak or dictate register their channel stand-ins on `channels` first.
  */
-export function renderScreen(screen: ReactNode, channels = new ChannelRegistry()) {
+export function renderScreen(
+  screen: ReactNode,
+  learning: Learning,
+  channels = new ChannelRegistry(),
+) {
   const services: AppServices = {
     channels,
     speechInput: new NativeSpeechInput(channels),
@@ -65,12 +70,14 @@ export function renderScreen(screen: ReactNode, channels = new ChannelRegistry()
   let stack: PageStack | undefined;
   const result = render(
     <AppServicesProvider services={services}>
-      <NoticeProvider>
-        <PageStackProvider history={memoryHistory()}>
-          <StackHandle onStack={(value) => (stack = value)} />
-          {screen}
-        </PageStackProvider>
-      </NoticeProvider>
+      <LearningProvider learning={learning}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <StackHandle onStack={(value) => (stack = value)} />
+            {screen}
+          </PageStackProvider>
+        </NoticeProvider>
+      </LearningProvider>
     </AppServicesProvider>,
   );
   return {

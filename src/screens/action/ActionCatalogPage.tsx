@@ -3,9 +3,9 @@ import type { Learning } from "../../model/learning";
 import { CourseName } from "../../ui/CourseName";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
-import { actionCompletionId } from "./actionCompletions";
+import { actionCompletionId } from "../../records/completionIds";
 import { ActionLessonPage } from "./ActionLessonPage";
 import { CheckCircleIcon, ChevronIcon, PlayCircleIcon } from "./actionIcons";
 import "./action.css";
@@ -14,7 +14,7 @@ import "./action.css";
 export function ActionCatalogPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const target = learning.active;
   const lessons = actionLessonsFor(learning.currentLevel(target));
@@ -28,7 +28,7 @@ export function ActionCatalogPage({ learning }: { learning: Learning }) {
       <p className="action-intro">{t("actionCatalogIntro")}</p>
       <ul className="action-catalogue">
         {lessons.map((lesson) => {
-          const done = learning.isDone(target, actionCompletionId(lesson));
+          const done = learning.isDone(target, actionCompletionId(lesson.id));
           return (
             <li key={lesson.id}>
               <button

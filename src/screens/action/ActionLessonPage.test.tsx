@@ -31,7 +31,7 @@ async function openLesson(lesson: ActionLesson, voices: FakeSpeechOutputOptions 
   const channels = new ChannelRegistry();
   const output = new FakeSpeechOutput({ speakMs: 20, ...voices }).register(channels);
   const input = new FakeSpeechInput().register(channels);
-  const view = renderScreen(<p>home</p>, channels);
+  const view = renderScreen(<p>home</p>, kit.learning, channels);
   let closed = false;
   act(() => {
     void view.stack.push(<ActionLessonPage learning={kit.learning} lesson={lesson} />).then(() => {
@@ -126,11 +126,8 @@ describe("ActionLessonPage", () => {
     await waitFor(() => expect(lesson.review()).not.toBeNull());
     fireEvent.change(screen.getByTestId("action-expression"), { target: { value: "I eat" } });
     lesson.store.refusing = true;
-    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     lesson.save();
     await waitFor(() => expect(lesson.notice()).toBe(t("error")));
-    expect(logged).toHaveBeenCalled();
-    logged.mockRestore();
     expect(lesson.closed()).toBe(false);
     expect(screen.getByTestId<HTMLButtonElement>("action-save").disabled).toBe(false);
   });

@@ -10,7 +10,7 @@ import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { MicrophoneIcon, StopIcon } from "../practice/icons";
 import { ActionReview } from "./ActionReview";
 import { ActionStage } from "./ActionStage";
@@ -33,7 +33,7 @@ export function ActionLessonPage({
   target = learning.active,
 }: ActionLessonPageProps) {
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
   const services = useAppServices();
@@ -167,7 +167,8 @@ function ObservePanel({ screen, t }: Section) {
 
 /** The learner's own expression, and saving. */
 function YourTurn({ screen, target, t }: Section & { target: string }) {
-  const { saving, expression } = screen.state;
+  const { saving } = screen;
+  const { expression } = screen.state;
   return (
     <section className="action-panel" data-testid="action-your-turn">
       <p>{t("actionYourTurn")}</p>
@@ -185,7 +186,7 @@ function YourTurn({ screen, target, t }: Section & { target: string }) {
       <DictateButton screen={screen} t={t} disabled={saving} />
       <p className="action-small">{t("speechPrivacy")}</p>
       <SpeechInputError screen={screen} t={t} />
-      <Button disabled={saving} onClick={() => void screen.save()} data-testid="action-save">
+      <Button disabled={saving} onClick={screen.save} data-testid="action-save">
         {t("actionSave")}
       </Button>
       <p className="action-small">{t("actionBoundary")}</p>

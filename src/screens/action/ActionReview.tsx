@@ -42,7 +42,7 @@ export function ActionReview({
             <span lang={target}>{segment.text}</span>
             <IconButton
               label={`${t("replaySentence")} · ${segment.text}`}
-              disabled={state.playing || state.saving}
+              disabled={state.playing || screen.saving}
               onClick={() => void screen.replay(segment)}
               data-testid={`action-replay-${segment.index}`}
             >

@@ -11,9 +11,10 @@ import { normalize } from "../../planning/writingCheck";
 import { SpeechInputException, SpeechOutputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
+import { useAction, useFaultNotice } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
-import { actionCompletionId, actionObserveCompletionId } from "./actionCompletions";
+import { actionCompletionId, actionObserveCompletionId } from "../../records/completionIds";
 
 /** Each step's subtitle cue: 3 seconds, one step every 6 seconds. */
 export const stepSpacingMs = 6000;
@@ -30,7 +31,6 @@ export interface ActionLessonState {
   /** The whole sequence was spoken without a speech failure or a stop. */
   readonly completed: boolean;
   readonly dictating: boolean;
-  readonly saving: boolean;
   readonly observeMode: boolean;
   /** The learner described the action before playing it. */
   readonly observed: boolean;
@@ -47,7 +47,6 @@ const initial: ActionLessonState = {
   playing: false,
   completed: false,
   dictating: false,
-  saving: false,
   observeMode: false,
   observed: false,
   outputError: null,
@@ -64,15 +63,6 @@ export interface ActionLessonServices {
   readonly createSpeechOutput: () => SpeechOutput;
   readonly notify: (key: MessageKey) => void;
   readonly close: () => void;
-}
-
-/** The code of a speech failure; anything else counts as "failed" and is reported. */
-function speechFailureCode(error: unknown, doing: string): string {
-  if (error instanceof SpeechInputException || error instanceof SpeechOutputException) {
-    return error.code;
-  }
-  console.error(doing, error);
-  return "failed";
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -95,6 +85,8 @@ export function replaySegments(lesson: ActionLesson, target: string): SubtitleSe
 export function useActionLesson(services: ActionLessonServices) {
   const { learning, target, lesson, speechInput, createSpeechOutput, notify } = services;
   const stillShown = useStillShown();
+  const showFault = useFaultNotice();
+  const saving = useAction({ doing: "saving the action lesson" });
   const [state, read, update] = useCurrentState(initial);
   const playGeneration = useRef(0);
   const stopRequested = useRef(false);
@@ -175,9 +167,7 @@ export function useActionLesson(services: ActionLessonServices) {
       }
       if (!speechFailed && !stopRequested.current && current()) update({ completed: true });
     } catch (error) {
-      if (!current()) return;
-      console.error("Playing the action lesson failed", error);
-      update({ outputError: "failed" });
+      showFault("playing the action lesson", error, current());
     } finally {
       if (current()) update({ playing: false });
     }
@@ -217,8 +207,11 @@ export function useActionLesson(services: ActionLessonServices) {
       if (!stillShown()) return;
       update((now) => (now.observeMode ? { observation: heard } : { expression: heard }));
     } catch (error) {
-      const code = speechFailureCode(error, "Dictation on the action lesson failed");
-      if (code !== "aborted" && stillShown()) update({ inputError: code });
+      if (!(error instanceof SpeechInputException)) {
+        showFault("dictating on the action lesson", error, stillShown());
+      } else if (error.code !== "aborted" && stillShown()) {
+        update({ inputError: error.code });
+      }
     } finally {
       if (stillShown()) update({ dictating: false });
     }
@@ -226,7 +219,7 @@ export function useActionLesson(services: ActionLessonServices) {
 
   const replay = async (segment: SubtitleSegment) => {
     const now = read();
-    if (now.playing || now.saving) return;
+    if (now.playing || saving.running()) return;
     const current = supersede();
     stopRequested.current = false;
     const stepIndex = Math.trunc(segment.startMs / stepSpacingMs);
@@ -240,34 +233,36 @@ export function useActionLesson(services: ActionLessonServices) {
     try {
       await speaker().speak(segment.text, target);
     } catch (error) {
-      const code = speechFailureCode(error, "Replaying an action sentence failed");
-      if (code !== "aborted" && current()) update({ outputError: code });
+      if (!(error instanceof SpeechOutputException)) {
+        showFault("replaying an action sentence", error, current());
+      } else if (error.code !== "aborted" && current()) {
+        update({ outputError: error.code });
+      }
     } finally {
       if (current()) update({ playing: false });
     }
   };
 
-  const save = async () => {
+  const save = () => {
     const now = read();
-    if (now.saving) return;
+    if (saving.running()) return;
     if (!now.completed) return notify("actionNeedPlayback");
     if (normalize(now.expression) === "") return notify("actionEmpty");
-    update({ saving: true });
-    try {
-      if (now.observed) await learning.completeScenario(target, actionObserveCompletionId(lesson));
-      await learning.completeScenario(target, actionCompletionId(lesson));
-    } catch (error) {
-      console.error("Saving the action lesson failed", error);
-      if (!stillShown()) return;
-      update({ saving: false });
-      notify("error");
-      return;
-    }
-    if (stillShown()) services.close();
+    void saving.run(
+      async () => {
+        if (now.observed) {
+          await learning.completeScenario(target, actionObserveCompletionId(lesson.id));
+        }
+        await learning.completeScenario(target, actionCompletionId(lesson.id));
+        if (stillShown()) services.close();
+      },
+      { keepBusy: true },
+    );
   };
 
   return {
     state,
+    saving: saving.busy,
     segments,
     play,
     observe,
