@@ -102,11 +102,20 @@ export function ActionLessonPage({
       <Dialog
         open={creditsOpen}
         onClose={() => setCreditsOpen(false)}
-        title={lesson.videoTitle ?? t("actionMediaInfo")}
+        // The clips' credits are written once, in English.
+        title={
+          lesson.videoTitle === undefined ? (
+            t("actionMediaInfo")
+          ) : (
+            <span lang="en">{lesson.videoTitle}</span>
+          )
+        }
         actions={<Button onClick={() => setCreditsOpen(false)}>{t("close")}</Button>}
         testId="action-credits-dialog"
       >
-        <p className="action-credit">{lesson.videoCredit}</p>
+        <p className="action-credit" lang="en">
+          {lesson.videoCredit}
+        </p>
       </Dialog>
     </PageScaffold>
   );
