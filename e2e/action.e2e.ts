@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { message, type MessageKey } from "../src/i18n/message";
 import { sceneColours as colour } from "../src/screens/action/actionPainter";
 import { openPainterPage, paint, pixel } from "../tools/action-clips/painterPage";
+import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
 import { addSpeechStandIns, setNextRecognition, spokenUtterances } from "./support/speechStandIns";
 
@@ -129,13 +129,6 @@ class ActionModel {
       [fx, fy, dx, dy],
     );
   }
-
-  async seriousAxeViolations(): Promise<string[]> {
-    const results = await new AxeBuilder({ page: this.page }).analyze();
-    return results.violations
-      .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-      .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.html).join(" | ")}`);
-  }
 }
 
 async function learnerOnActions(page: Page, msPerChar = 15) {
@@ -185,7 +178,7 @@ test.describe("action lessons", () => {
     await expect(credits).toContainText("tools/action-clips/render.ts");
     await credits.getByRole("button", { name: t("close") }).click();
     await expect(credits).not.toBeVisible();
-    expect(await action.seriousAxeViolations()).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 
   test.describe("with reduced motion", () => {
@@ -222,7 +215,7 @@ test.describe("action lessons", () => {
       await setNextRecognition(page, { transcript: "I pour myself a cup of tea" });
       await page.getByTestId("action-dictate").click();
       await expect(page.getByTestId("action-expression")).toHaveValue("I pour myself a cup of tea");
-      expect(await action.seriousAxeViolations()).toEqual([]);
+      expect(await seriousAxeViolations(page)).toEqual([]);
       await page.getByTestId("action-save").click();
 
       // Back in the catalogue the lesson is done, and the stage plan no longer lists it.
@@ -258,6 +251,6 @@ test.describe("action lessons", () => {
     await page.getByTestId("action-expression").fill("I'm eating an apple.");
     await page.getByTestId("action-save").click();
     await expect(page.getByTestId("action-lesson-eat-apple")).toHaveAttribute("data-done", "true");
-    expect(await action.seriousAxeViolations()).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });

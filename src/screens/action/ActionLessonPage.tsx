@@ -151,20 +151,41 @@ function SpeechInputError({ screen, t }: Section) {
   );
 }
 
+/** A labelled field of three lines. */
+function TextArea(props: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  testId: string;
+  readOnly?: boolean;
+  lang?: string;
+}) {
+  return (
+    <label className="text-field action-field">
+      {props.label}
+      <textarea
+        rows={3}
+        lang={props.lang}
+        value={props.value}
+        readOnly={props.readOnly}
+        onChange={(event) => props.onChange(event.target.value)}
+        data-testid={props.testId}
+      />
+    </label>
+  );
+}
+
 /** Describing the action before hearing it. */
 function ObservePanel({ screen, t }: Section) {
   return (
     <section className="action-panel" data-testid="action-observe-panel">
       <p>{t("actionObserveHint")}</p>
-      <label className="text-field action-field">
-        {t("actionObservationDraft")}
-        <textarea
-          rows={3}
-          value={screen.state.observation}
-          onChange={(event) => screen.setObservation(event.target.value)}
-          data-testid="action-observation"
-        />
-      </label>
+      <TextArea
+        label={t("actionObservationDraft")}
+        value={screen.state.observation}
+        onChange={screen.setObservation}
+        testId="action-observation"
+      />
       <DictateButton screen={screen} t={t} />
       <SpeechInputError screen={screen} t={t} />
       <Button onClick={screen.finishObserving} data-testid="action-observe-done">
@@ -181,17 +202,14 @@ function YourTurn({ screen, target, t }: Section & { target: string }) {
   return (
     <section className="action-panel" data-testid="action-your-turn">
       <p>{t("actionYourTurn")}</p>
-      <label className="text-field action-field">
-        {t("scenarioYourResponse")}
-        <textarea
-          rows={3}
-          lang={target}
-          value={expression}
-          readOnly={saving}
-          onChange={(event) => screen.setExpression(event.target.value)}
-          data-testid="action-expression"
-        />
-      </label>
+      <TextArea
+        label={t("scenarioYourResponse")}
+        value={expression}
+        onChange={screen.setExpression}
+        readOnly={saving}
+        lang={target}
+        testId="action-expression"
+      />
       <DictateButton screen={screen} t={t} disabled={saving} />
       <p className="action-small">{t("speechPrivacy")}</p>
       <SpeechInputError screen={screen} t={t} />
