@@ -51,7 +51,14 @@ export function ActionCatalogPage({ learning }: { learning: Learning }) {
                   </span>
                 </span>
                 <span className="action-card-end">
-                  {done ? <CheckCircleIcon /> : <ChevronIcon />}
+                  {done ? (
+                    <>
+                      <CheckCircleIcon />
+                      <span className="visually-hidden">{t("scenarioDone")}</span>
+                    </>
+                  ) : (
+                    <ChevronIcon />
+                  )}
                 </span>
               </button>
             </li>

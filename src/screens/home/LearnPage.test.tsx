@@ -306,6 +306,7 @@ describe("opening practice", () => {
       ["action-lesson-eat-apple", "true"],
     ]);
     expect(cards()[0]?.textContent).toBe("Pour and drink teaEnglish · A1");
+    expect(cards()[2]?.textContent).toBe("Pick up and eat an appleEnglish · A1Completed");
 
     await act(async () => {
       view.stack.pop();
