@@ -189,7 +189,6 @@ export const chinese: Record<MessageKey, string> = {
   actionBoundary: "保存后会记录本次练习。",
   actionNeedPlayback: "请先完整播放动作和语音，再保存。",
   actionEmpty: "请先说出或写下你自己的表达。",
-  close: "关闭",
 
   // Recommendations, daily plan, card stages
   recommendNew: "从一个新词开始。",

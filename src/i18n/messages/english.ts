@@ -198,7 +198,6 @@ export const english = {
   actionBoundary: "Saving records this practice session.",
   actionNeedPlayback: "Complete the action and speech playback before saving.",
   actionEmpty: "Speak or write your own expression first.",
-  close: "Close",
 
   // Recommendations, daily plan, card stages
   recommendNew: "Start with a new word.",

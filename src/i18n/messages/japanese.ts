@@ -199,7 +199,6 @@ export const japanese: Record<MessageKey, string> = {
   actionBoundary: "保存すると、この練習が記録されます。",
   actionNeedPlayback: "保存する前に、動作と音声の再生を最後まで終えてください。",
   actionEmpty: "まず自分の表現を話すか、書いてください。",
-  close: "閉じる",
 
   // Recommendations, daily plan, card stages
   recommendNew: "新しい単語から始めましょう。",

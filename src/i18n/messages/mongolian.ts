@@ -200,7 +200,6 @@ export const mongolian: Record<MessageKey, string> = {
   actionBoundary: "Хадгалснаар энэ удаагийн дадлага бүртгэгдэнэ.",
   actionNeedPlayback: "Хадгалахаас өмнө үйлдэл, яриаг бүрэн тоглуулна уу.",
   actionEmpty: "Эхлээд өөрийн илэрхийллээ хэлж эсвэл бичнэ үү.",
-  close: "Хаах",
 
   // Recommendations, daily plan, card stages
   recommendNew: "Шинэ үгээс эхлээрэй.",

@@ -110,7 +110,6 @@ export function ActionLessonPage({
             <span lang="en">{lesson.videoTitle}</span>
           )
         }
-        actions={<Button onClick={() => setCreditsOpen(false)}>{t("close")}</Button>}
         testId="action-credits-dialog"
       >
         <p className="action-credit" lang="en">
