@@ -42,7 +42,6 @@ export class AssetLessonVideoAdapter implements LessonVideoAdapter {
     video.volume = 0;
     video.loop = false;
     video.playsInline = true;
-    video.setAttribute("aria-hidden", "true");
     video.preload = "auto";
     const loaded = nextEvent(video, "loadeddata");
     video.src = this.url;

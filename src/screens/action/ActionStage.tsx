@@ -36,6 +36,7 @@ export function ActionStage({
             playing={state.playing}
             fallback={scene}
             unavailableText={unavailableText}
+            label={label}
             seekGeneration={state.seekGeneration}
             startMs={state.videoStartMs}
             clipStartMs={lesson.videoStartMsFor(stepIndex)}

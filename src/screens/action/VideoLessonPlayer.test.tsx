@@ -15,6 +15,7 @@ function renderPlayer(video: FakeLessonVideo, inputs: Partial<VideoLessonPlayerP
     playing: false,
     fallback: <div data-testid="drawn-scene" />,
     unavailableText: "Video unavailable",
+    label: "Lift the cup and drink",
     seekGeneration: 0,
     startMs: 0,
     clipStartMs: 0,

@@ -9,6 +9,8 @@ export interface VideoLessonPlayerProps {
   /** Shown for good once the clip fails to load or to follow. */
   readonly fallback: ReactNode;
   readonly unavailableText: string;
+  /** What the clip shows, for screen readers. */
+  readonly label: string;
   /** Changes whenever the clip must jump to `startMs`. */
   readonly seekGeneration: number;
   readonly startMs: number;
@@ -123,7 +125,13 @@ export function VideoLessonPlayer(props: VideoLessonPlayerProps) {
 
   return (
     <div className="lesson-video-stage" data-testid="lesson-video" data-state={view}>
-      <div ref={container} className="lesson-video-frame" hidden={view !== "ready"} />
+      <div
+        ref={container}
+        className="lesson-video-frame"
+        role="img"
+        aria-label={props.label}
+        hidden={view !== "ready"}
+      />
       {view === "loading" && <div className="lesson-video-spinner" aria-hidden="true" />}
       {view === "failed" && (
         <>
