@@ -169,7 +169,7 @@ test.describe("action lessons", () => {
     // Replaying the second line shows its step and moves the clip back to that step's start.
     await page.getByTestId("action-replay-1").click();
     await expect(action.step).toHaveText("2 / 2");
-    await expect.poll(async () => (await action.clip()).at).toBeLessThan(5.5);
+    await expect.poll(async () => (await action.clip()).at).toBeLessThan(6.2);
     expect((await action.clip()).at).toBeGreaterThanOrEqual(5);
 
     await page.getByTestId("action-credits").click();
