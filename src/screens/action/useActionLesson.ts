@@ -102,10 +102,10 @@ export function useActionLesson(services: ActionLessonServices) {
     () => () => {
       stopRequested.current = true;
       playGeneration.current += 1;
-      speechInput.cancel();
+      if (read().dictating) speechInput.cancel();
       output.current?.stop();
     },
-    [speechInput],
+    [read, speechInput],
   );
 
   /** A new run, or the end of the running one; returns a test of whether it is still current. */
