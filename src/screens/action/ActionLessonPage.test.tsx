@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from "react";
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { message, type MessageKey } from "../../i18n/message";
@@ -33,10 +34,17 @@ async function openLesson(lesson: ActionLesson, voices: FakeSpeechOutputOptions 
   const input = new FakeSpeechInput().register(channels);
   const view = renderScreen(<p>home</p>, kit.learning, channels);
   let closed = false;
+  // Strict mode, as the app runs: effects are set up twice, which the lesson must survive.
   act(() => {
-    void view.stack.push(<ActionLessonPage learning={kit.learning} lesson={lesson} />).then(() => {
-      closed = true;
-    });
+    void view.stack
+      .push(
+        <StrictMode>
+          <ActionLessonPage learning={kit.learning} lesson={lesson} />
+        </StrictMode>,
+      )
+      .then(() => {
+        closed = true;
+      });
   });
   await screen.findByTestId("action-stage");
   return {
