@@ -43,7 +43,8 @@ export class AssetLessonVideoAdapter implements LessonVideoAdapter {
     video.loop = false;
     video.playsInline = true;
     video.preload = "auto";
-    const loaded = nextEvent(video, "loadeddata");
+    // Metadata is enough to place and size the clip; some mobile browsers load no frames before play.
+    const loaded = nextEvent(video, "loadedmetadata");
     video.src = this.url;
     video.load();
     await withTimeLimit(loaded, videoTimeLimitMs);
