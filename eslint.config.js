@@ -25,6 +25,29 @@ const layer = (folders) => ({
   })),
 });
 
+const noUi = ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." }));
+
+/** Forbids imports of the given folders of src/, and whatever else `paths` and `patterns` name. */
+const restricted = (folders, { paths = [], patterns = [] } = {}) => [
+  "error",
+  { paths, patterns: [...layer(folders).patterns, ...patterns] },
+];
+
+/** Forbids the modules of the same folder's parent (service/) but `allowed`. */
+const siblingsBut = (allowed, who) => ({
+  regex: allowed === null ? "^\\.\\./\\w" : `^\\.\\./(?!${allowed}/)\\w`,
+  message: `${who} uses no other part of service/${allowed === null ? "" : ` than ${allowed}/`}.`,
+});
+
+const leaf = (regex, message) => ({ regex, message: `A leaf: ${message}` });
+
+// What the gateway may import from src/: the pure folders it shares with the app, and the
+// environment-free store the backup document code reads and writes.
+const gatewayShared = [
+  ...["records", "i18n", "planning", "content", "service/backup", "service/wire"],
+  ...["errors", "json", "storage/keyValueStore", "storage/preferenceValue", "storage/memoryStore"],
+];
+
 export default tseslint.config(
   {
     ignores: ["dist", "dist-bench", "node_modules", "test-results", "playwright-report", "public"],
@@ -54,16 +77,33 @@ export default tseslint.config(
     rules: { "no-restricted-globals": ["error", ...browserGlobals] },
   },
   {
-    files: ["src/content/**", "src/planning/**", "src/service/backup/**"],
+    files: ["src/content/**", "src/planning/**"],
     rules: {
       "no-restricted-globals": ["error", ...environmentFree],
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        {
-          paths: ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." })),
-          ...layer(["app", "ui", "screens", "model", "storage", "speech", "platform"]),
-        },
-      ],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform", "service"],
+        { paths: noUi },
+      ),
+    },
+  },
+  {
+    files: ["src/service/backup/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform"],
+        { paths: noUi, patterns: [siblingsBut("wire", "The backup document code")] },
+      ),
+    },
+  },
+  {
+    files: ["src/service/wire/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform", "planning"],
+        { paths: noUi, patterns: [siblingsBut(null, "The wire contract")] },
+      ),
     },
   },
   {
@@ -74,9 +114,112 @@ export default tseslint.config(
         "error",
         {
           patterns: [
+            leaf(
+              "^(?!\\./|\\.\\./(errors|json)$)",
+              "records/ imports nothing but errors and json.",
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/errors.ts", "src/json.ts"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [leaf("^\\.", "errors and json import nothing.")] },
+      ],
+    },
+  },
+  {
+    files: ["src/i18n/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        [
+          ...["app", "ui", "screens", "model", "storage", "speech", "platform", "service"],
+          ...["content", "planning", "records"],
+        ],
+        { paths: noUi },
+      ),
+    },
+  },
+  {
+    files: ["src/storage/**", "src/service/**"],
+    ignores: ["src/service/backup/**", "src/service/wire/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "platform"],
+        { paths: [{ name: "react" }] },
+      ),
+    },
+  },
+  {
+    files: ["src/model/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "ui", "screens", "platform"], {
+        paths: [{ name: "react" }],
+      }),
+    },
+  },
+  {
+    files: ["src/ui/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        "app",
+        "screens",
+        "platform",
+        "storage",
+      ]),
+    },
+  },
+  {
+    files: ["src/screens/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "platform", "storage"]),
+    },
+  },
+  {
+    files: ["src/speech/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        "app",
+        "ui",
+        "screens",
+        "model",
+        "storage",
+      ]),
+    },
+  },
+  {
+    files: ["src/platform/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "ui", "screens", "model"]),
+    },
+  },
+  {
+    // The app's own modules take the platform's services from main.tsx, which wires them.
+    files: ["src/app/**"],
+    ignores: ["src/app/main.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["platform"]),
+    },
+  },
+  {
+    files: ["server/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
             {
-              regex: "^(?!\\./|\\.\\./(errors|json)$)",
-              message: "records/ is a leaf: it imports nothing but errors and json.",
+              regex: `(^|/)src/(?!(${gatewayShared.join("|")})(/|$))`,
+              message:
+                "The gateway imports only the pure shared parts of src/: records, i18n, planning, " +
+                "content, the backup document code, the wire contract, errors, json and the " +
+                "in-memory store the backup code works on.",
             },
           ],
         },
@@ -84,35 +227,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/storage/**", "src/service/**"],
-    ignores: ["src/service/backup/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        { ...layer(["ui", "screens", "model", "platform"]), paths: [{ name: "react" }] },
-      ],
-    },
-  },
-  {
-    files: ["src/model/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        { ...layer(["ui", "screens", "platform"]), paths: [{ name: "react" }] },
-      ],
-    },
-  },
-  {
-    files: ["src/ui/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        layer(["screens", "platform", "storage"]),
-      ],
-    },
-  },
-  {
-    files: ["**/*.test.{ts,tsx}", "**/*.testkit.ts", "**/*.fake.ts", "e2e/**"],
+    files: ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/*.fake.ts", "e2e/**"],
     rules: {
       "no-restricted-globals": "off",
       // Tests wire real parts of every layer together.

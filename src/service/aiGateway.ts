@@ -9,7 +9,8 @@ import {
   type ScenarioReply,
   type SentenceLadder,
 } from "./aiAnswers";
-import { backupSummaryFromJson, type BackupImportSummary } from "./backupImportSummary";
+import { backupSummaryFromJson } from "./backupImportSummary";
+import type { BackupImportSummary } from "./wire/backup";
 import { membershipFromJson } from "./entitlement";
 import { endpoints, type Endpoint } from "./wire/endpoints";
 import { withoutTrailingSlashes } from "./gatewayBaseUrl";
