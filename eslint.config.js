@@ -4,7 +4,11 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 const browserGlobals = ["window", "localStorage", "sessionStorage", "indexedDB", "navigator"].map(
-  (name) => ({ name, message: "Only src/platform and src/app/main.tsx touch browser globals." }),
+  (name) => ({
+    name,
+    message:
+      "Only src/platform, browser implementations (*.web.ts) and src/app/main.tsx touch browser globals.",
+  }),
 );
 
 const environmentFree = [
@@ -25,12 +29,19 @@ const layer = (folders) => ({
   })),
 });
 
+// A browser implementation (x.web.ts, beside its interface x.ts and its test double x.fake.ts) is
+// wired in by main.tsx; everything else sees only the interface.
+const webImplementation = {
+  regex: "\\.web$",
+  message: "Import the interface; only src/app/main.tsx wires in a browser implementation.",
+};
+
 const noUi = ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." }));
 
 /** Forbids imports of the given folders of src/, and whatever else `paths` and `patterns` name. */
 const restricted = (folders, { paths = [], patterns = [] } = {}) => [
   "error",
-  { paths, patterns: [...layer(folders).patterns, ...patterns] },
+  { paths, patterns: [...layer(folders).patterns, webImplementation, ...patterns] },
 ];
 
 /** Forbids the modules of the same folder's parent (service/) but `allowed`. */
@@ -73,7 +84,7 @@ export default tseslint.config(
   { files: ["**/*.js", "**/*.mjs"], ...tseslint.configs.disableTypeChecked },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**", "src/app/main.tsx"],
+    ignores: ["src/platform/**", "src/**/*.web.ts", "src/app/main.tsx"],
     rules: { "no-restricted-globals": ["error", ...browserGlobals] },
   },
   {
@@ -197,6 +208,16 @@ export default tseslint.config(
     files: ["src/platform/**"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted(["app", "ui", "screens", "model"]),
+    },
+  },
+  {
+    // Browser implementations may use the platform's browser machinery and each other.
+    files: ["src/**/*.web.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        layer(["app", "ui", "screens", "model"]),
+      ],
     },
   },
   {
