@@ -5,7 +5,7 @@ import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
 import { useAppServices } from "./appServices";
 import { useMessages } from "./useMessages";
-import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
+import { activityLabel, activityTitle, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
 import { minutesCount } from "../i18n/counts";
 
@@ -72,7 +72,9 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
               {week.activities.map((activity) => (
-                <li key={activity.id}>{`${activityLabel(activity, t)} · ${activity.title}`}</li>
+                <li
+                  key={activity.id}
+                >{`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}</li>
               ))}
             </ul>
           )}
