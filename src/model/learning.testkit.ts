@@ -3,7 +3,7 @@ import { lessonById } from "../content/curriculum";
 import type { Lesson } from "../content/lesson";
 import { MemoryStore } from "../storage/memoryStore";
 import { Learning } from "./learning";
-import type { ReviewFlags } from "./learningCards";
+import type { ReviewFlags } from "../planning/cardReview";
 
 export function lesson(id: string): Lesson {
   const found = lessonById(id);

@@ -1,6 +1,6 @@
 import { LearningAccount } from "./learningAccount";
 
-export type { ReviewFlags } from "./learningCards";
+export type { ReviewFlags } from "../planning/cardReview";
 export { GuidedExerciseKind, type GuidedExercise } from "../planning/guidedExercise";
 export type { RemedialTarget } from "../planning/languageProfile";
 

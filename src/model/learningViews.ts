@@ -37,13 +37,8 @@ import {
 } from "../planning/guidedExercise";
 import { checkTarget } from "../content/courseLanguages";
 import { LearningCards } from "./learningCards";
-import {
-  isRecordedWritingIssue,
-  recordedWritingIssues,
-  type RecordedWritingIssue,
-} from "../planning/writingIssues";
-
-const repeatedLessonLimit = 6;
+import { isRecordedWritingIssue, type RecordedWritingIssue } from "../planning/writingIssues";
+import { repeatedWritingLessons, writingIssueCounts } from "../planning/repeatedWriting";
 
 /** Read-only views derived from settings, cards and practice records; nothing is cached. */
 export class LearningViews extends LearningCards {
@@ -101,7 +96,7 @@ export class LearningViews extends LearningCards {
       target,
       level: this.currentLevel(target),
       lesson,
-      card: lesson && this._record(target, lesson),
+      card: lesson && this.record(target, lesson),
       isDone: this.doneIn(target),
     });
   }
@@ -116,42 +111,17 @@ export class LearningViews extends LearningCards {
   }
 
   writingIssueCounts(target: string): Record<RecordedWritingIssue, number> {
-    const counts = Object.fromEntries(recordedWritingIssues.map((issue) => [issue, 0])) as Record<
-      RecordedWritingIssue,
-      number
-    >;
-    for (const record of this._writingRecords(target)) {
-      if (isRecordedWritingIssue(record.issue)) counts[record.issue] += 1;
-    }
-    return counts;
+    return writingIssueCounts(this.writingRecords(target));
   }
 
   repeatedWritingLessons(target: string, options: { issue?: string } = {}): Lesson[] {
     const course = checkTarget(target);
     const { issue } = options;
-    if (issue !== undefined && !isRecordedWritingIssue(issue))
+    if (issue !== undefined && !isRecordedWritingIssue(issue)) {
       throw new InvalidArgumentError("issue");
-    const lessons = new Map(
-      curriculum(course)
-        .filter((lesson) => !isVowelLesson(lesson))
-        .map((lesson) => [lesson.id, lesson]),
-    );
-    const records = this._writingRecords(course).filter(
-      (record) => (issue === undefined || record.issue === issue) && lessons.has(record.lesson),
-    );
-    const counts = new Map<string, number>();
-    for (const record of records) counts.set(record.lesson, (counts.get(record.lesson) ?? 0) + 1);
-    const repeated: Lesson[] = [];
-    for (const record of records.reverse()) {
-      if (
-        (counts.get(record.lesson) ?? 0) < 2 ||
-        repeated.some((item) => item.id === record.lesson)
-      )
-        continue;
-      repeated.push(lessons.get(record.lesson) as Lesson);
-      if (repeated.length === repeatedLessonLimit) break;
     }
-    return repeated;
+    const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
+    return repeatedWritingLessons(this.writingRecords(course), words, issue);
   }
 
   remedialForIssue(target: string, issue: string): RemedialTarget | undefined {
