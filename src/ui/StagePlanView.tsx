@@ -4,7 +4,7 @@ import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
 import { useAppServices } from "./appServices";
-import { useMessages } from "./useMessages";
+import { useT } from "./learningContext";
 import { activityLabel, activityTitle, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
 import { minutesCount } from "../i18n/counts";
@@ -27,7 +27,7 @@ function CalendarIcon() {
 export function StagePlanView({ learning, target }: { learning: Learning; target: string }) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
   const minutes = minutesCount(ui, plan.totalMinutes);
