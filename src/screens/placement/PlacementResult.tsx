@@ -1,6 +1,7 @@
 import { Button } from "../../ui/Button";
 import { matchedCount, suggestedLevel } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
+import { mainAction } from "../../ui/noticeLift";
 import { useLearning, useT } from "../../ui/learningContext";
 
 /** The suggested starting level, which changes nothing until the learner applies it. */
@@ -21,7 +22,12 @@ export function PlacementResult({ state }: { state: PlacementState }) {
         <p data-testid="placement-suggested">{`${t("placementSuggested")} · ${suggested}`}</p>
       </div>
       <p className="placement-small">{t("placementBoundary")}</p>
-      <Button disabled={applying} onClick={state.apply} data-testid="placement-apply">
+      <Button
+        disabled={applying}
+        onClick={state.apply}
+        {...mainAction}
+        data-testid="placement-apply"
+      >
         {`${t("placementApply")} · ${suggested}`}
       </Button>
       <Button

@@ -4,6 +4,7 @@ import { ProgressBar } from "../../ui/controls";
 import { currentTask, isRevised } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
 import { CourseName } from "../../ui/CourseName";
+import { mainAction } from "../../ui/noticeLift";
 import { useLearning, useT } from "../../ui/learningContext";
 
 /** One blank to complete, and after a check how the answer compares with the reference. */
@@ -63,7 +64,7 @@ export function PlacementTaskView({ state }: { state: PlacementState }) {
       </div>
       {!session.revealed ? (
         <div className="placement-actions">
-          <Button type="submit" data-testid="placement-check">
+          <Button type="submit" {...mainAction} data-testid="placement-check">
             {t("placementCheck")}
           </Button>
           <Button variant="text" onClick={state.notSure} data-testid="placement-skip">
@@ -85,7 +86,7 @@ export function PlacementTaskView({ state }: { state: PlacementState }) {
           </p>
           <p lang={help}>{task.explanation(help)}</p>
           <p className="placement-small">{t("placementFirstAttempt")}</p>
-          <Button type="submit" data-testid="placement-next">
+          <Button type="submit" {...mainAction} data-testid="placement-next">
             {t(session.index === count - 1 ? "placementFinish" : "placementNext")}
           </Button>
         </div>

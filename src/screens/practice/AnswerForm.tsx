@@ -1,6 +1,7 @@
 import { useId, type FormEvent, type KeyboardEvent } from "react";
 import { Button } from "../../ui/Button";
 import { cardTexts, type CardMode } from "./cardMode";
+import { mainAction } from "../../ui/noticeLift";
 import { useT } from "../../ui/learningContext";
 
 /**
@@ -70,7 +71,7 @@ export function AnswerForm({
           )}
         </>
       )}
-      <Button type="submit" disabled={revealDisabled} data-testid="practice-reveal">
+      <Button type="submit" disabled={revealDisabled} {...mainAction} data-testid="practice-reveal">
         {t(texts.reveal)}
       </Button>
     </form>

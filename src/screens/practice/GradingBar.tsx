@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { Button } from "../../ui/Button";
+import { mainAction } from "../../ui/noticeLift";
 import { useT } from "../../ui/learningContext";
 
 /** The keys that grade a revealed card; Enter on the revealed card takes the main choice. */
@@ -46,7 +47,7 @@ export function GradingBar({
   }, [disabled, offersDone]);
 
   return (
-    <div className="practice-grading" data-testid="practice-grading">
+    <div className="practice-grading" {...mainAction} data-testid="practice-grading">
       <Button
         variant="outlined"
         disabled={disabled}

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { learnerAt, lesson } from "../../model/learning.testkit";
 import { cardKey } from "../../records/keys";
+import { shortDate } from "../../ui/shortDate";
 import { renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {
@@ -128,6 +129,24 @@ describe("recall", () => {
     expect(page.learning.progress("en", lesson("book")).needsPractice).toBe(false);
     expect(page.learning.progress("en", lesson("book")).stage).not.toBe("newCard");
     expect(page.closed()).toBe(true);
+  });
+
+  it("the last grade leaves a summary of the session for the page below", async () => {
+    const page = renderPractice({ lessons: ["apple", "water"] });
+    await settle();
+    answer("apple");
+    fireEvent.click(page.byTestId("practice-done"));
+    await settle();
+    expect(page.queryTestId("notice")).toBeNull();
+    answer("wrong");
+    fireEvent.click(page.byTestId("practice-again"));
+    await settle();
+    expect(page.closed()).toBe(true);
+    const due = page.learning.progress("en", lesson("water")).due!;
+    expect(page.byTestId("notice").textContent).toBe(
+      `${page.t("sessionDone")} · ${page.t("sessionCards")} 2 · ${page.t("sessionRecalled")} 1 · ` +
+        `${page.t("next")} ${shortDate(due, page.learning.ui)}`,
+    );
   });
 
   it("a transfer sentence equal to the draft does not count as a new context", async () => {
