@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
 import type { Lesson } from "../../content/lesson";
-import type { LearnerContext } from "../../model/learnerContext";
+import type { LearnerContext } from "../../records/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
 import { failureOf, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";

@@ -1,7 +1,8 @@
 import type { MessageKey } from "../../i18n/message";
 import { goalById, goals } from "../../content/learningGoals";
 import { vocabularyPacks } from "../../content/vocabularyPacks";
-import { goalWeekChoices, levels } from "../../model/settingValues";
+import { levels } from "../../content/lesson";
+import { goalWeekChoices } from "../../model/settingValues";
 import { Button } from "../../ui/Button";
 import { MenuButton } from "../../ui/controls";
 import { dailyNewChoices } from "./preferencesForm";
