@@ -33,6 +33,8 @@ export interface TestGateway {
   readonly api: string;
   readonly origin: string;
   readonly databaseFile: string;
+  /** The folder served as the built app; it holds an index.html. */
+  readonly staticRoot: string;
   now: number;
   /** Moves the clock on by `ms`. */
   advance(ms: number): void;
@@ -76,6 +78,8 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
     QUORVEL_DB_FILE: databaseFile,
     QUORVEL_STATIC_ROOT: folder,
     QUORVEL_SCRYPT_COST: String(2 ** 10),
+    // The suites register many names from one address; the throttle's own tests lower this.
+    QUORVEL_REGISTRATIONS_PER_HOUR: "10000",
     ...env,
   });
   const lines: string[] = [];
@@ -94,7 +98,7 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
       db.close();
     }
   };
-  const app = await buildGateway({ config, now: () => clock.now, logStream });
+  const app = await buildGateway({ config, now: () => clock.now, logStream, sweepIntervalMs: 50 });
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const api = `${origin}/api`;
 
@@ -102,6 +106,7 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
     api,
     origin,
     databaseFile,
+    staticRoot: folder,
     advance(ms: number) {
       clock.now += ms;
     },

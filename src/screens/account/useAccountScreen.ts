@@ -2,16 +2,12 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
+import { isAcceptablePassword } from "../../service/passwordRules";
 import { useStillShown } from "../../ui/useStillShown";
-
-const minPasswordLength = 12;
-const maxPasswordLength = 128;
 
 /** What the form checks before anything is sent; the service owns the user name's form. */
 function credentialsProblem(username: string, password: string): MessageKey | null {
-  const tooShort = password.length < minPasswordLength;
-  const tooLong = password.length > maxPasswordLength;
-  return username.trim() === "" || tooShort || tooLong ? "accountValidation" : null;
+  return username.trim() === "" || !isAcceptablePassword(password) ? "accountValidation" : null;
 }
 
 export interface AccountScreen {
