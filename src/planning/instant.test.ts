@@ -23,6 +23,8 @@ describe("parseInstant", () => {
     ["2026-03-01T08:15:30.250", "2026-03-01T08:15:30.250Z"],
     ["2024-02-29T00:00:00.000Z", "2024-02-29T00:00:00.000Z"],
     ["0099-12-31T23:59:59.999Z", "0099-12-31T23:59:59.999Z"],
+    ["9999-12-31T23:59:59.999Z", "9999-12-31T23:59:59.999Z"],
+    ["0000-01-01T00:00:00.000Z", "0000-01-01T00:00:00.000Z"],
   ])("reads %s", (text, stored) => {
     expect(parseInstant(text)?.toISOString()).toBe(stored);
   });
@@ -42,6 +44,9 @@ describe("parseInstant", () => {
     "2026-03-01T08:15:30.Z",
     " 2026-03-01T08:15:30Z",
     "+002026-03-01T08:15:30Z",
+    // Instants that only a six-digit year could write back.
+    "9999-12-31T23:59:59.999-23:59",
+    "0000-01-01T00:00:00.000+00:01",
   ])("rejects %j", (text) => {
     expect(parseInstant(text)).toBeUndefined();
   });

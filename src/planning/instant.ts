@@ -9,9 +9,14 @@ export function formatInstant(date: Date): string {
   return date.toISOString();
 }
 
+// The instants the stored form can write: years 0000 to 9999.
+const earliest = Date.parse("0000-01-01T00:00:00.000Z");
+const latest = Date.parse("9999-12-31T23:59:59.999Z");
+
 /**
- * The instant `text` names, or undefined when it is no ISO 8601 date-time. A text without a zone
- * is read as UTC, the zone of every stored time. Digits below the millisecond are dropped.
+ * The instant `text` names, or undefined when it is no ISO 8601 date-time or falls outside the
+ * years 0000 to 9999 that the stored form can hold. A text without a zone is read as UTC, the
+ * zone of every stored time. Digits below the millisecond are dropped.
  */
 export function parseInstant(text: string): Date | undefined {
   // The form this app writes: the engine's own parser, with a round trip rejecting 31 February.
@@ -36,5 +41,6 @@ export function parseInstant(text: string): Date | undefined {
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
   date.setUTCHours(hour, minute, second, millisecond);
   const sign = match[9] === "-" ? -1 : 1;
-  return new Date(date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  const time = date.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
+  return time < earliest || time > latest ? undefined : new Date(time);
 }
