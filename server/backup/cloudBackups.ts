@@ -19,7 +19,9 @@ const rowsPerInsert = 200;
 type Records = Map<string, string>;
 
 const storeOf = (records: Records) =>
-  new MemoryStore([...records].map(([key, text]) => [key, { type: "String", value: text }] as const));
+  new MemoryStore(
+    [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
+  );
 
 /**
  * Each account's cloud copy of its learning records, kept as the records a device keeps, and

@@ -24,7 +24,12 @@ function sqliteDialect(file: string): Dialect {
 }
 
 function postgresDialect(url: string): Dialect {
-  return new PostgresDialect({ pool: new pg.Pool({ connectionString: url, max: 10 }) });
+  const pool = new pg.Pool({ connectionString: url, max: 10 });
+  // An idle connection that breaks (the server restarted) is dropped by the pool, which opens
+  // another when needed; a lasting failure is reported by the next query. Unhandled, the
+  // event would end the process.
+  pool.on("error", () => undefined);
+  return new PostgresDialect({ pool });
 }
 
 /** Opens (creating when needed) the database and brings its schema up to date. */

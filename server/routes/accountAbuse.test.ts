@@ -92,14 +92,16 @@ describe("counted attempts", () => {
     expect((await signIn("192.0.2.3")).status).toBe(200);
     const kinds = () => gateway.query("select kind, subject from attempts order by kind, subject");
     // The right password is not counted as a failure.
-    expect(kinds()).toEqual([
+    expect(await kinds()).toEqual([
       { kind: "login", subject: "address:127.0.0.1" },
       { kind: "login", subject: "user:alice" },
       { kind: "register", subject: "address:a" },
     ]);
     gateway.advance(60_000);
-    await vi.waitFor(() => expect(kinds()).toEqual([{ kind: "register", subject: "address:a" }]));
+    await vi.waitFor(async () =>
+      expect(await kinds()).toEqual([{ kind: "register", subject: "address:a" }]),
+    );
     gateway.advance(3600_000);
-    await vi.waitFor(() => expect(kinds()).toEqual([]));
+    await vi.waitFor(async () => expect(await kinds()).toEqual([]));
   });
 });

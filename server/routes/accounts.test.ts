@@ -68,8 +68,8 @@ describe("login", () => {
     expect(expiresIn).toBe(3600);
 
     const dump = JSON.stringify([
-      gateway.query("select * from tokens"),
-      gateway.query("select * from accounts"),
+      await gateway.query("select * from tokens"),
+      await gateway.query("select * from accounts"),
     ]);
     expect(dump).not.toContain(token as string);
     expect(dump).not.toContain(password);

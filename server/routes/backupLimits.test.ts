@@ -68,7 +68,7 @@ describe("an account deleted while its upload is on the way", () => {
     );
     expect(upload).toEqual({ status: 401, json: { error: "sign_in_required" } });
     for (const table of ["accounts", "tokens", "backups", "backup_records"]) {
-      expect(gateway.query(`select * from ${table}`)).toEqual([]);
+      expect(await gateway.query(`select * from ${table}`)).toEqual([]);
     }
   });
 });
