@@ -82,8 +82,9 @@ export class CloudBackups {
         .executeTakeFirst();
       if (held.numUpdatedRows === 0n) throw new HttpError(401, "sign_in_required");
       const records = await this.records(trx, accountId);
-      const plan = planBackupImport(storeOf(records), contents);
+      const plan = planUpload(storeOf(records), contents);
       const changed = plan.writes.filter(([key, text]) => records.get(key) !== text);
+      if (changed.length === 0) return plan.summary;
       for (const [key, text] of changed) records.set(key, text);
       if (isOverLimit(records, new Date(this.now()))) {
         throw new HttpError(413, "cloud_copy_full");
@@ -100,6 +101,7 @@ export class CloudBackups {
           )
           .execute();
       }
+      // The revision counts the merges that changed the copy.
       const updatedAt = this.now();
       await trx
         .insertInto("backups")
@@ -116,9 +118,10 @@ export class CloudBackups {
   }
 }
 
-function readUpload(upload: string): BackupContents {
+/** A malformed document, found out while it is read or merged, is the client's fault. */
+function asClientError<T>(work: () => T): T {
   try {
-    return readBackupDocument(upload);
+    return work();
   } catch (error) {
     if (error instanceof FormatError) {
       throw new HttpError(400, "invalid_backup", { message: error.message });
@@ -126,3 +129,8 @@ function readUpload(upload: string): BackupContents {
     throw error;
   }
 }
+
+const readUpload = (upload: string) => asClientError(() => readBackupDocument(upload));
+
+const planUpload = (store: MemoryStore, contents: BackupContents) =>
+  asClientError(() => planBackupImport(store, contents));

@@ -31,7 +31,11 @@ async function measure(work: () => unknown): Promise<number> {
 /** The rows a merged copy of the upload holds: one per card, writing list and scenario. */
 function rowsOf(text: string): [string, string][] {
   const document = JSON.parse(text) as Record<string, Record<string, unknown>>;
-  const prefixes = { cards: "card/", writingErrors: "writing-errors/v1/", scenarios: "scenario/v1/" };
+  const prefixes = {
+    cards: "card/",
+    writingErrors: "writing-errors/v1/",
+    scenarios: "scenario/v1/",
+  };
   return Object.entries(prefixes).flatMap(([section, prefix]) =>
     Object.entries(document[section] ?? {}).map(
       ([key, value]) => [prefix + key, JSON.stringify(value)] as [string, string],
@@ -57,10 +61,20 @@ const floor = await measure(() => {
   writeAll(rows);
 });
 
-const db = await openDatabase({ databaseFile: join(folder, "gateway.sqlite"), databaseUrl: undefined });
+const db = await openDatabase({
+  databaseFile: join(folder, "gateway.sqlite"),
+  databaseUrl: undefined,
+});
 await db
   .insertInto("accounts")
-  .values({ id: "a", username: "bench", password_hash: "-", plan: "free", plan_expires_at: null, created_at: 0 })
+  .values({
+    id: "a",
+    username: "bench",
+    password_hash: "-",
+    plan: "free",
+    plan_expires_at: null,
+    created_at: 0,
+  })
   .execute();
 const backups = new CloudBackups(db, Date.now);
 await backups.merge("a", upload);

@@ -2,13 +2,13 @@ import { FormatError } from "../../errors";
 import type { WritingRecord } from "../../records/writingRecord";
 import { isJsonObject } from "../../json";
 import { backupSchema, backupVersion } from "./backupDocument";
-import { cleanBackupCards, type CleanCardRecord } from "./cleanBackupCards";
+import { cleanBackupCards, type IncomingCard } from "./cleanBackupCards";
 import { cleanScenarioCompletions } from "./cleanScenarioCompletions";
 import { cleanWritingErrors } from "./cleanWritingErrors";
 
 /** What a document holds that an import merges, every section already cleaned. */
 export interface BackupContents {
-  readonly cards: ReadonlyMap<string, CleanCardRecord>;
+  readonly cards: ReadonlyMap<string, IncomingCard>;
   readonly writingErrors: ReadonlyMap<string, readonly WritingRecord[]>;
   readonly scenarios: ReadonlyMap<string, readonly string[]>;
 }
