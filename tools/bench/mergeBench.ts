@@ -1,6 +1,8 @@
 // Node: one backup merge into a cloud copy on SQLite, against its floor: reading the upload
-// (JSON.parse) and writing the same rows in one prepared upsert transaction. The document's
-// file is the first argument; prints the figures as one line of JSON.
+// (JSON.parse) and writing the same rows in one prepared upsert transaction. "again" sends the
+// copy's own records again (the usual upload of a device that changed nothing); "full" sends
+// records that differ from the stored ones, so every card is cleaned and merged. The
+// document's file is the first argument; prints the figures as one line of JSON.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -78,8 +80,29 @@ await db
   .execute();
 const backups = new CloudBackups(db, Date.now);
 await backups.merge("a", upload);
-const merge = await measure(() => backups.merge("a", upload));
+const again = await measure(() => backups.merge("a", upload));
+
+/** The upload with one more review of every card, a minute after its last. */
+function withOneMoreReview(text: string): string {
+  const document = JSON.parse(text) as {
+    cards: Record<string, { reviewHistory: { at: string }[] }>;
+  };
+  for (const card of Object.values(document.cards)) {
+    const last = card.reviewHistory.at(-1);
+    if (last !== undefined) {
+      const at = new Date(Date.parse(last.at) + 60_000).toISOString();
+      card.reviewHistory = [...card.reviewHistory, { ...last, at }];
+    }
+  }
+  return JSON.stringify(document);
+}
+
+// Once both are merged, the copy holds neither as it came: each upload is a full merge.
+const other = withOneMoreReview(upload);
+await backups.merge("a", other);
+let turn = 0;
+const full = await measure(() => backups.merge("a", (turn += 1) % 2 === 0 ? upload : other));
 await db.destroy();
 floorDb.close();
 rmSync(folder, { recursive: true, force: true });
-console.log(JSON.stringify({ runs, floor, merge, rows: rows.length }));
+console.log(JSON.stringify({ runs, floor, again, full, rows: rows.length }));
