@@ -27,7 +27,15 @@ const layer = (folders) => ({
 
 export default tseslint.config(
   {
-    ignores: ["dist", "dist-bench", "dist-server", "node_modules", "test-results", "playwright-report", "public"],
+    ignores: [
+      "dist",
+      "dist-bench",
+      "dist-server",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "public",
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
