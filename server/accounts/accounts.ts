@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { isAcceptablePassword } from "../../src/service/passwordRules";
+import { isAcceptablePassword } from "../../src/service/wire/passwordRules";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { accountSubject } from "../quota/aiQuota";

@@ -6,7 +6,7 @@ import {
   readBackupDocument,
   type BackupContents,
 } from "../../src/service/backup/readBackupDocument";
-import type { BackupImportSummary } from "../../src/service/backupImportSummary";
+import type { BackupImportSummary } from "../../src/service/wire/backup";
 import { MemoryStore } from "../../src/storage/memoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";

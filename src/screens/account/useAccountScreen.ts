@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { isAcceptablePassword } from "../../service/passwordRules";
+import { isAcceptablePassword } from "../../service/wire/passwordRules";
 import { reportFault } from "../../ui/failures";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";

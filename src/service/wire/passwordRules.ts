@@ -1,7 +1,7 @@
 // The password rule the account form checks and the gateway enforces, counted the same way on
 // both sides: in characters (code points), so an emoji or a CJK supplement is one character.
 
-export const passwordLength = { min: 12, max: 128 } as const;
+import { credentialLimits } from "./accounts";
 
 export function passwordCharacters(password: string): number {
   let count = 0;
@@ -11,5 +11,6 @@ export function passwordCharacters(password: string): number {
 
 export function isAcceptablePassword(password: string): boolean {
   const length = passwordCharacters(password);
-  return length >= passwordLength.min && length <= passwordLength.max;
+  const { min, max } = credentialLimits.passwordLength;
+  return length >= min && length <= max;
 }
