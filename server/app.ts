@@ -104,7 +104,6 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
     },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
-  app.addHook("onClose", () => db.destroy());
   app.addHook("onRequest", securityHeaders);
   app.addHook("onResponse", (request, reply, done) => {
     request.log.info(
@@ -127,7 +126,10 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
     });
   }, options.sweepIntervalMs ?? 1000);
   sweep.unref();
-  app.addHook("onClose", () => clearInterval(sweep));
+  app.addHook("onClose", async () => {
+    clearInterval(sweep);
+    await db.destroy();
+  });
   await app.register(
     async (api) => {
       api.addHook("onRequest", (_request, reply, done) => {
