@@ -18,7 +18,12 @@ describe("the shipped recordings", () => {
   it("keep the vowels apart: F1 falls from О to Ү and the forward vowel of each pair has the higher F2", () => {
     const [o, oe, u, ue] = ["vowel-o", "vowel-oe", "vowel-u", "vowel-ue"].map((name) =>
       firstTwoFormants(recording(name)),
-    ) as [number, number][];
+    ) as [
+      readonly [number, number],
+      readonly [number, number],
+      readonly [number, number],
+      readonly [number, number],
+    ];
     expect([o[0], oe[0], u[0], ue[0]]).toEqual([o[0], oe[0], u[0], ue[0]].sort((a, b) => b - a));
     expect(oe[1]).toBeGreaterThan(o[1] + 200);
     expect(ue[1]).toBeGreaterThan(u[1] + 400);
