@@ -17,6 +17,7 @@ import { TodaySection } from "./TodaySection";
 import { useHomeActions } from "./useHomeActions";
 import { practiceModeTiles } from "./practiceModeTiles";
 import { VowelTools } from "./VowelTools";
+import { MongolianAudio } from "../vowels/MongolianAudio";
 import { WeeklyPlanSection } from "./WeeklyPlanSection";
 import "./learnPage.css";
 
@@ -68,7 +69,13 @@ export function LearnPage({ learning }: { learning: Learning }) {
         </h2>
         <PracticeModeGrid modes={modes} ui={learning.ui} />
       </section>
-      {target === "mn" && <VowelTools ui={learning.ui} onCompare={undefined} recordings={null} />}
+      {target === "mn" && (
+        <VowelTools
+          ui={learning.ui}
+          onCompare={() => void actions.openVowelComparison()}
+          recordings={<MongolianAudio ui={learning.ui} />}
+        />
+      )}
       <LibrarySection
         learning={learning}
         target={target}

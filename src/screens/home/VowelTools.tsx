@@ -9,7 +9,7 @@ export function VowelTools({
   recordings,
 }: {
   ui: string;
-  onCompare: (() => void) | undefined;
+  onCompare: () => void;
   recordings: ReactNode;
 }) {
   const t = useMessages(ui);

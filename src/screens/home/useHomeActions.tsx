@@ -7,6 +7,7 @@ import { useAppServices } from "../../ui/appServices";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
+import { VowelComparison } from "../vowels/VowelComparison";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -21,6 +22,8 @@ export interface HomeActions {
   readonly startGuided: (exercise: GuidedExercise) => void;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
+  /** The Mongolian vowel comparison, with its listening quizzes. */
+  readonly openVowelComparison: () => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -85,5 +88,9 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, practice, stack]);
 
-  return { practice, startGuided, openTargetOverview, openProfile };
+  const openVowelComparison = useCallback(async () => {
+    await stack.push(<VowelComparison ui={learning.ui} help={learning.help} />);
+  }, [learning, stack]);
+
+  return { practice, startGuided, openTargetOverview, openProfile, openVowelComparison };
 }

@@ -1,0 +1,108 @@
+import type { Lesson } from "../../content/lesson";
+import { alternateSound, sequenceSound, shortForm, vowelLessons } from "../../content/vowelSounds";
+import { Button } from "../../ui/Button";
+import { useNotice } from "../../ui/notices";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useMessages } from "../../ui/useMessages";
+import { useRecordingPlayer } from "../../ui/useRecordingPlayer";
+import { useStillShown } from "../../ui/useStillShown";
+import { HearingIcon, SpeakerIcon } from "../practice/icons";
+import { RecordingsCredit } from "./RecordingsCredit";
+import { VowelListeningQuiz } from "./VowelListeningQuiz";
+import "./vowels.css";
+
+const mn = "mn";
+const lessonsById = new Map(vowelLessons.map((lesson) => [lesson.id, lesson]));
+const quizzes: readonly (readonly Lesson[])[] = [
+  ["vowel-oe", "vowel-u"].map((id) => lessonsById.get(id)!),
+  vowelLessons,
+];
+
+/** Each vowel alone, the four in a row, Ө and У in alternation, and the listening quizzes. */
+export function VowelComparison({ ui, help }: { ui: string; help: string }) {
+  const t = useMessages(ui);
+  const stack = usePageStack();
+  const notice = useNotice();
+  const stillShown = useStillShown();
+  const recordings = useRecordingPlayer();
+  const disabled = recordings.starting;
+
+  const play = async (name: string) => {
+    try {
+      await recordings.play(name);
+    } catch {
+      if (stillShown()) notice(t("audioUnavailable"));
+    }
+  };
+
+  const openQuiz = async (lessons: readonly Lesson[]) => {
+    try {
+      recordings.stop();
+      await stack.push(
+        <VowelListeningQuiz ui={ui} help={help} lessons={lessons} sound={recordings} />,
+      );
+      recordings.stop();
+    } catch (error) {
+      console.error("Opening the vowel quiz failed", error);
+      if (stillShown()) notice(t("audioUnavailable"));
+    }
+  };
+
+  return (
+    <PageScaffold
+      width="practice"
+      title={t("compareVowels")}
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      <div className="vowels-column" data-testid="vowel-comparison">
+        <div className="vowels-singles">
+          {vowelLessons.map((lesson) => (
+            <Button
+              key={lesson.id}
+              variant="outlined"
+              className="vowels-letters"
+              disabled={disabled}
+              onClick={() => void play(lesson.id)}
+              data-testid={`vowel-play-${lesson.id}`}
+            >
+              <SpeakerIcon />
+              <span lang={mn}>{lesson.word(mn)}</span>
+            </Button>
+          ))}
+        </div>
+        <Button
+          disabled={disabled}
+          onClick={() => void play(sequenceSound)}
+          data-testid="vowel-sequence"
+        >
+          {t("sequence")} · <span lang={mn}>О → Ө → У → Ү</span>
+        </Button>
+        <Button
+          variant="outlined"
+          disabled={disabled}
+          onClick={() => void play(alternateSound)}
+          data-testid="vowel-alternate"
+        >
+          {t("alternate")} · <span lang={mn}>Ө → У → Ө → У</span>
+        </Button>
+        <hr className="vowels-divider" />
+        {quizzes.map((lessons) => (
+          <Button
+            key={lessons.length}
+            variant="outlined"
+            disabled={disabled}
+            onClick={() => void openQuiz(lessons)}
+            data-testid={`vowel-quiz-open-${lessons.length}`}
+          >
+            <HearingIcon />
+            {t("vowelQuiz")} ·{" "}
+            <span lang={mn}>{lessons.map((lesson) => shortForm(lesson.word(mn))).join(" / ")}</span>
+          </Button>
+        ))}
+        <RecordingsCredit ui={ui} />
+      </div>
+    </PageScaffold>
+  );
+}
