@@ -10,6 +10,7 @@ export function useVowelPlayback(onUnavailable: () => void) {
     try {
       await recordings.play(lessonId);
     } catch {
+      // A recording that cannot start (refused, unsupported, too slow) is simply unavailable here.
       if (stillShown()) onUnavailable();
     }
   };
