@@ -1,6 +1,7 @@
 import type { Lesson } from "../../content/lesson";
 import { alternateSound, sequenceSound, shortForm, vowelLessons } from "../../content/vowelSounds";
 import { Button } from "../../ui/Button";
+import { reportFault } from "../../ui/failures";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
@@ -44,7 +45,7 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
       );
       recordings.stop();
     } catch (error) {
-      console.error("Opening the vowel quiz failed", error);
+      reportFault("opening the vowel quiz", error);
       if (stillShown()) notice(t("audioUnavailable"));
     }
   };

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { vowelLessons } from "../../content/vowelSounds";
-import { renderScreen } from "../screens.testkit";
+import { englishLearner, renderScreen } from "../screens.testkit";
 import { VowelListeningQuiz } from "./VowelListeningQuiz";
 
 afterEach(cleanup);
@@ -44,8 +44,9 @@ const tap = async (testId: string) => {
 /** The prompt is whatever the quiz played last. */
 const promptOnScreen = (played: readonly string[]) => played.at(-1)!;
 
-function renderQuiz(lessons: typeof vowelLessons, failing: readonly string[] = []) {
+async function renderQuiz(lessons: typeof vowelLessons, failing: readonly string[] = []) {
   const standIn = soundStandIn(failing);
+  const { learning } = await englishLearner(["mn"]);
   renderScreen(
     <VowelListeningQuiz
       ui="en"
@@ -54,13 +55,14 @@ function renderQuiz(lessons: typeof vowelLessons, failing: readonly string[] = [
       sound={standIn.sound}
       random={() => 0.5}
     />,
+    learning,
   );
   return standIn;
 }
 
 describe("the vowel listening quiz", () => {
   it("keeps the answers shut until the prompt has been played, then takes one answer", async () => {
-    const { played } = renderQuiz([oe, u]);
+    const { played } = await renderQuiz([oe, u]);
     expect(screen.getByTestId("vowel-quiz-count").textContent).toBe("1 / 4");
     const answers = () =>
       [oe, u].map((lesson) =>
@@ -76,7 +78,7 @@ describe("the vowel listening quiz", () => {
   });
 
   it("a wrong answer Ө for У shows the model, the choice to hear, the pair's alternation and both notes", async () => {
-    const { played } = renderQuiz([oe, u]);
+    const { played } = await renderQuiz([oe, u]);
     await tap("vowel-quiz-listen");
     const heard = promptOnScreen(played);
     const wrong = heard === u.id ? oe : u;
@@ -101,7 +103,7 @@ describe("the vowel listening quiz", () => {
   });
 
   it("runs to the results; all right offers no retry, and the retry after confusing О and Ө asks only those", async () => {
-    const { played, stops } = renderQuiz([o, oe, u, ue]);
+    const { played, stops } = await renderQuiz([o, oe, u, ue]);
     for (let prompt = 1; prompt <= 8; prompt += 1) {
       expect(screen.getByTestId("vowel-quiz-count").textContent).toBe(`${prompt} / 8`);
       await tap("vowel-quiz-listen");
@@ -131,7 +133,7 @@ describe("the vowel listening quiz", () => {
   });
 
   it("a recording that cannot play shows the notice and leaves the prompt unheard", async () => {
-    renderQuiz([oe, u], [oe.id, u.id]);
+    await renderQuiz([oe, u], [oe.id, u.id]);
     await tap("vowel-quiz-listen");
     expect(screen.getByTestId("vowel-quiz-error").textContent).toBe("Could not play. Try again.");
     expect(screen.getByTestId<HTMLButtonElement>(`vowel-quiz-answer-${oe.id}`).disabled).toBe(true);

@@ -1,4 +1,5 @@
 import { StateError } from "../../errors";
+import { reportFault } from "../../ui/failures";
 import { PlatformException, type MethodChannel } from "../../platform/methodChannel";
 import { TimeLimitExceeded, withTimeLimit } from "../../speech/timeLimit";
 import {
@@ -114,7 +115,7 @@ export class VowelPracticeSession {
       await action(n);
     } catch (error) {
       if (this._current(n)) {
-        if (!expected(error)) console.error("Vowel recording practice failed", error);
+        if (!expected(error)) reportFault("recording or playing back a vowel", error);
         const permission = error instanceof PlatformException && error.code === "permission";
         this._set({ error: permission ? "vowelMicPermission" : "vowelCaptureError" });
         await withTimeLimit(this.channel.invoke("cancel", null), limits.cancelAfterFailureMs).catch(
