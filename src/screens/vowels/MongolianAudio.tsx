@@ -43,7 +43,9 @@ export function MongolianAudio({ ui }: { ui: string }) {
             data-testid={`word-recording-${sound}`}
           >
             <SpeakerIcon />
-            {t("playExample")} <span lang="mn">{word}</span>
+            <span>
+              {t("playExample")} <span lang="mn">{word}</span>
+            </span>
           </Button>
         ))}
       </div>

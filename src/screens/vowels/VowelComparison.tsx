@@ -78,7 +78,9 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
           onClick={() => void play(sequenceSound)}
           data-testid="vowel-sequence"
         >
-          {t("sequence")} · <span lang={mn}>О → Ө → У → Ү</span>
+          <span>
+            {t("sequence")} · <span lang={mn}>О → Ө → У → Ү</span>
+          </span>
         </Button>
         <Button
           variant="outlined"
@@ -86,7 +88,9 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
           onClick={() => void play(alternateSound)}
           data-testid="vowel-alternate"
         >
-          {t("alternate")} · <span lang={mn}>Ө → У → Ө → У</span>
+          <span>
+            {t("alternate")} · <span lang={mn}>Ө → У → Ө → У</span>
+          </span>
         </Button>
         <hr className="vowels-divider" />
         {quizzes.map((lessons) => (
@@ -98,8 +102,12 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
             data-testid={`vowel-quiz-open-${lessons.length}`}
           >
             <HearingIcon />
-            {t("vowelQuiz")} ·{" "}
-            <span lang={mn}>{lessons.map((lesson) => shortForm(lesson.word(mn))).join(" / ")}</span>
+            <span>
+              {t("vowelQuiz")} ·{" "}
+              <span lang={mn}>
+                {lessons.map((lesson) => shortForm(lesson.word(mn))).join(" / ")}
+              </span>
+            </span>
           </Button>
         ))}
         <RecordingsCredit ui={ui} />

@@ -152,7 +152,9 @@ function AnswerFeedback({
           onClick={() => onPlay(answer.id)}
           data-testid="vowel-quiz-compare"
         >
-          {t("vowelQuizCompare")} · <span lang={mn}>{answer.word(mn)}</span>
+          <span>
+            {t("vowelQuizCompare")} · <span lang={mn}>{answer.word(mn)}</span>
+          </span>
         </Button>
         <Button
           variant="outlined"
@@ -160,9 +162,11 @@ function AnswerFeedback({
           onClick={() => onPlay(pairSound(prompt, answer))}
           data-testid="vowel-quiz-alternate"
         >
-          {t("alternate")} ·{" "}
-          <span lang={mn}>
-            {x} → {y} → {x} → {y}
+          <span>
+            {t("alternate")} ·{" "}
+            <span lang={mn}>
+              {x} → {y} → {x} → {y}
+            </span>
           </span>
         </Button>
       </div>
