@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { PlatformException } from "./methodChannel";
 import {
   microphoneFailureCode,
@@ -109,5 +109,21 @@ describe("the browser microphone channel", () => {
     await recorder.cancel();
     expect(stream.track.stopped).toBe(true);
     expect(await recorder.finish()).toBeNull();
+  });
+
+  it("a take nobody finishes stops by itself after 6 seconds and keeps its audio for 'finish'", async () => {
+    vi.useFakeTimers();
+    try {
+      const stream = new StandInStream();
+      const recorder = microphone(() => Promise.resolve(stream));
+      await recorder.start();
+      await vi.advanceTimersByTimeAsync(5_999);
+      expect(stream.track.stopped).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(stream.track.stopped).toBe(true);
+      expect((await recorder.finish())?.bytes).toEqual(new Uint8Array([1, 2, 3, 4]));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import {
   vowelRecordingChannel,
+  vowelRecordingLimits,
   type Recording,
   type VowelRecordingCode,
   type VowelRecordingMethods,
@@ -39,11 +40,16 @@ interface Take {
   readonly stream: MediaStream;
   readonly recorder: MediaRecorder;
   readonly chunks: Blob[];
+  /** Settles once the recorder has delivered its data and stopped. */
+  readonly stopped: Promise<void>;
+  /** Ends the take by itself at the practice's limit, should nobody finish it. */
+  readonly limit: ReturnType<typeof setTimeout>;
 }
 
 /**
  * Records from the microphone with `getUserMedia` and `MediaRecorder`. One take at a time; every
- * end of a take releases the microphone, so the browser's recording indicator goes off.
+ * end of a take releases the microphone, so the browser's recording indicator goes off, and a
+ * take nobody finishes stops by itself after 6 seconds and waits for "finish" with its audio.
  */
 export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
   private take: Take | undefined;
@@ -70,11 +76,16 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
     try {
       const mimeType = preferredTypes.find((type) => Recorder.isTypeSupported(type));
       const recorder = new Recorder(stream, mimeType ? { mimeType } : undefined);
-      const take: Take = { stream, recorder, chunks: [] };
+      const chunks: Blob[] = [];
       recorder.addEventListener("dataavailable", (event) => {
-        if (event.data.size > 0) take.chunks.push(event.data);
+        if (event.data.size > 0) chunks.push(event.data);
       });
+      const stopped = new Promise<void>((resolve) =>
+        recorder.addEventListener("stop", () => resolve(), { once: true }),
+      );
       recorder.start();
+      const limit = setTimeout(() => endTake(take), vowelRecordingLimits.autoStopMs);
+      const take: Take = { stream, recorder, chunks, stopped, limit };
       this.take = take;
     } catch (error) {
       stopTracks(stream);
@@ -86,14 +97,8 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
     const take = this.take;
     this.take = undefined;
     if (!take) return null;
-    if (take.recorder.state !== "inactive") {
-      const stopped = new Promise<void>((resolve) =>
-        take.recorder.addEventListener("stop", () => resolve(), { once: true }),
-      );
-      take.recorder.stop();
-      await stopped;
-    }
-    stopTracks(take.stream);
+    endTake(take);
+    await take.stopped;
     const type = take.recorder.mimeType || take.chunks[0]?.type || "audio/webm";
     const bytes = new Uint8Array(await new Blob(take.chunks, { type }).arrayBuffer());
     return bytes.length === 0 ? null : { bytes, type: type.split(";")[0] ?? type };
@@ -108,10 +113,15 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
   private _release(): void {
     const take = this.take;
     this.take = undefined;
-    if (!take) return;
-    if (take.recorder.state !== "inactive") take.recorder.stop();
-    stopTracks(take.stream);
+    if (take) endTake(take);
   }
+}
+
+/** Stops recording and lets go of the microphone; the data follows with the "stop" event. */
+function endTake(take: Take): void {
+  clearTimeout(take.limit);
+  if (take.recorder.state !== "inactive") take.recorder.stop();
+  stopTracks(take.stream);
 }
 
 function stopTracks(stream: MediaStream): void {
