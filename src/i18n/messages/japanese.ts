@@ -519,7 +519,8 @@ export const japanese: Record<MessageKey, string> = {
   actionDelayed: "数日後にもう一度復習して、まだ思い出して使えるか確認しましょう。",
   actionScenarioTransfer:
     "完了した会話を選んで「新しい場面に挑戦」を開き、新しい依頼に自分の言葉で答えましょう。",
-  actionScenario: "実際の場面の会話をひとつやり遂げて、覚えた言葉を目的に合わせて使ってみましょう。",
+  actionScenario:
+    "実際の場面の会話をひとつやり遂げて、覚えた言葉を目的に合わせて使ってみましょう。",
   actionApply:
     "自分の文を書き、新しい場面で使い、あとで復習しましょう。そうすれば、その単語は本当にあなたのものになります。",
   actionContinue: "週間プランを続けて、苦手な部分が本当に良くなっているか確認しましょう。",

@@ -14,9 +14,9 @@ import { VowelListeningQuiz } from "./VowelListeningQuiz";
 import "./vowels.css";
 
 const mn = "mn";
-const lessonsById = new Map(vowelLessons.map((lesson) => [lesson.id, lesson]));
+/** The pair learners confuse most, Ө / У, then all four. */
 const quizzes: readonly (readonly Lesson[])[] = [
-  ["vowel-oe", "vowel-u"].map((id) => lessonsById.get(id)!),
+  vowelLessons.filter((lesson) => lesson.id === "vowel-oe" || lesson.id === "vowel-u"),
   vowelLessons,
 ];
 
