@@ -39,6 +39,7 @@ export const japanese: Record<MessageKey, string> = {
     "どちらも任意です。この端末の中だけに保存され、あなたの暮らしに合った例文を作るためだけに使われます。",
   obNext: "次へ",
   obBack: "戻る",
+  close: "閉じる",
   obStart: "学習を始める",
 
   // Language overview
@@ -72,6 +73,7 @@ export const japanese: Record<MessageKey, string> = {
   help: "解説の言語",
   budget: "1回の学習時間（分・任意）",
   save: "保存",
+  settingsSaved: "設定を保存しました。",
   minutes: "分",
 
   // Card practice
