@@ -13,7 +13,9 @@ class LoggingPlayer implements PracticePlayer {
   }
   playToEnd(name: string, endLimitMs: number) {
     this.log.push(`model ${name} within ${endLimitMs}`);
-    return this.failing ? Promise.reject(new Error("NotSupportedError")) : Promise.resolve();
+    return this.failing
+      ? Promise.reject(new DOMException("no such file", "NotSupportedError"))
+      : Promise.resolve();
   }
   playBytes(bytes: Uint8Array, type: string) {
     this.log.push(`own ${bytes.length} bytes ${type}`);
@@ -229,6 +231,21 @@ describe("playing back", () => {
     await session.replay(true);
     expect(session.state).toMatchObject({ error: "vowelCaptureError", hasRecording: true });
     expect(player.log.some((line) => line.startsWith("own"))).toBe(false);
+  });
+
+  it("a fault of the app itself is shown as the capture message and reported", async () => {
+    const { session, player } = practice();
+    const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await session.record();
+    await session.record();
+    player.playBytes = () => Promise.reject(new TypeError("bytes is undefined"));
+    await session.replay(false);
+    expect(session.state.error).toBe("vowelCaptureError");
+    expect(report).toHaveBeenCalledWith(expect.stringContaining("vowel"), expect.any(TypeError));
+    report.mockClear();
+    player.failing = true;
+    await session.replay(true);
+    expect(report).not.toHaveBeenCalled();
   });
 
   it("recording again stops the playback first", async () => {

@@ -34,12 +34,15 @@ const idle: VowelPracticeState = {
   error: null,
 };
 
-/** Failures the practice expects of a microphone and a player; anything else is a fault. */
+/**
+ * Failures the practice expects of a microphone and a player (a platform code, a time-out, an
+ * empty recording, a media element that cannot play); anything else is a fault.
+ */
 const expected = (error: unknown) =>
   error instanceof PlatformException ||
   error instanceof TimeLimitExceeded ||
   error instanceof StateError ||
-  (error instanceof Error && /Error$/u.test(error.name) && error.name !== "TypeError");
+  error instanceof DOMException;
 
 /**
  * Recording one's own vowel and hearing it after the model. One action runs at a time; every
