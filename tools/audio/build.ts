@@ -78,6 +78,15 @@ try {
       output,
       "norm",
       "-3",
+      // The voice ends with half a second of silence; keep a short tail only.
+      "reverse",
+      "silence",
+      "1",
+      "0.01",
+      "-50d",
+      "pad",
+      "0.08",
+      "reverse",
     ]);
     console.log(`${sound}.wav`);
   }
