@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PlatformException } from "./methodChannel";
+import type { PlatformException } from "../platform/methodChannel";
 import {
   microphoneFailureCode,
   WebVowelRecorder,

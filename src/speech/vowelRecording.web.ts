@@ -4,8 +4,12 @@ import {
   type Recording,
   type VowelRecordingCode,
   type VowelRecordingMethods,
-} from "../speech/vowelRecording";
-import { PlatformException, type ChannelHandler, type ChannelRegistry } from "./methodChannel";
+} from "./vowelRecording";
+import {
+  PlatformException,
+  type ChannelHandler,
+  type ChannelRegistry,
+} from "../platform/methodChannel";
 
 /** The parts of the browser the recorder uses; `window` and its `navigator` fit. */
 export interface BrowserMicrophone {
