@@ -64,7 +64,12 @@ test.describe("vowel comparison", () => {
     await expect(page.getByTestId("recordings-credit")).toHaveText(t("recordingsCredit"));
     await page.getByTestId("compare-vowels").click();
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(t("compareVowels"));
-    await page.getByTestId("vowel-play-vowel-ue").click();
+    // Keyboard use: the button keeps the focus while its sound starts.
+    const ue = page.getByTestId("vowel-play-vowel-ue");
+    await ue.focus();
+    await page.keyboard.press("Enter");
+    await expect(ue).toBeEnabled();
+    await expect(ue).toBeFocused();
     await page.getByTestId("vowel-sequence").click();
     await page.getByTestId("vowel-alternate").click();
     await expect.poll(() => requested).toEqual(["vowel-ue", "compare-four", "compare-oe-u"]);

@@ -1,10 +1,10 @@
 import { lessonById } from "../../content/curriculum";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
-import { Button } from "../../ui/Button";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
 import { MicrophoneIcon } from "../practice/icons";
+import { HeldButton } from "./HeldButton";
 import { useVowelPractice } from "./useVowelPractice";
 import "./vowels.css";
 
@@ -17,7 +17,7 @@ export function AndroidVowelPractice({ lessonId, ui }: { lessonId: string; ui: s
   const stack = usePageStack();
   const { state, record, replay } = useVowelPractice(lessonId);
   const letters = lessonById(lessonId)?.word("mn") ?? "";
-  const playbackDisabled = state.busy || state.recording || !state.hasRecording;
+  const playbackOff = state.recording || !state.hasRecording;
 
   return (
     <PageScaffold
@@ -28,27 +28,29 @@ export function AndroidVowelPractice({ lessonId, ui }: { lessonId: string; ui: s
     >
       <div className="vowels-column" data-testid="vowel-practice">
         <AccessibleLearningText className="vowels-large" text={letters} lang="mn" />
-        <Button disabled={state.busy} onClick={record} data-testid="vowel-practice-record">
+        <HeldButton held={state.busy} onClick={record} data-testid="vowel-practice-record">
           <MicrophoneIcon />
           {t(state.recording ? "vowelFinish" : "vowelRecord")}
-        </Button>
+        </HeldButton>
         <div className="vowels-row">
-          <Button
+          <HeldButton
             variant="outlined"
-            disabled={playbackDisabled}
+            held={state.busy}
+            disabled={playbackOff}
             onClick={() => replay(false)}
             data-testid="vowel-practice-replay"
           >
             {t("vowelReplay")}
-          </Button>
-          <Button
+          </HeldButton>
+          <HeldButton
             variant="outlined"
-            disabled={playbackDisabled}
+            held={state.busy}
+            disabled={playbackOff}
             onClick={() => replay(true)}
             data-testid="vowel-practice-pair"
           >
             {t("vowelPair")}
-          </Button>
+          </HeldButton>
         </div>
         <div role="status" aria-live="polite">
           {state.error !== null && (

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { wordRecordings } from "../../content/vowelSounds";
-import { Button } from "../../ui/Button";
 import { useMessages } from "../../ui/useMessages";
 import { useRecordingPlayer } from "../../ui/useRecordingPlayer";
 import { useStillShown } from "../../ui/useStillShown";
 import { SpeakerIcon } from "../practice/icons";
+import { HeldButton } from "./HeldButton";
 import { RecordingsCredit } from "./RecordingsCredit";
 import "./vowels.css";
 
@@ -35,10 +35,10 @@ export function MongolianAudio({ ui }: { ui: string }) {
       </h2>
       <div className="vowels-row">
         {wordRecordings.map(({ word, sound }) => (
-          <Button
+          <HeldButton
             key={sound}
             variant="outlined"
-            disabled={recordings.starting}
+            held={recordings.starting}
             onClick={() => void play(sound)}
             data-testid={`word-recording-${sound}`}
           >
@@ -46,7 +46,7 @@ export function MongolianAudio({ ui }: { ui: string }) {
             <span>
               {t("playExample")} <span lang="mn">{word}</span>
             </span>
-          </Button>
+          </HeldButton>
         ))}
       </div>
       <div role="status" aria-live="polite">

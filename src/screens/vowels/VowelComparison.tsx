@@ -1,6 +1,5 @@
 import type { Lesson } from "../../content/lesson";
 import { alternateSound, sequenceSound, shortForm, vowelLessons } from "../../content/vowelSounds";
-import { Button } from "../../ui/Button";
 import { reportFault } from "../../ui/failures";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
@@ -9,6 +8,7 @@ import { useMessages } from "../../ui/useMessages";
 import { useRecordingPlayer } from "../../ui/useRecordingPlayer";
 import { useStillShown } from "../../ui/useStillShown";
 import { HearingIcon, SpeakerIcon } from "../practice/icons";
+import { HeldButton } from "./HeldButton";
 import { RecordingsCredit } from "./RecordingsCredit";
 import { VowelListeningQuiz } from "./VowelListeningQuiz";
 import "./vowels.css";
@@ -27,7 +27,7 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
   const notice = useNotice();
   const stillShown = useStillShown();
   const recordings = useRecordingPlayer();
-  const disabled = recordings.starting;
+  const held = recordings.starting;
 
   const play = async (name: string) => {
     try {
@@ -60,44 +60,44 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
       <div className="vowels-column" data-testid="vowel-comparison">
         <div className="vowels-singles">
           {vowelLessons.map((lesson) => (
-            <Button
+            <HeldButton
               key={lesson.id}
               variant="outlined"
               className="vowels-letters"
-              disabled={disabled}
+              held={held}
               onClick={() => void play(lesson.id)}
               data-testid={`vowel-play-${lesson.id}`}
             >
               <SpeakerIcon />
               <span lang={mn}>{lesson.word(mn)}</span>
-            </Button>
+            </HeldButton>
           ))}
         </div>
-        <Button
-          disabled={disabled}
+        <HeldButton
+          held={held}
           onClick={() => void play(sequenceSound)}
           data-testid="vowel-sequence"
         >
           <span>
             {t("sequence")} · <span lang={mn}>О → Ө → У → Ү</span>
           </span>
-        </Button>
-        <Button
+        </HeldButton>
+        <HeldButton
           variant="outlined"
-          disabled={disabled}
+          held={held}
           onClick={() => void play(alternateSound)}
           data-testid="vowel-alternate"
         >
           <span>
             {t("alternate")} · <span lang={mn}>Ө → У → Ө → У</span>
           </span>
-        </Button>
+        </HeldButton>
         <hr className="vowels-divider" />
         {quizzes.map((lessons) => (
-          <Button
+          <HeldButton
             key={lessons.length}
             variant="outlined"
-            disabled={disabled}
+            held={held}
             onClick={() => void openQuiz(lessons)}
             data-testid={`vowel-quiz-open-${lessons.length}`}
           >
@@ -108,7 +108,7 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
                 {lessons.map((lesson) => shortForm(lesson.word(mn))).join(" / ")}
               </span>
             </span>
-          </Button>
+          </HeldButton>
         ))}
         <RecordingsCredit ui={ui} />
       </div>

@@ -74,6 +74,7 @@ describe("the vowel listening quiz", () => {
     expect(answers().every((button) => !button.disabled)).toBe(true);
     await tap(`vowel-quiz-answer-${promptOnScreen(played)}`);
     expect(screen.getByTestId("vowel-quiz-result").textContent).toMatch(/^Correct · /);
+    expect(document.activeElement).toBe(screen.getByTestId("vowel-quiz-feedback"));
     expect(answers().every((button) => button.disabled)).toBe(true);
   });
 
@@ -117,7 +118,9 @@ describe("the vowel listening quiz", () => {
     }
     expect(stops()).toBe(8);
     expect(screen.getByTestId("vowel-quiz-score").textContent).toBe("Correct on first try · 6 / 8");
+    expect(document.activeElement).toBe(screen.getByTestId("vowel-quiz-score"));
     await tap("vowel-quiz-retry");
+    expect(document.activeElement).toBe(screen.getByTestId("vowel-quiz-count"));
     const retried = new Set<string>();
     for (let prompt = 1; prompt <= 4; prompt += 1) {
       expect(screen.getByTestId("vowel-quiz-count").textContent).toBe(`${prompt} / 4`);

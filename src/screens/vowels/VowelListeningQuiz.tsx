@@ -1,11 +1,12 @@
 import type { Lesson } from "../../content/lesson";
 import { inCatalogueOrder, pairSound, shortForm } from "../../content/vowelSounds";
-import type { Random } from "../../planning/vowelQuiz";
-import { quizFinished } from "../../planning/vowelQuiz";
+import { useEffect, useRef } from "react";
+import { quizFinished, type Random } from "../../planning/vowelQuiz";
 import { Button } from "../../ui/Button";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
+import { HeldButton } from "./HeldButton";
 import { useVowelQuiz, type QuizSound } from "./useVowelQuiz";
 import "./vowels.css";
 
@@ -28,6 +29,22 @@ export function VowelListeningQuiz({
   const t = useMessages(ui);
   const stack = usePageStack();
   const quiz = useVowelQuiz(lessons, sound, random);
+  const finished = quizFinished(quiz.pass);
+  // The button in use goes away when the results come and when a retry starts: the focus
+  // moves to what replaced it, so keyboard and screen-reader users carry on from there.
+  const lead = useRef<HTMLParagraphElement>(null);
+  const drawn = useRef(finished);
+  useEffect(() => {
+    if (drawn.current === finished) return;
+    drawn.current = finished;
+    lead.current?.focus();
+  }, [finished]);
+  // The chosen answer button turns off: the verdict takes the focus, the next control follows it.
+  const feedback = useRef<HTMLDivElement>(null);
+  const answered = quiz.pass.answer !== undefined;
+  useEffect(() => {
+    if (answered) feedback.current?.focus();
+  }, [answered]);
   const { pass, prompt, busy } = quiz;
   const total = pass.prompts.length;
   // A retry asks only about the vowels it repeats.
@@ -42,9 +59,9 @@ export function VowelListeningQuiz({
       backLabel={t("obBack")}
     >
       <div className="vowels-column" data-testid="vowel-quiz">
-        {prompt === undefined || quizFinished(pass) ? (
+        {prompt === undefined || finished ? (
           <>
-            <p className="vowels-score" data-testid="vowel-quiz-score">
+            <p ref={lead} tabIndex={-1} className="vowels-score" data-testid="vowel-quiz-score">
               {t("vowelQuizScore")} · {pass.score} / {total}
             </p>
             {pass.mixedUp.length > 0 && (
@@ -58,17 +75,17 @@ export function VowelListeningQuiz({
           </>
         ) : (
           <>
-            <p className="vowels-count" data-testid="vowel-quiz-count">
+            <p ref={lead} tabIndex={-1} className="vowels-count" data-testid="vowel-quiz-count">
               {pass.index + 1} / {total}
             </p>
             <h2 className="vowels-heading">{t("vowelQuizPrompt")}</h2>
-            <Button
-              disabled={busy}
+            <HeldButton
+              held={busy}
               onClick={() => void quiz.play(prompt.id)}
               data-testid="vowel-quiz-listen"
             >
               {t("vowelQuizListen")}
-            </Button>
+            </HeldButton>
             <div className="vowels-choices" role="group" aria-label={t("vowelQuizPrompt")}>
               {choices.map((lesson) => (
                 <Button
@@ -83,7 +100,13 @@ export function VowelListeningQuiz({
                 </Button>
               ))}
             </div>
-            <div aria-live="polite" data-testid="vowel-quiz-feedback">
+            <div
+              ref={feedback}
+              tabIndex={-1}
+              aria-live="polite"
+              className="vowels-feedback-area"
+              data-testid="vowel-quiz-feedback"
+            >
               {pass.answer !== undefined && (
                 <AnswerFeedback
                   prompt={prompt}
@@ -95,13 +118,14 @@ export function VowelListeningQuiz({
                 />
               )}
             </div>
-            <Button
-              disabled={busy || pass.answer === undefined}
+            <HeldButton
+              held={busy}
+              disabled={pass.answer === undefined}
               onClick={() => void quiz.advance()}
               data-testid="vowel-quiz-next"
             >
               {t(pass.index + 1 === total ? "vowelQuizResults" : "vowelQuizNext")}
-            </Button>
+            </HeldButton>
           </>
         )}
         <div role="status" aria-live="polite">
@@ -146,19 +170,19 @@ function AnswerFeedback({
         {t("vowelQuizModel")} · <span lang={mn}>{prompt.word(mn)}</span>
       </p>
       <div className="vowels-row">
-        <Button
+        <HeldButton
           variant="text"
-          disabled={busy}
+          held={busy}
           onClick={() => onPlay(answer.id)}
           data-testid="vowel-quiz-compare"
         >
           <span>
             {t("vowelQuizCompare")} · <span lang={mn}>{answer.word(mn)}</span>
           </span>
-        </Button>
-        <Button
+        </HeldButton>
+        <HeldButton
           variant="outlined"
-          disabled={busy}
+          held={busy}
           onClick={() => onPlay(pairSound(prompt, answer))}
           data-testid="vowel-quiz-alternate"
         >
@@ -168,7 +192,7 @@ function AnswerFeedback({
               {x} → {y} → {x} → {y}
             </span>
           </span>
-        </Button>
+        </HeldButton>
       </div>
       {pair.map((lesson) => (
         <p key={lesson.id} data-testid={`vowel-quiz-note-${lesson.id}`}>
