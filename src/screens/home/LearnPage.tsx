@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { PreferencesDialog } from "../preferences/PreferencesDialog";
 import { StagePlanView } from "../../ui/StagePlanView";
 import { CourseSection } from "./CourseSection";
@@ -25,7 +25,7 @@ type OpenDialog = "progress" | "preferences" | undefined;
 
 /** The home screen: today's plan, the ways to practise and the word cards of the active course. */
 export function LearnPage({ learning }: { learning: Learning }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const { now } = useAppServices();
   const actions = useHomeActions(learning);
   const [dialog, setDialog] = useState<OpenDialog>();
@@ -36,21 +36,13 @@ export function LearnPage({ learning }: { learning: Learning }) {
   const openPreferences = () => setDialog("preferences");
   return (
     <PageScaffold width="learn">
-      <LearnHeader
-        ui={learning.ui}
-        onEvidence={() => setDialog("progress")}
-        onSettings={openPreferences}
-      />
-      <ThemeHero
-        ui={learning.ui}
-        onStart={plan.isEmpty ? undefined : () => void actions.practice(plan.lessons)}
-      />
+      <LearnHeader onEvidence={() => setDialog("progress")} onSettings={openPreferences} />
+      <ThemeHero onStart={plan.isEmpty ? undefined : () => void actions.practice(plan.lessons)} />
       <CourseSection
-        learning={learning}
         onOverview={() => void actions.openTargetOverview()}
         onAddLanguage={openPreferences}
       />
-      <TodaySection learning={learning} view={view} onGuided={actions.startGuided} />
+      <TodaySection view={view} onGuided={actions.startGuided} />
       <WeeklyPlanSection
         plan={view.weekly}
         ui={learning.ui}
@@ -59,7 +51,6 @@ export function LearnPage({ learning }: { learning: Learning }) {
       {view.repeatedWriting.length > 0 && (
         <TargetedReview
           lessons={view.repeatedWriting}
-          ui={learning.ui}
           onStart={() => void actions.practice(view.repeatedWriting)}
         />
       )}
@@ -67,20 +58,15 @@ export function LearnPage({ learning }: { learning: Learning }) {
         <h2 id="learn-modes-heading" className="learn-heading">
           {t("practiceModes")}
         </h2>
-        <PracticeModeGrid modes={modes} ui={learning.ui} />
+        <PracticeModeGrid modes={modes} />
       </section>
       {target === "mn" && (
         <VowelTools
-          ui={learning.ui}
           onCompare={() => void actions.openVowelComparison()}
           recordings={<MongolianAudio ui={learning.ui} />}
         />
       )}
-      <LibrarySection
-        learning={learning}
-        target={target}
-        onOpen={(lesson) => void actions.practice([lesson])}
-      />
+      <LibrarySection target={target} onOpen={(lesson) => void actions.practice([lesson])} />
       <ProgressDialog
         learning={learning}
         open={dialog === "progress"}

@@ -1,9 +1,9 @@
-import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import { shortForm } from "../../content/vowelSounds";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import type { CardMode } from "./cardMode";
 import { SpeakerIcon, StopIcon } from "./icons";
+import { useT } from "../../ui/learningContext";
 
 /** What the learner sees first: the play button, the vowel letter or the lesson's picture. */
 export function PromptArea({
@@ -14,7 +14,6 @@ export function PromptArea({
   vowelPlaying,
   onPlayListening,
   onPlayVowel,
-  t,
 }: {
   lesson: Lesson;
   target: string;
@@ -24,8 +23,8 @@ export function PromptArea({
   vowelPlaying: boolean;
   onPlayListening: () => void;
   onPlayVowel: () => void;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   if (mode.listeningRecall) {
     const label = t(
       playing ? "stopAudio" : mode.kind === "sentenceListening" ? "listenExample" : "listenWord",
