@@ -7,6 +7,8 @@ import { NoticeProvider } from "../ui/notices";
 import type { PageHistory } from "../ui/pageHistory";
 import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
+import type { AppUpdates } from "../platform/appUpdates";
+import { UpdateNotice } from "./UpdateNotice";
 
 export const applicationTitle = "Quorvel AI";
 
@@ -15,10 +17,12 @@ export function Quorvel({
   learning,
   history,
   services,
+  updates,
 }: {
   learning: Learning;
   history: PageHistory;
   services: AppServices;
+  updates?: AppUpdates;
 }) {
   useNotifier(learning);
   return (
@@ -32,6 +36,7 @@ export function Quorvel({
               <LearnPage learning={learning} />
             )}
           </PageStackProvider>
+          {updates && <UpdateNotice updates={updates} ui={learning.ui} />}
         </NoticeProvider>
       </LearningProvider>
     </AppServicesProvider>

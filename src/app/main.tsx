@@ -19,6 +19,7 @@ import { OtherTabNotice } from "./OtherTabNotice";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
+import { registerAppUpdates } from "../platform/appUpdates";
 import { createSessionStore } from "../storage/sessionStore";
 import "../ui/theme.css";
 
@@ -42,6 +43,8 @@ function services(channels: ChannelRegistry): AppServices {
 }
 
 async function main(): Promise<void> {
+  // The offline copy exists only in a build; the dev server has no service worker.
+  const updates = import.meta.env.PROD ? registerAppUpdates(navigator.serviceWorker) : undefined;
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
   applyLanguage(device);
@@ -72,7 +75,12 @@ async function main(): Promise<void> {
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
     <StrictMode>
-      <Quorvel learning={learning} history={browserHistory()} services={services(channels)} />
+      <Quorvel
+        learning={learning}
+        history={browserHistory()}
+        services={services(channels)}
+        updates={updates}
+      />
     </StrictMode>,
   );
 }

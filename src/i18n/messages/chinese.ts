@@ -568,5 +568,7 @@ export const chinese: Record<MessageKey, string> = {
   syncOutboxError: "部分待同步的记录暂时无法读取；本设备上的进度是安全的。",
 
   // Start-up
+  updateReady: "Quorvel AI 有新版本可用。",
+  reloadToUpdate: "重新加载以更新",
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",
 };

@@ -620,6 +620,8 @@ export const english = {
     "Some records waiting to sync cannot be read right now; your progress on this device is safe.",
 
   // Start-up
+  updateReady: "A new version of Quorvel AI is ready.",
+  reloadToUpdate: "Reload to update",
   storageInOtherTab:
     "Quorvel AI is already open in another tab or window. Close it there, then reload this page.",
 } as const satisfies Record<string, string>;

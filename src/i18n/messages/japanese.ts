@@ -620,6 +620,8 @@ export const japanese: Record<MessageKey, string> = {
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
 
   // Start-up
+  updateReady: "Quorvel AIの新しいバージョンを利用できます。",
+  reloadToUpdate: "再読み込みして更新",
   storageInOtherTab:
     "Quorvel AIは別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
 };
