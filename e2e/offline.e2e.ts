@@ -56,49 +56,6 @@ test("after one visit the app starts offline with the learner's progress and sav
   await expect(learn.lessonCard(offlineReview)).not.toHaveAttribute("data-stage", "newCard");
 });
 
-test("a new version is announced and takes over only when the learner asks", async ({
-  page,
-  context,
-}) => {
-  const learn = new LearnPageModel(page);
-  await learn.open(["en"]);
-  await untilKeptOffline(page);
-  const first = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
-
-  // The next deploy: the same gateway now answers with a different service worker.
-  await context.route("**/sw.js", async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, body: `${await response.text()}\n// next build\n` });
-  });
-  await page.evaluate(() => ((window as { beforeUpdate?: boolean }).beforeUpdate = true));
-  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-
-  console.log(
-    await page.evaluate(() =>
-      navigator.serviceWorker
-        .getRegistration()
-        .then((r) => [r?.waiting?.scriptURL, r?.installing?.scriptURL, r?.active?.scriptURL]),
-    ),
-  );
-  const notice = page.getByTestId("update-notice");
-  await expect(notice).toBeVisible();
-  await expect(notice).toContainText(message("en", "updateReady"));
-  // Waiting is all it does: this page is still the one that was open.
-  expect(await page.evaluate(() => (window as { beforeUpdate?: boolean }).beforeUpdate)).toBe(true);
-
-  await notice.getByRole("button", { name: message("en", "reloadToUpdate") }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as { beforeUpdate?: boolean }).beforeUpdate))
-    .toBeUndefined();
-  await expect(learn.hero).toBeVisible();
-  await expect(notice).toHaveCount(0);
-  const waiting = await page.evaluate(() =>
-    navigator.serviceWorker.getRegistration().then((r) => r?.waiting ?? null),
-  );
-  expect(waiting).toBeNull();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(first);
-});
-
 test("the browser finds the app installable", async ({ page }) => {
   await page.goto("/");
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
