@@ -2,10 +2,12 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { precompress } from "./tools/precompress";
+import { startUpPreloads } from "./tools/startUpPreloads";
 
 export default defineConfig({
   plugins: [
     react(),
+    startUpPreloads("src/app/main.tsx"),
     VitePWA({
       // A new version waits until the learner asks for it, never mid-practice.
       registerType: "prompt",

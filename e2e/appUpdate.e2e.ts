@@ -11,6 +11,9 @@ function nextBuild(folder: string): string {
   const root = join(folder, "next");
   cpSync("dist", root, { recursive: true });
   const shell = join(root, "index.html");
+  // The gateway would send the compressed copies of the old shell.
+  rmSync(`${shell}.br`, { force: true });
+  rmSync(`${shell}.gz`, { force: true });
   writeFileSync(
     shell,
     readFileSync(shell, "utf8").replace("<head>", '<head><meta name="build" content="next" />'),

@@ -1,4 +1,5 @@
 import type { LearningDatabase, LearningRow, LearningTable } from "../storage/learningDatabase";
+import { takeDatabaseWorker } from "./databaseWorker";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
 export const learningDatabaseFile = "/quorvel_learning.sqlite";
@@ -40,7 +41,7 @@ export class WorkerDatabase implements LearningDatabase {
     journalMode: JournalMode,
     file = learningDatabaseFile,
   ): Promise<WorkerDatabase> {
-    const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
+    const worker = takeDatabaseWorker();
     const database = new WorkerDatabase(worker);
     try {
       await database.send({ op: "open", file, journalMode });
