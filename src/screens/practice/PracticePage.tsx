@@ -24,6 +24,7 @@ import { useVowelPlayback } from "./useVowelPlayback";
 import { useWritingSection } from "./useWritingSection";
 import { WritingSection } from "./WritingSection";
 import "./practice.css";
+import "./practicePanels.css";
 
 export interface PracticePageProps {
   learning: Learning;
