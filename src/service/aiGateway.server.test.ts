@@ -56,7 +56,7 @@ describe("AiGateway with the real service", () => {
 
   it("reads a premium plan with its end", async () => {
     const token = await signedUp(client, "kim");
-    service.sql(
+    await service.sql(
       "update accounts set plan = 'premium', plan_expires_at = ? where username = ?",
       service.now + day,
       "kim",

@@ -61,27 +61,27 @@ describe("the form's own checks", () => {
 });
 
 describe("registering", () => {
-  it.each([12, 128])(
-    "with a password of %i characters creates the account and signs it in",
-    async (length) => {
-      const username = fresh();
-      const client = watchedClient(live.service.api);
-      const page = await renderAccount({ gateway: client.gateway });
-      await page.submit(`  ${username} `, "p".repeat(length), true);
-      expect(client.paths()).toEqual([
-        "/v1/accounts/register",
-        "/v1/accounts/login",
-        "/v1/entitlement",
-      ]);
-      expect(client.sent[0]?.body).toEqual({ username, password: "p".repeat(length) });
-      expect(page.info()).toBe(page.t("accountCreatedSignedIn"));
-      expect(page.signedInTitle()).toBe(`${page.t("accountSignedIn")} · ${username}`);
-      expect(page.learning.accountSession.username).toBe(username);
-      await waitFor(() =>
-        expect(page.membership()).toBe("Free plan · AI requests left today 20/20"),
-      );
-    },
-  );
+  it.each([
+    ["12 letters", "p".repeat(12)],
+    ["128 letters", "p".repeat(128)],
+    // Characters, not UTF-16 units: 128 emoji are 256 units, and the gateway counts alike.
+    ["128 emoji", "🍎".repeat(128)],
+  ])("with a password of %s creates the account and signs it in", async (_case, secret) => {
+    const username = fresh();
+    const client = watchedClient(live.service.api);
+    const page = await renderAccount({ gateway: client.gateway });
+    await page.submit(`  ${username} `, secret, true);
+    expect(client.paths()).toEqual([
+      "/v1/accounts/register",
+      "/v1/accounts/login",
+      "/v1/entitlement",
+    ]);
+    expect(client.sent[0]?.body).toEqual({ username, password: secret });
+    expect(page.info()).toBe(page.t("accountCreatedSignedIn"));
+    expect(page.signedInTitle()).toBe(`${page.t("accountSignedIn")} · ${username}`);
+    expect(page.learning.accountSession.username).toBe(username);
+    await waitFor(() => expect(page.membership()).toBe("Free plan · AI requests left today 20/20"));
+  });
 
   it.each([
     ["a name that is taken", () => registered(fresh("taken"))],

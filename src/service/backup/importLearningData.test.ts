@@ -105,6 +105,26 @@ describe("importLearningData rejects a malformed document whole", () => {
       { scenarios: { "en/hotel": [7] } },
       "Invalid scenario completion",
     ],
+    [
+      "a lone surrogate in a completion id",
+      { scenarios: { "en/hotel": ["a\ud800"] } },
+      "Invalid text",
+    ],
+    ["a lone surrogate in a card key", { cards: { "en/\udfff": cardRecord() } }, "Invalid text"],
+    [
+      "a due time past the year 9999",
+      { cards: { "en/apple": cardRecord({ due: "9999-12-31T23:59:59.999-23:59" }) } },
+      'Invalid card member "due"',
+    ],
+    [
+      "a review time past the year 9999",
+      {
+        cards: {
+          "en/apple": cardRecord({ reviewHistory: [event("9999-12-31T23:59:59.999-23:59")] }),
+        },
+      },
+      "Invalid review event",
+    ],
   ])("%s", async (_name, members, message) => {
     const store = localLearner();
     const before = contentsOf(store);
