@@ -4,12 +4,14 @@ import type { KeyValueStore } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
 
 export const syncOutboxKey = "sync-outbox/v1";
+/** Which account this device's learning data is synchronised with; kept per namespace. */
+export const syncOwnerKey = "sync-owner/v1";
 const namespacePrefix = "account-data/v1/";
 
 const learningKeys = new Set([
   "preferences/v1",
   "sync-auto/v1",
-  "sync-owner/v1",
+  syncOwnerKey,
   "session-persistence/v1",
   "ui",
   "help",
