@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../platform/browserHistory";
+import { browserClipboard } from "../platform/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { registerSessionStore } from "../platform/sessionStore.web";
@@ -29,14 +30,16 @@ function applyLanguage(ui: string): void {
   document.documentElement.dir = textDirectionFor(ui);
 }
 
+const baseUrl = resolveGatewayBaseUrl(window.location.origin);
+
 function services(channels: ChannelRegistry): AppServices {
-  const baseUrl = resolveGatewayBaseUrl(window.location.origin);
   return {
     channels,
     speechInput: new NativeSpeechInput(channels),
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
     now: () => new Date(),
+    clipboard: browserClipboard(navigator),
   };
 }
 
@@ -57,6 +60,7 @@ async function main(): Promise<void> {
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
+    gatewayBaseUrl: baseUrl,
     onFallback: () =>
       console.debug("Opening the learning database failed; using the browser's own storage."),
   });

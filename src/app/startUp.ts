@@ -3,6 +3,8 @@ import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
 import { migrationMarker, openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
+import { AiGateway } from "../service/aiGateway";
+import { SyncCoordinator } from "../service/sync/syncCoordinator";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -13,6 +15,8 @@ export interface StartUpEnvironment {
   readonly deviceLanguage: () => string;
   readonly onFallback: () => void;
   readonly sessionStore?: SessionStore;
+  /** The service's resolved base URL; empty (the default) when none is configured. */
+  readonly gatewayBaseUrl?: string;
 }
 
 /**
@@ -35,7 +39,11 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
       help: helpLanguages.has(device) ? device : "en",
     });
   }
-  // A sync coordinator, once there is one, is set here: after loading, before the session.
+  // Set after loading and before the session, so a restored sign-in resumes pending syncs.
+  learning.syncCoordinator = new SyncCoordinator(
+    learning,
+    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+  );
   await learning.restoreSession();
   return learning;
 }
