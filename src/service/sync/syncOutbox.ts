@@ -1,7 +1,7 @@
 import { FormatError, StateError } from "../../errors";
 import { isJsonObject, type JsonObject } from "../../json";
-import { formatInstant, parseInstant } from "../../planning/instant";
-import { syncOutboxKey, syncOwnerKey } from "../../storage/accountScopedPreferences";
+import { formatInstant, parseInstant } from "../../records/instant";
+import { syncOutboxKey, syncOwnerKey } from "../../records/keys";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import { accountKeyForUsername } from "../accountKey";
 import { backupSchema, backupVersion } from "../backup/backupDocument";
