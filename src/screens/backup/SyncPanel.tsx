@@ -37,12 +37,15 @@ export function SyncPanel({
 }) {
   useNotifier(coordinator);
   const [switchFailed, setSwitchFailed] = useState(false);
+  // Shown at once while the stored value is being written.
+  const [switching, setSwitching] = useState<boolean>();
   const status: MessageKey[] = [];
   if (coordinator.syncing) status.push("syncRunning");
   if (coordinator.hasPending) status.push("syncPending");
   if (coordinator.lastSuccess !== undefined) status.push("syncLastSuccess");
   if (coordinator.failure !== undefined) status.push(failureMessages[coordinator.failure]);
   const switchAutoSync = async (on: boolean) => {
+    setSwitching(on);
     try {
       await learning.setAutoSync(on);
       setSwitchFailed(false);
@@ -50,15 +53,16 @@ export function SyncPanel({
       console.error("Backup screen: switching automatic sync failed", error);
       setSwitchFailed(true);
     }
+    setSwitching(undefined);
   };
   return (
     <section className="backup-sync" data-testid="sync-panel">
       <Switch
-        checked={learning.autoSync}
+        checked={switching ?? learning.autoSync}
         onChange={(on) => void switchAutoSync(on)}
         label={t("syncAuto")}
         hint={t("syncAutoHint")}
-        disabled={busy}
+        disabled={busy || switching !== undefined}
         testId="sync-auto"
       />
       <div role="status" className="backup-sync-status" data-testid="sync-status">
