@@ -61,8 +61,11 @@ async function main(): Promise<void> {
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
     gatewayBaseUrl: baseUrl,
-    onFallback: () =>
-      console.debug("Opening the learning database failed; using the browser's own storage."),
+    onFallback: (reason) =>
+      console.warn(
+        "Opening the learning database failed; using the browser's own storage.",
+        reason,
+      ),
   });
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));

@@ -7,6 +7,7 @@ import { useAppServices } from "./appServices";
 import { useMessages } from "./useMessages";
 import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
+import { minutesCount } from "../i18n/counts";
 
 function CalendarIcon() {
   return (
@@ -29,7 +30,7 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
   const t = useMessages(ui);
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
-  const minutes = `${plan.totalMinutes} ${t("minutes")}`;
+  const minutes = minutesCount(ui, plan.totalMinutes);
   return (
     <CollapsibleSection
       testId="stage-plan"

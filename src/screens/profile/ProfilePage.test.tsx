@@ -66,6 +66,7 @@ describe("ProfilePage", () => {
     const { learning } = await englishLearner();
     renderScreen(
       <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={vi.fn()} />,
+      learning,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
     expect(new Set(barHeights())).toEqual(new Set([4]));
@@ -83,6 +84,7 @@ describe("ProfilePage", () => {
     const onRemedial = vi.fn();
     renderScreen(
       <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={onRemedial} />,
+      learning,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
       "Missing target · 2",
