@@ -63,13 +63,16 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
             onClick={() => void screen.copy()}
             data-testid="backup-copy"
           >
-            <span aria-hidden="true">⧉</span>
+            <span aria-hidden="true">📋</span>
             {t("copyBackup")}
           </Button>
         </div>
         {screen.exportText !== "" && (
           <pre
             className="backup-export"
+            // The document is JSON whatever the interface language.
+            dir="ltr"
+            translate="no"
             tabIndex={0}
             aria-label={t("exportBackup")}
             data-testid="backup-export-text"
@@ -80,6 +83,7 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
         <h2 id={importHeading}>{t("importBackup")}</h2>
         <textarea
           className="backup-import"
+          dir="ltr"
           rows={6}
           aria-labelledby={importHeading}
           value={screen.importText}
