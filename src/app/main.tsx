@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../platform/browserHistory";
+import { workerBackupFingerprint } from "../platform/backupFingerprint.web";
 import { browserClipboard } from "../platform/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
@@ -61,6 +62,7 @@ async function main(): Promise<void> {
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
     gatewayBaseUrl: baseUrl,
+    syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",

@@ -5,7 +5,7 @@ import { sqliteMigrationKey } from "../records/keys";
 import { openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
-import { SyncCoordinator } from "../service/sync/syncCoordinator";
+import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -19,6 +19,8 @@ export interface StartUpEnvironment {
   readonly sessionStore?: SessionStore;
   /** The service's resolved base URL; empty (the default) when none is configured. */
   readonly gatewayBaseUrl?: string;
+  /** How syncs do their heavy work; in the page's thread unless given. */
+  readonly syncWork?: SyncWorkOptions;
 }
 
 /**
@@ -45,6 +47,8 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
   learning.syncCoordinator = new SyncCoordinator(
     learning,
     new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+    undefined,
+    environment.syncWork,
   );
   await learning.restoreSession();
   return learning;

@@ -53,7 +53,10 @@ export function signedInSession(username: string, now = testNow): AccountSession
 export async function syncingLearner(cloud = new FakeCloud(), username = "alice") {
   const learning = new Learning(new MemoryStore(), { clock: testNow });
   const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
-  const coordinator = new SyncCoordinator(learning, gateway, testNow);
+  // The timers are fake in these tests: the pauses between steps must not wait for them.
+  const coordinator = new SyncCoordinator(learning, gateway, testNow, {
+    pause: () => Promise.resolve(),
+  });
   await learning.signIn(signedInSession(username));
   await learning.setAutoSync(true);
   learning.syncCoordinator = coordinator;

@@ -2,7 +2,7 @@ import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "../../model/syncCoordination";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { AiGateway } from "../aiGateway";
-import { backupFingerprint } from "./backupFingerprint";
+import { inlineBackupFingerprint, type BackupTextFingerprint } from "./backupFingerprint";
 import { SyncAccountMismatch, SyncOutbox } from "./syncOutbox";
 
 /** Why the last sync stopped short. */
@@ -13,6 +13,7 @@ export interface SyncedLearning {
   readonly autoSync: boolean;
   readonly accountSession: { readonly username: string | null; readonly token: string | null };
   readonly store: KeyValueStore;
+  exportBackup(): string;
   backupAsMap(): JsonObject;
   importBackup(text: string, options: { scheduleSync: boolean }): Promise<unknown>;
 }
@@ -21,12 +22,24 @@ export const syncDebounceMs = 750;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+export interface SyncWorkOptions {
+  /** Fingerprints backup texts; the browser hands in one that works off the page's thread. */
+  readonly fingerprint?: BackupTextFingerprint;
+  /**
+   * Gives the page a turn between the heavy steps of a sync, to handle input and paint; a
+   * zero-length timer unless given (tests on fake timers hand in one that does not wait).
+   */
+  readonly pause?: () => Promise<void>;
+}
+
 /**
  * Keeps the signed-in account's learning data and its cloud copy merged: one sync after changes
  * have paused, at most one at a time, every backup kept in the outbox until the service has it.
  */
 export class SyncCoordinator implements SyncCoordination {
   readonly outbox: SyncOutbox;
+  private readonly fingerprint: BackupTextFingerprint;
+  private readonly pause: () => Promise<void>;
   private _syncing = false;
   private _rerunRequested = false;
   private _lastSuccess: Date | undefined;
@@ -40,8 +53,11 @@ export class SyncCoordinator implements SyncCoordination {
     private readonly learning: SyncedLearning,
     readonly gateway: AiGateway,
     private readonly now: () => Date = () => new Date(),
+    work: SyncWorkOptions = {},
   ) {
     this.outbox = new SyncOutbox(learning.store, now);
+    this.fingerprint = work.fingerprint ?? inlineBackupFingerprint;
+    this.pause = work.pause ?? nextTurn;
   }
 
   get syncing(): boolean {
@@ -185,6 +201,7 @@ export class SyncCoordinator implements SyncCoordination {
       this._failure = "outbox";
       return;
     }
+    await this.pause();
     try {
       await this._exchange(username, token);
       this._lastSuccess = this.now();
@@ -202,12 +219,15 @@ export class SyncCoordinator implements SyncCoordination {
   /** Cloud into local, then local into the cloud; the outbox is cleared only when nothing moved. */
   private async _exchange(username: string, token: string): Promise<void> {
     const cloud = await this.gateway.getBackup(token);
+    await this.pause();
     await this.learning.importBackup(JSON.stringify(cloud), { scheduleSync: false });
-    const uploaded = this.learning.backupAsMap();
-    const fingerprint = backupFingerprint(uploaded);
-    await this.gateway.mergeBackup(uploaded, token);
-    const after = this.learning.backupAsMap();
-    if (backupFingerprint(after) === fingerprint) await this.outbox.clear(username);
-    else await this.outbox.put(username, after);
+    await this.pause();
+    const uploaded = this.learning.exportBackup();
+    const fingerprint = await this.fingerprint(uploaded);
+    await this.pause();
+    await this.gateway.mergeBackup(JSON.parse(uploaded) as JsonObject, token);
+    const after = this.learning.exportBackup();
+    if ((await this.fingerprint(after)) === fingerprint) await this.outbox.clear(username);
+    else await this.outbox.put(username, JSON.parse(after) as JsonObject);
   }
 }
