@@ -13,7 +13,8 @@ export interface BackupContents {
   readonly scenarios: ReadonlyMap<string, readonly string[]>;
 }
 
-function parseJson(text: string): unknown {
+/** Parses document text; text that is not JSON is a FormatError with the reader's message. */
+export function parseBackupText(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
@@ -40,5 +41,5 @@ export function cleanBackupDocument(value: unknown): BackupContents {
 
 /** Reads document text; text that is not JSON is a FormatError with the reader's message. */
 export function readBackupDocument(text: string): BackupContents {
-  return cleanBackupDocument(parseJson(text));
+  return cleanBackupDocument(parseBackupText(text));
 }

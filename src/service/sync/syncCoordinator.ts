@@ -15,7 +15,10 @@ export interface SyncedLearning {
   readonly store: KeyValueStore;
   exportBackup(): string;
   backupAsMap(): JsonObject;
-  importBackup(text: string, options: { scheduleSync: boolean }): Promise<unknown>;
+  importBackup(
+    text: string,
+    options: { scheduleSync: boolean; pause?: () => Promise<void> },
+  ): Promise<unknown>;
 }
 
 export const syncDebounceMs = 750;
@@ -137,7 +140,10 @@ export class SyncCoordinator implements SyncCoordination {
         this.schedule();
         return;
       }
-      await this.learning.importBackup(JSON.stringify(entry.backup), { scheduleSync: false });
+      await this.learning.importBackup(JSON.stringify(entry.backup), {
+        scheduleSync: false,
+        pause: this.pause,
+      });
     } catch (error) {
       this._recordRefusal(error);
       this._notify();
@@ -219,8 +225,10 @@ export class SyncCoordinator implements SyncCoordination {
   /** Cloud into local, then local into the cloud; the outbox is cleared only when nothing moved. */
   private async _exchange(username: string, token: string): Promise<void> {
     const cloud = await this.gateway.getBackup(token);
-    await this.pause();
-    await this.learning.importBackup(JSON.stringify(cloud), { scheduleSync: false });
+    await this.learning.importBackup(JSON.stringify(cloud), {
+      scheduleSync: false,
+      pause: this.pause,
+    });
     await this.pause();
     const uploaded = this.learning.exportBackup();
     const fingerprint = await this.fingerprint(uploaded);
