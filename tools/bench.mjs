@@ -563,7 +563,15 @@ export and fingerprint again to clear the outbox. Long tasks are the browser's l
 
 | measured | wall time (ms) | long tasks | longest (ms) | long-task total (ms) |
 |---|---|---|---|---|
-${table}`;
+${table}
+
+Reading: fingerprints are computed in a worker of their own (the backup goes there as text),
+the cloud copy is merged 16 cards at a time with a turn for the page between slices, and the
+page gets a turn between the other steps. Before that, the longest task of a sync was about
+900 ms (the whole merge of the cloud copy, then the export and fingerprint in one task). What is
+left are single steps over the whole document, each one task: the export of every record as
+one JSON text, parsing and writing that text (outbox, upload) and parsing the download. The next
+step would be an export that is built a slice at a time, or export and merge in a worker.`;
   replaceSection("sync", body);
   console.log(body);
 }

@@ -202,7 +202,9 @@ export class SyncCoordinator implements SyncCoordination {
       return;
     }
     try {
-      await this.outbox.put(username, this.learning.backupAsMap());
+      const backup = this.learning.backupAsMap();
+      await this.pause();
+      await this.outbox.put(username, backup);
     } catch {
       this._failure = "outbox";
       return;
@@ -234,6 +236,7 @@ export class SyncCoordinator implements SyncCoordination {
     const fingerprint = await this.fingerprint(uploaded);
     await this.pause();
     await this.gateway.mergeBackup(JSON.parse(uploaded) as JsonObject, token);
+    await this.pause();
     const after = this.learning.exportBackup();
     if ((await this.fingerprint(after)) === fingerprint) await this.outbox.clear(username);
     else await this.outbox.put(username, JSON.parse(after) as JsonObject);
