@@ -14,6 +14,7 @@ import { NativeSpeechInput } from "../../speech/speechInput";
 import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../storage/memoryStore";
 import { AppServicesProvider } from "../../ui/appServices";
+import { LearningProvider } from "../../ui/learningContext";
 import { memoryHistory } from "../../ui/memoryHistory";
 import { NoticeProvider } from "../../ui/notices";
 import { PageStackProvider } from "../../ui/pageStack";
@@ -50,11 +51,13 @@ export function renderBackup(learning: Learning, gateway: AiGateway | undefined)
         clipboard,
       }}
     >
-      <NoticeProvider>
-        <PageStackProvider history={memoryHistory()}>
-          <BackupPage learning={learning} gateway={gateway} />
-        </PageStackProvider>
-      </NoticeProvider>
+      <LearningProvider learning={learning}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <BackupPage learning={learning} gateway={gateway} />
+          </PageStackProvider>
+        </NoticeProvider>
+      </LearningProvider>
     </AppServicesProvider>,
   );
   const t = (key: MessageKey) => message(learning.ui, key);

@@ -6,11 +6,12 @@ import type { Clipboard } from "../../platform/clipboard";
 import { AiGatewayException } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { cloudLines, importLines, type BackupLine } from "./backupLines";
 
-/** Failures the screen expects from storage and the service; anything else is also logged. */
-function isExpected(error: unknown): boolean {
+/** Failures this screen answers with its own message line; anything else is a fault. */
+function isScreenFailure(error: unknown): boolean {
   return (
     error instanceof FormatError ||
     error instanceof StateError ||
@@ -41,28 +42,24 @@ export function useBackupScreen(
   const [exportText, setExportText] = useState("");
   const [importText, setImportText] = useState("");
   const [lines, setLines] = useState<readonly BackupLine[]>([]);
-  const [busy, setBusy] = useState(false);
+  const action = useAction({ doing: "moving the learning backup" });
   const stillShown = useStillShown();
 
-  /** Runs `work` busy; `formatKey` is the message for a FormatError. */
-  const run = async (
-    doing: string,
-    work: () => Promise<BackupLine[]>,
-    formatKey: MessageKey = "error",
-  ) => {
-    setBusy(true);
-    setLines([]);
-    let result: BackupLine[];
-    try {
-      result = await work();
-    } catch (error) {
-      if (!isExpected(error)) console.error(`Backup screen: ${doing} failed`, error);
-      result = [{ key: failureKey(error, formatKey) }];
-    }
-    if (!stillShown()) return;
-    setLines(result);
-    setBusy(false);
-  };
+  /** Runs `work` as the screen's one action; `formatKey` is the message for a FormatError. */
+  const run = (work: () => Promise<BackupLine[]>, formatKey: MessageKey = "error") =>
+    action.run(async () => {
+      setLines([]);
+      let result: BackupLine[];
+      try {
+        result = await work();
+      } catch (error) {
+        if (stillShown()) setLines([{ key: failureKey(error, formatKey) }]);
+        // A fault also goes to the generic notice and the console.
+        if (!isScreenFailure(error)) throw error;
+        return;
+      }
+      if (stillShown()) setLines(result);
+    });
 
   /** The signed-in account may exchange this device's data with the cloud. */
   const authorize = async () => {
@@ -81,32 +78,25 @@ export function useBackupScreen(
     importText,
     setImportText,
     lines,
-    busy,
+    busy: action.busy,
     exportNow,
-    copy: async () => {
-      const text = exportText === "" ? exportNow() : exportText;
-      try {
-        if (!clipboard) throw new StateError("No clipboard on this device");
+    /** Copies the shown export, exporting first when there is none; a refusal is a fault. */
+    copy: () =>
+      action.run(async () => {
+        const text = exportText === "" ? exportNow() : exportText;
+        if (!clipboard) throw new Error("This device offers no clipboard");
         await clipboard.writeText(text);
         showNotice("backupCopied");
-      } catch (error) {
-        console.error("Backup screen: copying the backup failed", error);
-        showNotice("error");
-      }
-    },
+      }),
     merge: () => {
       if (importText.trim() === "") {
         setLines([{ key: "backupError" }]);
         return Promise.resolve();
       }
-      return run(
-        "merging a pasted backup",
-        async () => importLines(await learning.importBackup(importText)),
-        "backupError",
-      );
+      return run(async () => importLines(await learning.importBackup(importText)), "backupError");
     },
     upload: () =>
-      run("uploading the backup", async () => {
+      run(async () => {
         await authorize();
         const text = exportText === "" ? learning.exportBackup() : exportText;
         const document = JSON.parse(text) as Record<string, unknown>;
@@ -114,16 +104,12 @@ export function useBackupScreen(
         return cloudLines("syncServerComplete", summary);
       }),
     download: () =>
-      run(
-        "merging the cloud backup",
-        async () => {
-          await authorize();
-          const cloud = await gateway.getBackup(learning.accountSession.token);
-          const summary = await learning.importBackup(JSON.stringify(cloud));
-          return cloudLines("syncClientComplete", summary);
-        },
-        "backupError",
-      ),
+      run(async () => {
+        await authorize();
+        const cloud = await gateway.getBackup(learning.accountSession.token);
+        const summary = await learning.importBackup(JSON.stringify(cloud));
+        return cloudLines("syncClientComplete", summary);
+      }, "backupError"),
   };
 }
 
