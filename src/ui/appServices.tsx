@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { Clipboard } from "../platform/clipboard";
+import type { Clipboard } from "./clipboard";
 import type { ChannelRegistry } from "../platform/methodChannel";
 import type { AiGateway } from "../service/aiGateway";
 import type { SpeechInput } from "../speech/speechInput";

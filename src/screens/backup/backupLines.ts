@@ -1,5 +1,5 @@
 import type { MessageKey } from "../../i18n/message";
-import type { BackupImportSummary } from "../../service/backupImportSummary";
+import type { BackupImportSummary } from "../../service/wire/backup";
 
 /** One line of the screen's result: a message, and a count after " · " when it has one. */
 export interface BackupLine {

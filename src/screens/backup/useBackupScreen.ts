@@ -2,7 +2,7 @@ import { useState } from "react";
 import { FormatError, StateError } from "../../errors";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
-import type { Clipboard } from "../../platform/clipboard";
+import type { Clipboard } from "../../ui/clipboard";
 import { AiGatewayException } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";

@@ -1,7 +1,7 @@
 import { StateError } from "../../errors";
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../storage/keyValueStore";
-import type { BackupImportSummary } from "../backupImportSummary";
+import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type CleanCardRecord } from "../backup/cleanBackupCards";
 import { planBackupImport } from "../backup/planBackupImport";
 import {

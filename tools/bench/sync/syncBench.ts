@@ -1,7 +1,7 @@
 // Runs in Chromium: the fully practised learner over SQLite in a worker, signed in to the real
 // gateway that serves this page, with the app's sync coordinator. The bench script runs syncs.
 import { Learning } from "../../../src/model/learning";
-import { workerBackupFingerprint } from "../../../src/platform/backupFingerprint.web";
+import { workerBackupFingerprint } from "../../../src/service/sync/backupFingerprint.web";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
 import { AiGateway } from "../../../src/service/aiGateway";
 import { SyncCoordinator } from "../../../src/service/sync/syncCoordinator";

@@ -1,7 +1,7 @@
 // Fingerprints backup documents away from the page, so a full learner's backup never holds up a
 // frame while a sync compares what changed.
-import { isJsonObject } from "../json";
-import { backupFingerprint } from "../service/sync/backupFingerprint";
+import { isJsonObject } from "../../json";
+import { backupFingerprint } from "./backupFingerprint";
 
 interface Request {
   readonly id: number;

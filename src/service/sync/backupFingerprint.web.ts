@@ -1,4 +1,4 @@
-import type { BackupTextFingerprint } from "../service/sync/backupFingerprint";
+import type { BackupTextFingerprint } from "./backupFingerprint";
 
 type Answer = { id: number; fingerprint: string } | { id: number; error: string };
 
