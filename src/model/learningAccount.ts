@@ -55,7 +55,7 @@ export class LearningAccount extends LearningViews {
     }
     if (sameUser(this.accountSession.username, session.username)) {
       this.accountSession = session;
-      await this._persistSession();
+      await this.persistSession();
       return;
     }
     const coordinator = this.syncCoordinator;
@@ -74,7 +74,7 @@ export class LearningAccount extends LearningViews {
       await this.store.activate(session.username);
       this.reloadSettings();
       this.accountSession = session;
-      await this._persistSession();
+      await this.persistSession();
       this.notifyListeners();
     } catch (error) {
       this.store.restoreActiveAccount(previousAccount);
@@ -89,7 +89,7 @@ export class LearningAccount extends LearningViews {
     }
   }
 
-  private async _persistSession(): Promise<void> {
+  private async persistSession(): Promise<void> {
     if (!this.secureSessionEnabled) {
       this.sessionStoreError = false;
       return;
@@ -147,7 +147,8 @@ export class LearningAccount extends LearningViews {
       failed = true;
     }
     try {
-      await this._require(this.store.setBool(sessionPersistenceKey, on));
+      // Listeners hear of it below in every case, the failure included.
+      await this.commit(this.store.setBool(sessionPersistenceKey, on), { tell: "nobody" });
     } catch {
       failed = true;
     }
@@ -156,8 +157,7 @@ export class LearningAccount extends LearningViews {
   }
 
   async setAutoSync(on: boolean): Promise<void> {
-    await this._require(this.store.setBool(autoSyncKey, on));
-    this.notifyListeners();
+    await this.commit(this.store.setBool(autoSyncKey, on));
   }
 
   exportBackup(): string {

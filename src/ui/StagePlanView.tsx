@@ -4,8 +4,8 @@ import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
 import { useAppServices } from "./appServices";
-import { useMessages } from "./useMessages";
-import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
+import { useT } from "./learningContext";
+import { activityLabel, activityTitle, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
 import { minutesCount } from "../i18n/counts";
 
@@ -27,7 +27,7 @@ function CalendarIcon() {
 export function StagePlanView({ learning, target }: { learning: Learning; target: string }) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
   const minutes = minutesCount(ui, plan.totalMinutes);
@@ -72,7 +72,9 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
               {week.activities.map((activity) => (
-                <li key={activity.id}>{`${activityLabel(activity, t)} · ${activity.title}`}</li>
+                <li
+                  key={activity.id}
+                >{`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}</li>
               ))}
             </ul>
           )}

@@ -5,7 +5,7 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { BackupPage } from "../backup/BackupPage";
 import { AccountPanel } from "./AccountPanel";
 import { DeleteAccountDialog } from "./DeleteAccountDialog";
@@ -32,7 +32,7 @@ export function AccountPage({
   backupPage = (gateway) => <BackupPage learning={learning} gateway={gateway} />,
 }: AccountPageProps) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const { gateway: configured } = useAppServices();
   // Without a configured service every request fails at once, which the flows already handle.
@@ -71,7 +71,6 @@ export function AccountPage({
         {signedIn ? (
           <AccountPanel
             screen={screen}
-            t={t}
             username={username}
             membership={membership}
             secureSession={learning.secureSessionEnabled}
@@ -81,7 +80,6 @@ export function AccountPage({
         ) : (
           <SignInForm
             screen={screen}
-            t={t}
             policyUrl={privacyPolicyUrl(gateway.baseUrl)}
             usernameRef={usernameField}
           />
@@ -102,7 +100,6 @@ export function AccountPage({
       </div>
       <DeleteAccountDialog
         open={screen.deleting !== null}
-        t={t}
         onResult={(password) => void screen.finishDelete(password)}
       />
     </PageScaffold>

@@ -3,10 +3,10 @@ import type { Learning } from "../../model/learning";
 import { AiGateway } from "../../service/aiGateway";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
+import { useT } from "../../ui/learningContext";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
 import { useNotifier } from "../../ui/useNotifier";
 import { lineText } from "./backupLines";
 import { shownCoordinator, SyncPanel } from "./SyncPanel";
@@ -30,7 +30,7 @@ function useOwnGateway(handedIn: AiGateway | undefined): AiGateway {
  */
 export function BackupPage({ learning, gateway }: { learning: Learning; gateway?: AiGateway }) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
   const { clipboard } = useAppServices();

@@ -1,26 +1,24 @@
 import type { MessageKey } from "../../i18n/message";
-import type { Learning } from "../../model/learning";
 import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
 import { Button } from "../../ui/Button";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
+import { useLearning, useT } from "../../ui/learningContext";
 
 // Scenario and grammar remedies join once their practice pages exist.
 const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson"]);
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
-  learning,
   target,
   actions,
   onRemedial,
-  t,
 }: {
-  learning: Learning;
   target: string;
   actions: readonly MessageKey[];
   onRemedial: (target: RemedialTarget) => void;
-  t: (key: MessageKey) => string;
 }) {
+  const learning = useLearning();
+  const t = useT();
   const issues = weakIssues(learning.writingIssueCounts(target));
   return (
     <>
