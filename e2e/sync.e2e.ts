@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Browser, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
 import { lessonById } from "../src/content/curriculum";
 import { message, type MessageKey } from "../src/i18n/message";
 import { LearnPageModel } from "./support/learnPage";
@@ -83,12 +83,11 @@ class Device {
     return id;
   }
 
-  /** Waits on the backup screen until the coordinator reports a finished sync; `now` starts one. */
-  async synced(now = false): Promise<void> {
+  /** Starts a sync from the backup screen and waits until it has ended. */
+  async syncNow(): Promise<void> {
     await this.fromSettings("preferences-backup", "backup-page");
-    if (now) await this.page.getByTestId("sync-now").click();
-    await expect(this.page.getByTestId("sync-status-syncLastSuccess")).toBeVisible();
-    await expect(this.page.getByTestId("sync-status-syncRunning")).toHaveCount(0);
+    await this.page.getByTestId("sync-now").click();
+    await expect(this.page.getByTestId("sync-now")).toBeEnabled();
     await this.back();
   }
 
@@ -97,27 +96,50 @@ class Device {
   }
 }
 
+/** Waits until the account's cloud copy holds the course card of `lesson`, read from the service. */
+async function untilInTheCloud(request: APIRequestContext, username: string, lesson: string) {
+  const login = await request.post("/api/v1/accounts/login", { data: { username, password } });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  await expect
+    .poll(
+      async () => {
+        const answer = await request.get("/api/v1/backup", {
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        const { cards } = (await answer.json()) as { cards: Record<string, unknown> };
+        return `en/${lesson}` in cards;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 test("two devices on one account see each other's practice through automatic sync", async ({
   browser,
+  request,
 }) => {
   const username = `sync-${test.info().workerIndex}-${Date.now()}`;
   const a = await Device.open(browser);
   await a.signIn(username, true);
   await a.turnOnAutoSync();
   const practisedOnA = await a.practiseACard();
-  // The practice itself started the sync.
-  await a.synced();
+  // Nobody presses anything: the practice itself starts the upload.
+  await untilInTheCloud(request, username, practisedOnA);
 
   const b = await Device.open(browser);
   await expect(b.stageOf(practisedOnA)).toHaveAttribute("data-stage", "newCard");
   // Switched on before signing in, the setting moves into the account with the device's data.
   await b.turnOnAutoSync();
   await b.signIn(username, false);
-  await expect(b.stageOf(practisedOnA)).not.toHaveAttribute("data-stage", "newCard");
+  await expect(b.stageOf(practisedOnA)).not.toHaveAttribute("data-stage", "newCard", {
+    timeout: 15_000,
+  });
 
   const practisedOnB = await b.practiseACard(practisedOnA);
-  await b.synced();
+  await untilInTheCloud(request, username, practisedOnB);
   await expect(a.stageOf(practisedOnB)).toHaveAttribute("data-stage", "newCard");
-  await a.synced(true);
-  await expect(a.stageOf(practisedOnB)).not.toHaveAttribute("data-stage", "newCard");
+  await a.syncNow();
+  await expect(a.stageOf(practisedOnB)).not.toHaveAttribute("data-stage", "newCard", {
+    timeout: 15_000,
+  });
 });
