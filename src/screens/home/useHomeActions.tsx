@@ -4,6 +4,9 @@ import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
+import { actionLessons } from "../../content/actionLessons";
+import { ActionCatalogPage } from "../action/ActionCatalogPage";
+import { ActionLessonPage } from "../action/ActionLessonPage";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
@@ -21,6 +24,9 @@ export interface HomeActions {
   readonly startGuided: (exercise: GuidedExercise) => void;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
+  readonly openActionCatalog: () => Promise<void>;
+  /** Opens the action lesson with that id for `target` (the active course unless given). */
+  readonly openActionLesson: (id: string, target?: string) => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -85,5 +91,27 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, practice, stack]);
 
-  return { practice, startGuided, openTargetOverview, openProfile };
+  const openActionCatalog = useCallback(async () => {
+    await stack.push(<ActionCatalogPage learning={learning} />);
+  }, [learning, stack]);
+
+  const openActionLesson = useCallback(
+    async (id: string, target?: string) => {
+      const lesson = actionLessons.find((candidate) => candidate.id === id);
+      if (lesson === undefined) throw new Error(`No action lesson ${id}`);
+      await stack.push(
+        <ActionLessonPage learning={learning} lesson={lesson} target={target ?? learning.active} />,
+      );
+    },
+    [learning, stack],
+  );
+
+  return {
+    practice,
+    startGuided,
+    openTargetOverview,
+    openProfile,
+    openActionCatalog,
+    openActionLesson,
+  };
 }

@@ -2,7 +2,7 @@ import { StateError } from "../../errors";
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
-import { cleanBackupCards, type CleanCardRecord } from "../backup/cleanBackupCards";
+import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
 import { planBackupImport } from "../backup/planBackupImport";
 import {
   cleanBackupDocument,
@@ -42,7 +42,7 @@ export async function importLearningDataInSlices(
   const rest = cleanBackupDocument(isJsonObject(document) ? { ...document, cards: {} } : document);
   const section = isJsonObject(document) ? document["cards"] : undefined;
   const cardEntries = isJsonObject(section) ? Object.entries(section) : [];
-  const cards: Map<string, CleanCardRecord>[] = [];
+  const cards: Map<string, IncomingCard>[] = [];
   for (let start = 0; start < cardEntries.length; start += cardsPerSlice) {
     await pause();
     cards.push(
