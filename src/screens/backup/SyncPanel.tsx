@@ -14,6 +14,7 @@ const failureMessages: Record<SyncFailure, MessageKey> = {
   outbox: "syncOutboxError",
   accountMismatch: "syncAccountMismatch",
   network: "syncRetry",
+  cloudFull: "syncCloudFull",
 };
 
 /** The coordinator the screen can show, when the app runs one. */

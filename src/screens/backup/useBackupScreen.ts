@@ -5,6 +5,7 @@ import type { Learning } from "../../model/learning";
 import type { Clipboard } from "../../ui/clipboard";
 import { AiGatewayException } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
+import { CloudCopyFull } from "../../service/cloudCopyFull";
 import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
@@ -17,6 +18,7 @@ function isScreenFailure(error: unknown): boolean {
     error instanceof StateError ||
     error instanceof AiGatewayException ||
     error instanceof SyncAccountMismatch ||
+    error instanceof CloudCopyFull ||
     // What fetch throws for a lost connection, and the abort of a time-out.
     error instanceof TypeError ||
     error instanceof DOMException
@@ -26,6 +28,7 @@ function isScreenFailure(error: unknown): boolean {
 /** The message for a failed merge, upload or download. */
 function failureKey(error: unknown, formatKey: MessageKey): MessageKey {
   if (error instanceof SyncAccountMismatch) return "syncAccountMismatch";
+  if (error instanceof CloudCopyFull) return "syncCloudFull";
   return error instanceof FormatError ? formatKey : "error";
 }
 

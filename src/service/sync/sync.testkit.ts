@@ -10,8 +10,11 @@ import { SyncCoordinator } from "./syncCoordinator";
 
 export const testNow = () => new Date("2026-03-10T12:00:00.000Z");
 
-/** What the cloud does with the next request: answer, fail on the wire, or wait for `release`. */
-export type CloudStep = "answer" | "fail" | "hold";
+/**
+ * What the cloud does with the next request: answer, fail on the wire, wait for `release`, or
+ * refuse an upload because the cloud copy is full.
+ */
+export type CloudStep = "answer" | "fail" | "hold" | "full";
 
 export class FakeCloud {
   readonly store = new MemoryStore();
@@ -30,6 +33,7 @@ export class FakeCloud {
     this.requests.push(method);
     const step = this.plan.shift() ?? "answer";
     if (step === "fail") throw new TypeError("fetch failed");
+    if (step === "full") return new Response('{"error":"cloud_copy_full"}', { status: 413 });
     if (step === "hold") await new Promise<void>((resolve) => this.held.push(resolve));
     if ((input as string).endsWith("/v1/backup") && method === "GET") {
       return new Response(exportLearningData(this.store, testNow()), { status: 200 });

@@ -114,6 +114,16 @@ describe("SyncCoordinator runs", () => {
     expect(cloud.store.containsKey("card/en/water")).toBe(false);
   });
 
+  it("keeps the backup and says so when the cloud copy is full", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    cloud.plan.push("answer", "full");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("cloudFull");
+    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(false);
+  });
+
   it("uploads nothing while the data is bound to another account", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await learning.store.setString("sync-owner/v1", accountKeyForUsername("bob"));

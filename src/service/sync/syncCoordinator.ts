@@ -2,11 +2,13 @@ import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "../../model/syncCoordination";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { AiGateway } from "../aiGateway";
+import { CloudCopyFull } from "../cloudCopyFull";
 import { inlineBackupFingerprint, type BackupTextFingerprint } from "./backupFingerprint";
 import { SyncAccountMismatch, SyncOutbox } from "./syncOutbox";
 
 /** Why the last sync stopped short. */
-export type SyncFailure = "auth" | "outbox" | "accountMismatch" | "unavailable" | "network";
+export type SyncFailure =
+  "auth" | "outbox" | "accountMismatch" | "unavailable" | "network" | "cloudFull";
 
 /** What the coordinator reads and calls on the learner model. */
 export interface SyncedLearning {
@@ -214,10 +216,10 @@ export class SyncCoordinator implements SyncCoordination {
       await this._exchange(username, token);
       this._lastSuccess = this.now();
       this._failure = undefined;
-    } catch {
+    } catch (error) {
       try {
         await this.outbox.put(username, this.learning.backupAsMap(), { failed: true });
-        this._failure = "network";
+        this._failure = error instanceof CloudCopyFull ? "cloudFull" : "network";
       } catch {
         this._failure = "outbox";
       }

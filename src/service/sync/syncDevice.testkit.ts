@@ -8,7 +8,10 @@ import { SqlitePreferences } from "../../storage/sqlitePreferences";
 import { AiGateway } from "../aiGateway";
 import { SyncCoordinator } from "./syncCoordinator";
 
-/** How long the client waits for an answer: short, so a stall ends a test soon, yet well above what a busy machine needs. */
+/**
+ * How long the client waits for an answer: short, so a stall ends a test soon, yet well above
+ * what a busy machine needs.
+ */
 const stallTimeoutMs = 2000;
 
 /** One review as the device made it: which card, when. */
