@@ -7,33 +7,70 @@ import { NoticeProvider } from "../ui/notices";
 import type { PageHistory } from "../ui/pageHistory";
 import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
+import { ErrorBoundary } from "../ui/ErrorBoundary";
+import { reloadPage } from "../platform/reloadPage";
+import type { StorageCondition } from "./startUp";
+import { StorageNotices } from "./StorageNotices";
 
 export const applicationTitle = "Quorvel AI";
+
+const healthyStorage: StorageCondition = { databaseUnreadable: false, skippedRows: [] };
 
 /** The root view: onboarding on a first run, the Learn page otherwise. */
 export function Quorvel({
   learning,
   history,
   services,
+  storage = healthyStorage,
+  downloadData,
+  downloadDatabase,
 }: {
   learning: Learning;
   history: PageHistory;
   services: AppServices;
+  storage?: StorageCondition;
+  /** Saves the learner's data as a backup file, for the recovery view. */
+  downloadData?: () => void;
+  downloadDatabase?: () => Promise<void>;
 }) {
   useNotifier(learning);
   return (
-    <AppServicesProvider services={services}>
-      <LearningProvider learning={learning}>
-        <NoticeProvider>
-          <PageStackProvider history={history}>
-            {learning.needsOnboarding ? (
-              <OnboardingPage learning={learning} />
-            ) : (
-              <LearnPage learning={learning} />
-            )}
-          </PageStackProvider>
-        </NoticeProvider>
-      </LearningProvider>
-    </AppServicesProvider>
+    <ErrorBoundary
+      ui={learning.ui}
+      showing="the app"
+      reload={reloadPage}
+      downloadData={downloadData}
+    >
+      <AppServicesProvider services={services}>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <StorageNotices
+              learning={learning}
+              storage={storage}
+              downloadDatabase={downloadDatabase}
+            />
+            <PageStackProvider
+              history={history}
+              guard={(page) => (
+                <ErrorBoundary
+                  ui={learning.ui}
+                  showing="a page"
+                  reload={reloadPage}
+                  downloadData={downloadData}
+                >
+                  {page}
+                </ErrorBoundary>
+              )}
+            >
+              {learning.needsOnboarding ? (
+                <OnboardingPage learning={learning} />
+              ) : (
+                <LearnPage learning={learning} />
+              )}
+            </PageStackProvider>
+          </NoticeProvider>
+        </LearningProvider>
+      </AppServicesProvider>
+    </ErrorBoundary>
   );
 }

@@ -8,6 +8,8 @@ import { registerBrowserSpeech } from "../speech/speech.web";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
+import { saveFile } from "../platform/saveFile";
+import type { Learning } from "../model/learning";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
 import { AiGateway } from "../service/aiGateway";
@@ -40,6 +42,16 @@ function services(channels: ChannelRegistry): AppServices {
   };
 }
 
+function downloadBackup(learning: Learning): void {
+  const text = learning.exportBackup();
+  saveFile("quorvel-backup.json", new Blob([text], { type: "application/json" }));
+}
+
+async function downloadDatabaseFile(): Promise<void> {
+  const bytes = await WorkerDatabase.exportFile();
+  saveFile("quorvel_learning.sqlite", new Blob([bytes], { type: "application/vnd.sqlite3" }));
+}
+
 async function main(): Promise<void> {
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
@@ -52,7 +64,7 @@ async function main(): Promise<void> {
   const channels = new ChannelRegistry();
   registerBrowserSpeech(channels, window);
   registerSessionStore(channels, window.indexedDB, window.crypto);
-  const learning = await startUp({
+  const { learning, storage } = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
@@ -67,7 +79,14 @@ async function main(): Promise<void> {
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
     <StrictMode>
-      <Quorvel learning={learning} history={browserHistory()} services={services(channels)} />
+      <Quorvel
+        learning={learning}
+        history={browserHistory()}
+        services={services(channels)}
+        storage={storage}
+        downloadData={() => downloadBackup(learning)}
+        downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
+      />
     </StrictMode>,
   );
 }

@@ -6,14 +6,14 @@ import { startUp } from "./startUp";
 async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
   const onFallback = vi.fn();
-  const learning = await startUp({
+  const { learning, storage } = await startUp({
     platformStore: platform,
     openDatabase: () =>
       failDatabase ? Promise.reject(new Error("no storage")) : Promise.resolve(database),
     deviceLanguage: () => device,
     onFallback,
   });
-  return { learning, onFallback };
+  return { learning, storage, onFallback };
 }
 
 describe("startUp", () => {
@@ -39,8 +39,9 @@ describe("startUp", () => {
   });
 
   it("runs on the platform store when SQLite cannot be opened, still as a first run", async () => {
-    const { learning, onFallback } = await start("ar", new MemoryStore(), true);
+    const { learning, storage, onFallback } = await start("ar", new MemoryStore(), true);
     expect(onFallback).toHaveBeenCalledTimes(1);
+    expect(storage.databaseUnreadable).toBe(true);
     expect(learning.needsOnboarding).toBe(true);
     expect(learning.ui).toBe("ar");
   });

@@ -2,7 +2,7 @@ import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
 import { sqliteMigrationKey } from "../records/keys";
-import { openLearningStorage } from "../storage/sqlitePreferences";
+import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
@@ -17,14 +17,31 @@ export interface StartUpEnvironment {
   readonly sessionStore?: SessionStore;
 }
 
+/** What start-up found in the learner's storage, for the notices that tell the learner. */
+export interface StorageCondition {
+  /** The database could not be opened or read: this run keeps records in the browser's store. */
+  readonly databaseUnreadable: boolean;
+  /** Keys of the rows that could not be read; they stay in the database as they are. */
+  readonly skippedRows: readonly string[];
+}
+
+export interface StartedApp {
+  readonly learning: Learning;
+  readonly storage: StorageCondition;
+}
+
 /**
  * Opens the learner's storage and builds the one `Learning` object. On a first run (nothing
  * stored but the migration marker) the device language is used until onboarding saves a choice.
  */
-export async function startUp(environment: StartUpEnvironment): Promise<Learning> {
+export async function startUp(environment: StartUpEnvironment): Promise<StartedApp> {
+  let databaseUnreadable = false;
   const store = await openLearningStorage(
     environment.platformStore,
-    environment.onFallback,
+    (reason) => {
+      databaseUnreadable = true;
+      environment.onFallback(reason);
+    },
     environment.openDatabase,
   );
   const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
@@ -39,5 +56,6 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
   }
   // A sync coordinator, once there is one, is set here: after loading, before the session.
   await learning.restoreSession();
-  return learning;
+  const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
+  return { learning, storage: { databaseUnreadable, skippedRows } };
 }

@@ -4,6 +4,8 @@ import { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/wire/backup";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
+import { unreadableRecordKeys } from "../records/unreadableRecords";
+import { readUsableCard } from "../planning/usableCard";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import type { LearningOptions } from "./learningSettings";
@@ -157,6 +159,11 @@ export class LearningAccount extends LearningViews {
 
   async setAutoSync(on: boolean): Promise<void> {
     await this.commit(this.store.setBool(autoSyncKey, on));
+  }
+
+  /** Record keys whose stored text cannot be read: left out of every view and export, kept. */
+  unreadableRecords(): string[] {
+    return unreadableRecordKeys(this.store, readUsableCard);
   }
 
   exportBackup(): string {

@@ -7,14 +7,13 @@ import { parseInstant } from "../records/instant";
 import { assessProgress, isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import {
   buildDailyActivity,
-  cleanReviewHistory,
   createReviewEvent,
   type DailyActivity,
-  type ReviewEvent,
 } from "../planning/reviewHistory";
 import { reviewedRecord, shadowedRecord, type ReviewFlags } from "../planning/cardReview";
 import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning/studyLoad";
-import { decodeCardRecordCached, encodeCardRecord, type CardRecord } from "../records/cardRecord";
+import { encodeCardRecord, type CardRecord } from "../records/cardRecord";
+import { readUsableCard, usableHistory } from "../planning/usableCard";
 import { cardKey } from "../records/keys";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
@@ -22,23 +21,10 @@ import { LearningPractice } from "./learningPractice";
 import { newCard } from "../planning/scheduler";
 import type { FsrsCard } from "../records/storedCard";
 
-// Records are decoded once per stored text, so their cleaned histories can be kept with them.
-const cleanedHistories = new WeakMap<CardRecord, ReviewEvent[]>();
-
-function cleanedHistory(record: CardRecord): ReviewEvent[] {
-  let history = cleanedHistories.get(record);
-  if (!history) {
-    history = cleanReviewHistory(record.reviewHistory);
-    cleanedHistories.set(record, history);
-  }
-  return history;
-}
-
 /** The vocabulary cards: reviews, evidence, stages, levels and the daily budget. */
 export class LearningCards extends LearningPractice {
   protected record(target: string, lesson: Lesson): CardRecord | undefined {
-    const text = this.store.getString(cardKey(target, lesson.id));
-    return text === undefined ? undefined : decodeCardRecordCached(text);
+    return this.readRecord(cardKey(target, lesson.id), readUsableCard);
   }
 
   card(target: string, lesson: Lesson): FsrsCard | undefined {
@@ -153,7 +139,7 @@ export class LearningCards extends LearningPractice {
     for (const lesson of curriculum(target)) {
       const record = this.record(target, lesson);
       if (!record) continue;
-      const history = cleanedHistory(record);
+      const history = usableHistory(record);
       if (history.length > 0) {
         events.push(...history);
       } else if (record.card.lastReview !== null) {

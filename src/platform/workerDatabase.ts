@@ -3,8 +3,9 @@ import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerP
 
 export const learningDatabaseFile = "/quorvel_learning.sqlite";
 
+type Answer = Extract<WorkerResponse, { ok: true }>;
 type Pending = {
-  resolve: (rows: LearningRow[] | undefined) => void;
+  resolve: (answer: Answer) => void;
   reject: (error: Error) => void;
 };
 type Request = WorkerRequest extends infer R
@@ -12,6 +13,10 @@ type Request = WorkerRequest extends infer R
     ? Omit<R, "id">
     : never
   : never;
+
+function startWorker(): Worker {
+  return new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
+}
 
 /** The page's side of the database worker: each operation is one message and its answer. */
 export class WorkerDatabase implements LearningDatabase {
@@ -24,7 +29,7 @@ export class WorkerDatabase implements LearningDatabase {
       const waiting = this.pending.get(answer.id);
       if (!waiting) return;
       this.pending.delete(answer.id);
-      if (answer.ok) waiting.resolve(answer.rows);
+      if (answer.ok) waiting.resolve(answer);
       else waiting.reject(new Error(answer.error));
     };
     worker.onerror = (event) => {
@@ -40,18 +45,32 @@ export class WorkerDatabase implements LearningDatabase {
     journalMode: JournalMode,
     file = learningDatabaseFile,
   ): Promise<WorkerDatabase> {
-    const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
-    const database = new WorkerDatabase(worker);
+    const database = new WorkerDatabase(startWorker());
     try {
       await database.send({ op: "open", file, journalMode });
     } catch (error) {
-      worker.terminate();
+      database.worker.terminate();
       throw error;
     }
     return database;
   }
 
-  private send(request: Request): Promise<LearningRow[] | undefined> {
+  /**
+   * The bytes of the database file as stored, for the learner to keep when it cannot be opened.
+   * Run only while no database is open: the file's storage admits one owner.
+   */
+  static async exportFile(file = learningDatabaseFile): Promise<Uint8Array<ArrayBuffer>> {
+    const database = new WorkerDatabase(startWorker());
+    try {
+      const { bytes } = await database.send({ op: "exportFile", file });
+      if (!bytes) throw new Error("The database worker sent no file");
+      return bytes;
+    } finally {
+      database.worker.terminate();
+    }
+  }
+
+  private send(request: Request): Promise<Answer> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -60,10 +79,9 @@ export class WorkerDatabase implements LearningDatabase {
   }
 
   async query(table: LearningTable, key?: string): Promise<LearningRow[]> {
-    return (
-      (await this.send(key === undefined ? { op: "query", table } : { op: "query", table, key })) ??
-      []
-    );
+    const request: Request =
+      key === undefined ? { op: "query", table } : { op: "query", table, key };
+    return (await this.send(request)).rows ?? [];
   }
 
   async insertOrReplace(table: LearningTable, row: LearningRow): Promise<void> {

@@ -567,4 +567,23 @@ export const chinese: Record<MessageKey, string> = {
 
   // Start-up
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",
+
+  // Keeping the learner's data
+  recoveryTitle: "此页面无法显示",
+  recoveryText:
+    "显示时出了问题。本设备上的学习进度不受影响。请重新加载再试一次，或先下载你的数据留存一份。",
+  recoveryReload: "重新加载",
+  recoveryDownload: "下载我的数据",
+  storageUnreadable:
+    "无法读取已保存的学习进度，应用暂时在没有这些进度的情况下运行。没有任何内容被删除或覆盖。请下载数据库文件妥善保存，然后重新加载页面。",
+  storageDownloadFile: "下载数据库文件",
+  storageDownloadFailed: "无法读取数据库文件以供下载。它仍保存在本设备上。",
+  recordsUnreadable:
+    "部分已保存的记录无法读取。它们已被搁置，并原样保留在本设备上；其他学习进度都会正常显示。",
+  storageFull: "本设备的存储空间已满，因此这项更改没有保存。请释放一些空间后再试。",
+  storageDurability: "本设备上的存储",
+  storagePersistent: "已持久保存：浏览器不会为腾出空间而清除它",
+  storageNotPersistent: "无法保证：空间不足时浏览器可能会清除它。请保留一份备份。",
+  storageLastBackup: "上次备份或同步",
+  storageNeverBackedUp: "本设备上尚无记录",
 };

@@ -620,4 +620,26 @@ export const japanese: Record<MessageKey, string> = {
   // Start-up
   storageInOtherTab:
     "Quorvel AIは別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
+
+  // Keeping the learner's data
+  recoveryTitle: "このページを表示できませんでした",
+  recoveryText:
+    "表示中に問題が発生しました。この端末の学習の進み具合には影響ありません。再読み込みしてもう一度お試しください。先にデータをダウンロードして控えを残すこともできます。",
+  recoveryReload: "再読み込み",
+  recoveryDownload: "データをダウンロード",
+  storageUnreadable:
+    "保存された学習の進み具合を読み込めなかったため、いまはそれなしで動いています。削除や上書きは一切されていません。データベースファイルをダウンロードして保管し、ページを再読み込みしてください。",
+  storageDownloadFile: "データベースファイルをダウンロード",
+  storageDownloadFailed:
+    "ダウンロード用にデータベースファイルを読み込めませんでした。ファイルはこの端末に残っています。",
+  recordsUnreadable:
+    "保存された記録の一部を読み込めませんでした。それらは取り置かれ、この端末にそのまま残っています。ほかの進み具合はすべて表示されています。",
+  storageFull:
+    "この端末のストレージがいっぱいのため、変更を保存できませんでした。空き容量を増やしてからもう一度お試しください。",
+  storageDurability: "この端末のストレージ",
+  storagePersistent: "保持されます：空き容量確保のためにブラウザが消去することはありません",
+  storageNotPersistent:
+    "保証されません：空き容量が少なくなるとブラウザが消去することがあります。バックアップを残してください。",
+  storageLastBackup: "前回のバックアップまたは同期",
+  storageNeverBackedUp: "この端末ではまだありません",
 };
