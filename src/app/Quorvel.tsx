@@ -8,7 +8,6 @@ import type { PageHistory } from "../ui/pageHistory";
 import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
 import { ErrorBoundary } from "../ui/ErrorBoundary";
-import { reloadPage } from "../platform/reloadPage";
 import type { StorageCondition } from "./startUp";
 import { StorageNotices } from "./StorageNotices";
 
@@ -22,6 +21,7 @@ export function Quorvel({
   history,
   services,
   storage = healthyStorage,
+  reload,
   downloadData,
   downloadDatabase,
 }: {
@@ -29,18 +29,15 @@ export function Quorvel({
   history: PageHistory;
   services: AppServices;
   storage?: StorageCondition;
+  /** Starts the app afresh, from the recovery view. */
+  reload: () => void;
   /** Saves the learner's data as a backup file, for the recovery view. */
   downloadData?: () => void;
   downloadDatabase?: () => Promise<void>;
 }) {
   useNotifier(learning);
   return (
-    <ErrorBoundary
-      ui={learning.ui}
-      showing="the app"
-      reload={reloadPage}
-      downloadData={downloadData}
-    >
+    <ErrorBoundary ui={learning.ui} showing="the app" reload={reload} downloadData={downloadData}>
       <AppServicesProvider services={services}>
         <LearningProvider learning={learning}>
           <NoticeProvider>
@@ -55,7 +52,7 @@ export function Quorvel({
                 <ErrorBoundary
                   ui={learning.ui}
                   showing="a page"
-                  reload={reloadPage}
+                  reload={reload}
                   downloadData={downloadData}
                 >
                   {page}

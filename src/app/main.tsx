@@ -9,6 +9,7 @@ import { claimStorage, requestPersistentStorage } from "../platform/storageOwner
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
 import { saveFile } from "../platform/saveFile";
+import { reloadPage } from "../platform/reloadPage";
 import type { Learning } from "../model/learning";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
         history={browserHistory()}
         services={services(channels)}
         storage={storage}
+        reload={reloadPage}
         downloadData={() => downloadBackup(learning)}
         downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
       />
