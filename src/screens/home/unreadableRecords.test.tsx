@@ -58,8 +58,8 @@ describe("an unreadable record", () => {
     expect(learning.unreadableRecords()).toEqual([key]);
     expect(learning.progress("en", practised!)).toEqual(before);
     expect(learning.evidence("en").recallCount).toBe(3);
-    expect(JSON.parse(learning.exportBackup()).cards).toEqual({
-      [`en/${practised!.id}`]: JSON.parse(readable),
+    expect(learning.backupAsMap().cards).toEqual({
+      [`en/${practised!.id}`]: JSON.parse(readable) as unknown,
     });
     expect(store.getString(key)).toBe(text);
   });

@@ -10,6 +10,7 @@ import { ActionLessonPage } from "../action/ActionLessonPage";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
+import { VowelComparison } from "../vowels/VowelComparison";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -27,6 +28,8 @@ export interface HomeActions {
   readonly openActionCatalog: () => Promise<void>;
   /** Opens the action lesson with that id for `target` (the active course unless given). */
   readonly openActionLesson: (id: string, target?: string) => Promise<void>;
+  /** The Mongolian vowel comparison, with its listening quizzes. */
+  readonly openVowelComparison: () => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -91,6 +94,10 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, practice, stack]);
 
+  const openVowelComparison = useCallback(async () => {
+    await stack.push(<VowelComparison ui={learning.ui} help={learning.help} />);
+  }, [learning, stack]);
+
   const openActionCatalog = useCallback(async () => {
     await stack.push(<ActionCatalogPage learning={learning} />);
   }, [learning, stack]);
@@ -113,5 +120,6 @@ export function useHomeActions(learning: Learning): HomeActions {
     openProfile,
     openActionCatalog,
     openActionLesson,
+    openVowelComparison,
   };
 }
