@@ -22,7 +22,7 @@ import { OtherTabNotice } from "./OtherTabNotice";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
-import { createSessionStore } from "../storage/sessionStore";
+import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -69,12 +69,13 @@ async function main(): Promise<void> {
     mediaDevices: navigator.mediaDevices,
     MediaRecorder: window.MediaRecorder,
   });
-  registerSessionStore(channels, window.indexedDB, window.crypto);
+  registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
   const { learning, storage } = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
+    browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",

@@ -15,6 +15,7 @@ export interface StartUpEnvironment {
   /** Called with the reason when the app has to keep its records in the browser's own store. */
   readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
+  readonly browserSessionStore?: SessionStore;
 }
 
 /** What start-up found in the learner's storage, for the notices that tell the learner. */
@@ -45,7 +46,10 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     environment.openDatabase,
   );
   const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
-  const learning = new Learning(store, { sessionStore: environment.sessionStore });
+  const learning = new Learning(store, {
+    sessionStore: environment.sessionStore,
+    browserSessionStore: environment.browserSessionStore,
+  });
   if (firstRun) {
     const device = environment.deviceLanguage();
     learning.beginOnboarding({

@@ -27,6 +27,8 @@ export interface LearningOptions {
   readonly clock?: () => Date;
   /** Where a remembered session is kept; without one, nothing is remembered. */
   readonly sessionStore?: SessionStore;
+  /** Where the session is kept while "stay signed in" is off, until the browser session ends. */
+  readonly browserSessionStore?: SessionStore;
 }
 
 export interface SettingsChange {
