@@ -92,6 +92,8 @@ export const chinese: Record<MessageKey, string> = {
   sessionDone: "本轮练习完成",
   sessionCards: "卡片",
   sessionRecalled: "记住",
+  undoRating: "撤销上次评分",
+  ratingUndone: "已撤销评分，这张卡片会再显示一次。",
   free: "自由练习",
   error: "保存失败，请重试。",
 

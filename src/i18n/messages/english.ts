@@ -93,6 +93,8 @@ export const english = {
   sessionDone: "Session complete",
   sessionCards: "Cards",
   sessionRecalled: "Recalled",
+  undoRating: "Undo last rating",
+  ratingUndone: "Rating taken back. The card is shown again.",
   free: "Free practice",
   error: "Could not save. Please try again.",
 

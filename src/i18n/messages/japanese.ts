@@ -95,6 +95,8 @@ export const japanese: Record<MessageKey, string> = {
   sessionDone: "今回の練習が終わりました",
   sessionCards: "カード",
   sessionRecalled: "覚えた",
+  undoRating: "直前の評価を取り消す",
+  ratingUndone: "評価を取り消しました。カードをもう一度表示します。",
   free: "自由練習",
   error: "保存できませんでした。もう一度お試しください。",
 

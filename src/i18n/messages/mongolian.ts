@@ -95,6 +95,8 @@ export const mongolian: Record<MessageKey, string> = {
   sessionDone: "Дадлага дууслаа",
   sessionCards: "Карт",
   sessionRecalled: "Санасан",
+  undoRating: "Сүүлийн үнэлгээг буцаах",
+  ratingUndone: "Үнэлгээг буцаалаа. Картыг дахин харуулж байна.",
   free: "Чөлөөт дадлага",
   error: "Хадгалж чадсангүй. Дахин оролдоно уу.",
 
