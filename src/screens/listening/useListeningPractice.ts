@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from "react";
+import type { ReadingPassage } from "../../content/readingPassages";
+import type { Learning } from "../../model/learning";
+import { listeningTags, taggedId } from "../../planning/practiceCompletions";
+import { normalize } from "../../planning/writingCheck";
+import type { ConfirmedSpeechStop } from "../../speech/confirmedSpeechStop";
+import type { SpeechInput } from "../../speech/speechInput";
+import type { SpeechOutput } from "../../speech/speechOutput";
+import { reportFailure } from "../../ui/reportFailure";
+import { useStillShown } from "../../ui/useStillShown";
+import { useCurrentState } from "../practice/useCurrentState";
+import { idleAudio, ListeningAudio, type AudioState } from "./listeningAudio";
+
+export interface ListeningState {
+  readonly answer: string;
+  readonly hintShown: boolean;
+  readonly checkedOnce: boolean;
+  readonly transcriptViewed: boolean;
+  readonly revised: boolean;
+  readonly heardPassage: boolean;
+  readonly revealed: boolean;
+  readonly transcriptShown: boolean;
+  readonly saving: boolean;
+}
+
+const initial: ListeningState = {
+  answer: "",
+  hintShown: false,
+  checkedOnce: false,
+  transcriptViewed: false,
+  revised: false,
+  heardPassage: false,
+  revealed: false,
+  transcriptShown: false,
+  saving: false,
+};
+
+export interface ListeningSession {
+  readonly learning: Learning;
+  readonly target: string;
+  readonly passage: ReadingPassage;
+  readonly input: SpeechInput & ConfirmedSpeechStop;
+  readonly createOutput: () => SpeechOutput & ConfirmedSpeechStop;
+  readonly notice: (key: "readingEmpty" | "listeningNeedAudio" | "audioStopPending" | "error") => void;
+  readonly close: () => void;
+}
+
+/** Listen, answer by typing or dictation, compare, and save which supports were used. */
+export function useListeningPractice(session: ListeningSession) {
+  const { learning, target, passage } = session;
+  const stillShown = useStillShown();
+  const [state, read, update] = useCurrentState(initial);
+  const [audioState, setAudioState] = useState<AudioState>(idleAudio);
+  const audio = useRef<ListeningAudio | null>(null);
+
+  /** An edit after the first comparison is a revision and hides the comparison. */
+  const answerChanged = () => {
+    update((current) => ({ revised: current.revised || current.checkedOnce, revealed: false }));
+  };
+
+  audio.current ??= new ListeningAudio({
+    input: session.input,
+    output: session.createOutput(),
+    target,
+    passage: passage.text(target),
+    shown: stillShown,
+    saving: () => read().saving,
+    changed: setAudioState,
+    answer: () => read().answer,
+    recognized: (text) => {
+      if (text !== read().answer) answerChanged();
+      update({ answer: text });
+    },
+    heard: () => update({ heardPassage: true, revealed: false }),
+    stopPending: () => session.notice("audioStopPending"),
+  });
+  const controller = audio.current;
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const reveal = () => {
+    const current = read();
+    if (normalize(current.answer) === "") session.notice("readingEmpty");
+    else if (!current.heardPassage) session.notice("listeningNeedAudio");
+    else update({ revealed: true, checkedOnce: true });
+  };
+
+  const save = async () => {
+    const current = read();
+    if (!current.heardPassage || current.saving) return;
+    update({ saving: true });
+    try {
+      for (const tag of listeningTags(current)) {
+        await learning.completeScenario(target, taggedId(tag, passage.id));
+      }
+      await learning.completeListeningComprehension(target, passage.id);
+    } catch (error) {
+      if (!stillShown()) return;
+      reportFailure("Saving a listening answer", error);
+      update({ saving: false });
+      session.notice("error");
+      return;
+    }
+    if (stillShown()) session.close();
+  };
+
+  return {
+    state,
+    audio: audioState,
+    select: (useSpeech: boolean) => void controller.select(useSpeech),
+    reveal,
+    save,
+    showHint: () => update({ hintShown: true }),
+    toggleTranscript: () =>
+      update((current) => ({
+        transcriptShown: !current.transcriptShown,
+        transcriptViewed: current.transcriptViewed || !current.transcriptShown,
+      })),
+    edit: (answer: string) => {
+      update({ answer });
+      if (read().checkedOnce) answerChanged();
+    },
+  };
+}
