@@ -1,12 +1,24 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
+import type { GrammarTask } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
+import { listeningCompletionId, type ReadingPassage } from "../../content/readingPassages";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
-import { usePageStack } from "../../ui/pageStack";
+import { readingCompletionId } from "../../planning/practiceCompletions";
 import { useAppServices } from "../../ui/appServices";
+import { notBuilt, opens, type Entry } from "../../ui/entry";
+import { usePageStack } from "../../ui/pageStack";
+import { ListeningComprehensionCatalogPage } from "../listening/ListeningComprehensionCatalogPage";
+import { ListeningComprehensionPracticePage } from "../listening/ListeningComprehensionPracticePage";
+import { TargetOverviewPage } from "../overview/TargetOverviewPage";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
-import { TargetOverviewPage } from "../overview/TargetOverviewPage";
+import { GrammarCatalogPage } from "../reading/GrammarCatalogPage";
+import { GrammarPracticePage } from "../reading/GrammarPracticePage";
+import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
+import { ReadingPracticePage } from "../reading/ReadingPracticePage";
+import { ShadowingPage } from "../shadowing/ShadowingPage";
+import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -15,10 +27,24 @@ export interface PracticeOptions {
   readonly target?: string;
 }
 
-export interface HomeActions {
+/** The pages the home screen and the views it hosts can open. */
+export interface Openers {
   /** Opens card practice with the lessons that fit the budget; nothing happens without lessons. */
   readonly practice: (lessons: readonly Lesson[], options?: PracticeOptions) => Promise<void>;
+  /** Read-along over the lessons that fit the budget; nothing happens without lessons. */
+  readonly shadowing: (lessons: readonly Lesson[]) => Promise<void>;
+  readonly listeningCatalog: () => Promise<void>;
+  readonly listeningPassage: (passage: ReadingPassage, target?: string) => Promise<void>;
+  readonly readingCatalog: () => Promise<void>;
+  readonly readingPassage: (passage: ReadingPassage, target?: string) => Promise<void>;
+  readonly grammarCatalog: () => Promise<void>;
+  readonly grammarTask: (task: GrammarTask) => Promise<void>;
+}
+
+export interface HomeActions extends Openers {
   readonly startGuided: (exercise: GuidedExercise) => void;
+  /** What a stage plan activity opens. */
+  readonly stageActivity: StageActivityEntry;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
 }
@@ -28,62 +54,102 @@ export function useHomeActions(learning: Learning): HomeActions {
   const stack = usePageStack();
   const { now } = useAppServices();
 
-  const practice = useCallback(
-    async (lessons: readonly Lesson[], options: PracticeOptions = {}) => {
-      if (lessons.length === 0) return;
-      const session = learning.session(lessons);
-      await stack.push(
-        <PracticePage
-          learning={learning}
-          target={options.target ?? learning.active}
-          lessons={session}
-          listening={options.listening ?? false}
-          sentence={options.sentence ?? false}
-        />,
-      );
-    },
-    [learning, stack],
-  );
+  const openers = useMemo<Openers>(() => {
+    const push = async (page: React.ReactNode) => void (await stack.push(page));
+    return {
+      practice: async (lessons, options = {}) => {
+        if (lessons.length === 0) return;
+        await push(
+          <PracticePage
+            learning={learning}
+            target={options.target ?? learning.active}
+            lessons={learning.session(lessons)}
+            listening={options.listening ?? false}
+            sentence={options.sentence ?? false}
+          />,
+        );
+      },
+      shadowing: async (lessons) => {
+        if (lessons.length === 0) return;
+        await push(<ShadowingPage learning={learning} lessons={learning.session(lessons)} />);
+      },
+      listeningCatalog: () => push(<ListeningComprehensionCatalogPage learning={learning} />),
+      listeningPassage: (passage, target) =>
+        push(
+          <ListeningComprehensionPracticePage
+            learning={learning}
+            passage={passage}
+            target={target}
+          />,
+        ),
+      readingCatalog: () => push(<ReadingCatalogPage learning={learning} />),
+      readingPassage: (passage, target) =>
+        push(<ReadingPracticePage learning={learning} passage={passage} target={target} />),
+      grammarCatalog: () => push(<GrammarCatalogPage learning={learning} />),
+      grammarTask: (task) => push(<GrammarPracticePage learning={learning} task={task} />),
+    };
+  }, [learning, stack]);
+
+  const stageActivity = useStageActivityEntries(openers);
 
   const startGuided = useCallback(
     (exercise: GuidedExercise) => {
+      const target = learning.active;
       const lessons = [exercise.lesson];
+      const passage = (id: (passage: ReadingPassage) => string) =>
+        learning.firstOpenPassage(target, id);
       switch (exercise.kind) {
         case "visual":
-          return void practice(lessons);
+          return void openers.practice(lessons);
         case "listening":
-          return void practice(lessons, { listening: true });
+          return void openers.practice(lessons, { listening: true });
         case "sentence":
-          return void practice(lessons, { listening: true, sentence: true });
-        // The listening-comprehension, shadowing, reading and grammar screens are not part of
-        // the app yet; their suggestion stays visible and opens nothing.
-        default:
-          return;
+          return void openers.practice(lessons, { listening: true, sentence: true });
+        case "shadowing":
+          return void openers.shadowing(lessons);
+        case "listeningComprehension": {
+          // The rule proposes this only while a passage is open; the catalogue covers a race.
+          const open = passage((item) => listeningCompletionId(item.id));
+          return void (open ? openers.listeningPassage(open) : openers.listeningCatalog());
+        }
+        case "reading": {
+          const open = passage((item) => readingCompletionId(item.id));
+          return void (open ? openers.readingPassage(open) : openers.readingCatalog());
+        }
+        case "grammar": {
+          const task = learning.firstOpenGrammarTask(target);
+          return void (task ? openers.grammarTask(task) : openers.grammarCatalog());
+        }
       }
     },
-    [practice],
+    [learning, openers],
   );
 
   const openTargetOverview = useCallback(async () => {
     const code = await stack.push<string>(<TargetOverviewPage learning={learning} />);
     if (code === undefined) return;
-    await practice(learning.dailyPlan(code, now()).lessons, { target: code });
-  }, [learning, now, practice, stack]);
+    await openers.practice(learning.dailyPlan(code, now()).lessons, { target: code });
+  }, [learning, now, openers, stack]);
 
   const openProfile = useCallback(() => {
-    const onRemedial = (item: RemedialTarget) => {
-      // The scenario and grammar screens are not part of the app yet.
-      if (item.lesson) void practice([item.lesson]);
+    const remedy = (item: RemedialTarget): Entry => {
+      if (item.lesson) return opens(() => void openers.practice([item.lesson]));
+      if (item.grammarTask) {
+        const task = item.grammarTask;
+        return opens(() => void openers.grammarTask(task));
+      }
+      // The scenario page is not part of the app yet.
+      return notBuilt;
     };
     void stack.push(
       <ProfilePage
         learning={learning}
         target={learning.active}
-        onPractice={(lessons: readonly Lesson[]) => void practice(lessons)}
-        onRemedial={onRemedial}
+        onPractice={(lessons: readonly Lesson[]) => void openers.practice(lessons)}
+        remedy={remedy}
       />,
     );
-  }, [learning, practice, stack]);
+  }, [learning, openers, stack]);
 
-  return { practice, startGuided, openTargetOverview, openProfile };
+  return { ...openers, startGuided, stageActivity, openTargetOverview, openProfile };
 }

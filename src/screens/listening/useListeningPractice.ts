@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { ReadingPassage } from "../../content/readingPassages";
 import type { Learning } from "../../model/learning";
 import { listeningTags, taggedId } from "../../planning/practiceCompletions";
@@ -41,7 +41,9 @@ export interface ListeningSession {
   readonly passage: ReadingPassage;
   readonly input: SpeechInput & ConfirmedSpeechStop;
   readonly createOutput: () => SpeechOutput & ConfirmedSpeechStop;
-  readonly notice: (key: "readingEmpty" | "listeningNeedAudio" | "audioStopPending" | "error") => void;
+  readonly notice: (
+    key: "readingEmpty" | "listeningNeedAudio" | "audioStopPending" | "error",
+  ) => void;
   readonly close: () => void;
 }
 
@@ -51,30 +53,32 @@ export function useListeningPractice(session: ListeningSession) {
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
   const [audioState, setAudioState] = useState<AudioState>(idleAudio);
-  const audio = useRef<ListeningAudio | null>(null);
 
   /** An edit after the first comparison is a revision and hides the comparison. */
   const answerChanged = () => {
     update((current) => ({ revised: current.revised || current.checkedOnce, revealed: false }));
   };
 
-  audio.current ??= new ListeningAudio({
-    input: session.input,
-    output: session.createOutput(),
-    target,
-    passage: passage.text(target),
-    shown: stillShown,
-    saving: () => read().saving,
-    changed: setAudioState,
-    answer: () => read().answer,
-    recognized: (text) => {
-      if (text !== read().answer) answerChanged();
-      update({ answer: text });
-    },
-    heard: () => update({ heardPassage: true, revealed: false }),
-    stopPending: () => session.notice("audioStopPending"),
-  });
-  const controller = audio.current;
+  // One controller for the page's lifetime; its callbacks only use the stable state accessors.
+  const [controller] = useState(
+    () =>
+      new ListeningAudio({
+        input: session.input,
+        output: session.createOutput(),
+        target,
+        passage: passage.text(target),
+        shown: stillShown,
+        saving: () => read().saving,
+        changed: setAudioState,
+        answer: () => read().answer,
+        recognized: (text) => {
+          if (text !== read().answer) answerChanged();
+          update({ answer: text });
+        },
+        heard: () => update({ heardPassage: true, revealed: false }),
+        stopPending: () => session.notice("audioStopPending"),
+      }),
+  );
   useEffect(() => () => controller.dispose(), [controller]);
 
   const reveal = () => {

@@ -15,7 +15,8 @@ export function ReferenceAnswers({
     ["scenarioModel", passage.answer(target)],
     ["naturalExpression", passage.natural(target)],
   ];
-  if (passage.alternatives.length > 0) rows.push(["alternativeResponse", passage.alternative(target)]);
+  if (passage.alternatives.length > 0)
+    rows.push(["alternativeResponse", passage.alternative(target)]);
   return (
     <>
       {rows.map(([label, text]) => (
