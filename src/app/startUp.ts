@@ -1,7 +1,8 @@
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
-import { migrationMarker, openLearningStorage } from "../storage/sqlitePreferences";
+import { sqliteMigrationKey } from "../records/keys";
+import { openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
@@ -25,7 +26,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
     environment.onFallback,
     environment.openDatabase,
   );
-  const firstRun = [...store.getKeys()].every((key) => key === migrationMarker);
+  const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
   const learning = new Learning(store, { sessionStore: environment.sessionStore });
   if (firstRun) {
     const device = environment.deviceLanguage();

@@ -1,5 +1,6 @@
 import type { MessageKey } from "../i18n/message";
 import type { StageActivity, StagePlan, StageWeek } from "../planning/stagePlan";
+import { isTransferCompletionId } from "../records/completionIds";
 
 const activityLabelKeys: Readonly<Record<StageActivity["kind"], MessageKey>> = Object.freeze({
   action: "actionPractice",
@@ -26,7 +27,7 @@ export function newWordsLine(week: StageWeek, target: string): string {
 
 /** What kind of practice an activity is; a new-situation scenario says so. */
 export function activityLabel(activity: StageActivity, t: (key: MessageKey) => string): string {
-  return activity.id.startsWith("transfer-")
+  return isTransferCompletionId(activity.id)
     ? t("scenarioTransfer")
     : t(activityLabelKeys[activity.kind]);
 }
