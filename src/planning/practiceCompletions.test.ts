@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { grammarCompletionId, listeningTags, readingSaveIds } from "./practiceCompletions";
+import { listeningTags, readingSaveIds } from "./practiceCompletions";
 
 describe("what the comprehension pages record", () => {
   it.each([
@@ -25,9 +25,5 @@ describe("what the comprehension pages record", () => {
     [{ hintShown: true, revised: true }, ["readingRevised-p1", "reading-p1"]],
   ])("reading with %o records %o", (supports, ids) => {
     expect(readingSaveIds("p1", supports)).toEqual(ids);
-  });
-
-  it("names a grammar task's completion after the task", () => {
-    expect(grammarCompletionId("past-apple")).toBe("grammar-past-apple");
   });
 });

@@ -1,8 +1,6 @@
 // The completion ids that the listening, reading and grammar pages record on save.
 import type { MessageKey } from "../i18n/message";
-
-export const readingCompletionId = (passageId: string) => `reading-${passageId}`;
-export const grammarCompletionId = (taskId: string) => `grammar-${taskId}`;
+import { readingCompletionId } from "../records/completionIds";
 
 export type ListeningTag =
   "listeningWithoutHint" | "listeningWithHint" | "listeningTranscriptViewed" | "listeningRevised";

@@ -1,8 +1,9 @@
 import { useCallback } from "react";
 import { grammarTasksFor } from "../../content/grammarTasks";
-import { listeningCompletionId, readingPassages } from "../../content/readingPassages";
+import { readingPassages } from "../../content/readingPassages";
+import { listeningCompletionId } from "../../records/completionIds";
 import type { StageActivityKind } from "../../content/stageActivityKind";
-import { grammarCompletionId, readingCompletionId } from "../../planning/practiceCompletions";
+import { grammarCompletionId, readingCompletionId } from "../../records/completionIds";
 import type { StageActivity, StagePlan } from "../../planning/stagePlan";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
 import type { Openers } from "./useHomeActions";

@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from "react";
 import type { GrammarTask } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
-import { listeningCompletionId, type ReadingPassage } from "../../content/readingPassages";
+import type { ReadingPassage } from "../../content/readingPassages";
+import { listeningCompletionId } from "../../records/completionIds";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
-import { readingCompletionId } from "../../planning/practiceCompletions";
+import { readingCompletionId } from "../../records/completionIds";
 import { useAppServices } from "../../ui/appServices";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
 import { usePageStack } from "../../ui/pageStack";

@@ -1,4 +1,5 @@
-import { readingPassages, listeningCompletionId } from "../../content/readingPassages";
+import { readingPassages } from "../../content/readingPassages";
+import { listeningCompletionId } from "../../records/completionIds";
 import type { Learning } from "../../model/learning";
 import { listeningTagLabels, taggedId } from "../../planning/practiceCompletions";
 import { CatalogueList } from "../../ui/CatalogueList";

@@ -1,6 +1,6 @@
 import { grammarTasksFor } from "../../content/grammarTasks";
 import type { Learning } from "../../model/learning";
-import { grammarCompletionId } from "../../planning/practiceCompletions";
+import { grammarCompletionId } from "../../records/completionIds";
 import { CatalogueList } from "../../ui/CatalogueList";
 import { CourseName } from "../../ui/CourseName";
 import { PageScaffold } from "../../ui/PageScaffold";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { GrammarTask } from "../../content/grammarTasks";
 import type { Learning } from "../../model/learning";
-import { grammarCompletionId } from "../../planning/practiceCompletions";
+import { grammarCompletionId } from "../../records/completionIds";
 import { normalize } from "../../planning/writingCheck";
 import { Button } from "../../ui/Button";
 import { CourseName } from "../../ui/CourseName";

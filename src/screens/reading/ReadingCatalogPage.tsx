@@ -1,10 +1,7 @@
 import { readingPassages } from "../../content/readingPassages";
 import type { Learning } from "../../model/learning";
-import {
-  readingCompletionId,
-  readingTagLabels,
-  taggedId,
-} from "../../planning/practiceCompletions";
+import { readingTagLabels, taggedId } from "../../planning/practiceCompletions";
+import { readingCompletionId } from "../../records/completionIds";
 import { CatalogueList } from "../../ui/CatalogueList";
 import { CourseName } from "../../ui/CourseName";
 import { PageScaffold } from "../../ui/PageScaffold";
