@@ -71,8 +71,11 @@ it("moves the suggestion on each time a learner does what it suggests", async ()
     const page = await waitFor(openedPage);
     seen.push(`${label}: ${page}`);
     await act(() => complete(learning, page));
-    act(() => stack.pop());
-    await waitFor(() => expect(screen.getByTestId("suggested-next")).toBeTruthy());
+    // The uncovered home page catches up with the model once it is shown again.
+    await act(async () => {
+      stack.pop();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   }
   // Each suggestion opens a page that can record it, and doing so moves the suggestion on.
   expect(seen).toEqual([
