@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { message } from "../../i18n/message";
+import { installDialogStandIns } from "../screens.testkit";
+import { learnerOf, renderLearnPage } from "./home.testkit";
+
+const t = (key: Parameters<typeof message>[1]) => message("en", key);
+
+beforeAll(installDialogStandIns);
+afterEach(cleanup);
+
+const click = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await Promise.resolve();
+  });
+
+/** The reason a disabled control gives, read the way a screen reader finds it. */
+const reasonOf = (control: HTMLElement) =>
+  (control.getAttribute("aria-describedby") ?? "")
+    .split(" ")
+    .map((id) => document.getElementById(id)?.textContent)
+    .join(" ");
+
+describe("the profile's remedies", () => {
+  it.each([
+    ["missingWord", "practice-card"],
+    ["wordForm", "grammar-practice"],
+  ] as const)("a repeated %s opens its exercise", async (issue, page) => {
+    const { learning } = await learnerOf("en");
+    for (let time = 0; time < 2; time += 1) await learning.noteWritingIssue("en", "apple", issue);
+    renderLearnPage(learning);
+    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
+    await click(screen.getByRole("button", { name: t("fullProfile") }));
+    await click(screen.getByTestId(`practice-issue-${issue}`));
+    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
+  });
+
+  it("a remedy whose page is not part of the app yet is disabled and says why", async () => {
+    const { learning } = await learnerOf("en");
+    for (let time = 0; time < 2; time += 1) {
+      await learning.noteWritingIssue("en", "apple", "naturalness");
+    }
+    renderLearnPage(learning);
+    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
+    await click(screen.getByRole("button", { name: t("fullProfile") }));
+    const button = screen.getByTestId<HTMLButtonElement>("practice-issue-naturalness");
+    expect(button.disabled).toBe(true);
+    expect(reasonOf(button)).toContain(t("entryNotBuilt"));
+  });
+});
+
+describe("the stage plan's activities", () => {
+  it.each([
+    ["listening-comprehension-morning-commute", "listening-practice"],
+    ["reading-library-pickup", "reading-practice"],
+    ["grammar-past-apple", "grammar-practice"],
+  ])("%s opens its page", async (id, page) => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    await click(screen.getByTestId(`stage-activity-${id}`));
+    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
+  });
+
+  it("an action lesson is disabled with its reason until its page exists", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    const [action] = screen.getAllByTestId<HTMLButtonElement>(/^stage-activity-action-/);
+    expect(action?.disabled).toBe(true);
+    expect(reasonOf(action!)).toBe(t("entryNotBuilt"));
+  });
+});
+
+describe("the practice tiles", () => {
+  it.each([
+    ["listeningComprehension", "listening-passage-morning-commute"],
+    ["reading", "reading-passage-morning-commute"],
+    ["grammar", "grammar-task-past-apple"],
+    ["shadowing", "shadowing-card"],
+  ])("%s opens its page", async (mode, shown) => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    await click(screen.getByTestId(`practice-mode-${mode}`));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+  });
+});
