@@ -12,7 +12,8 @@ export interface StartUpEnvironment {
   readonly openDatabase: () => Promise<LearningDatabase>;
   /** The catalogue language of the device. */
   readonly deviceLanguage: () => string;
-  readonly onFallback: () => void;
+  /** Called with the reason when the app has to keep its records in the browser's own store. */
+  readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
 }
 

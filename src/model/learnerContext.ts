@@ -34,6 +34,7 @@ export function decodeContext(text: string | undefined): LearnerContext {
       return emptyLearnerContext;
     return normalizeContext(value);
   } catch {
+    // A damaged record reads as no context; the next save replaces it.
     return emptyLearnerContext;
   }
 }

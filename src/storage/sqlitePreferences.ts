@@ -91,18 +91,19 @@ export class SqlitePreferences extends CachedStore {
         throw error;
       }
     });
+    // The caller hears of a failure through `step`; the chain only keeps the writes in order.
     this.chain = step.catch(() => false);
     return step;
   }
 }
 
 /**
- * The SQLite store, or the platform store itself (after calling `onFallback` once) when the
- * database cannot be opened, read or filled.
+ * The SQLite store, or the platform store itself (after calling `onFallback` once with the
+ * reason) when the database cannot be opened, read or filled.
  */
 export async function openLearningStorage(
   platformStore: KeyValueStore,
-  onFallback: () => void,
+  onFallback: (reason: unknown) => void,
   openDatabase: () => Promise<LearningDatabase>,
 ): Promise<KeyValueStore> {
   let database: LearningDatabase | undefined;
@@ -111,9 +112,10 @@ export async function openLearningStorage(
     const store = await SqlitePreferences.open(database);
     await store.migrate(platformStore);
     return store;
-  } catch {
+  } catch (error) {
+    // Closing is only tidying up after the failure that is being reported.
     await database?.close().catch(() => undefined);
-    onFallback();
+    onFallback(error);
     return platformStore;
   }
 }

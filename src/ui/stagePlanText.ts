@@ -1,6 +1,7 @@
 import type { MessageKey } from "../i18n/message";
 import type { StageActivity, StagePlan, StageWeek } from "../planning/stagePlan";
 import { isTransferCompletionId } from "../records/completionIds";
+import { numberBefore } from "../i18n/counts";
 
 const activityLabelKeys: Readonly<Record<StageActivity["kind"], MessageKey>> = Object.freeze({
   action: "actionPractice",
@@ -15,7 +16,7 @@ const shownWords = 3;
 /** "Four-week learning plan · 12", or "8-week learning plan · 12" for the longer periods. */
 export function stagePlanTitle(plan: StagePlan, t: (key: MessageKey) => string): string {
   const weeks = plan.weeks.length;
-  const name = weeks === 4 ? t("stagePlan") : `${weeks}${t("stageWeeksPlan")}`;
+  const name = weeks === 4 ? t("stagePlan") : numberBefore(weeks, t("stageWeeksPlan"));
   return `${name} · ${plan.totalTasks}`;
 }
 

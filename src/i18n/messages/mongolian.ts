@@ -43,6 +43,7 @@ export const mongolian: Record<MessageKey, string> = {
     "Аль аль нь заавал биш. Зөвхөн энэ төхөөрөмжид хадгалагдаж, таны амьдралын тухай жишээ бичихэд л ашиглагдана.",
   obNext: "Дараах",
   obBack: "Буцах",
+  close: "Хаах",
   obStart: "Суралцаж эхлэх",
 
   // Language overview
@@ -76,6 +77,7 @@ export const mongolian: Record<MessageKey, string> = {
   help: "Тайлбарын хэл",
   budget: "Нэг удаагийн дадлагын минут (заавал биш)",
   save: "Хадгалах",
+  settingsSaved: "Тохиргоо хадгалагдлаа.",
   minutes: "мин",
 
   // Card practice
@@ -309,7 +311,7 @@ export const mongolian: Record<MessageKey, string> = {
     "Жишиг хариултаас өөр байна — гэхдээ заавал буруу гэсэн үг биш. Тайлбарыг уншаад дахин оролдоорой.",
   placementAnswer: "Жишиг хариултууд",
   placementFirstAttempt:
-    "Асуулт бүрд зөвхөн эхний хариулт тооцогдоно; дараа нь суралцах зорилгоор засаж болно.",
+    "Асуулт бүрт зөвхөн эхний хариулт тань тооцогдоно; дараа нь суралцахын тулд засаж болно.",
   placementRevised: "Засагдлаа. Санал болгох түвшин эхний хариултаар тань тооцогдсоор байна.",
   placementNext: "Дараагийн даалгавар",
   placementFinish: "Курсийн саналыг харах",
@@ -387,7 +389,7 @@ export const mongolian: Record<MessageKey, string> = {
   readingCatalogIntro: "Богино эх уншаад өөрийн үгээр хариулж, дараа нь жишигтэй харьцуулаарай.",
   readingShowAnswer: "Жишиг хариулттай харьцуулах",
   audioStopPending:
-    "Дуу зогсож амжаагүй байна. Түр хүлээгээд дахин оролдох эсвэл бичсээр байгаарай.",
+    "Дуу бүрэн зогсоогүй байна. Түр хүлээгээд дахин оролдоорой, эсвэл үргэлжлүүлэн бичээрэй.",
   comprehensionHint: "Сэжүүр өгөөч",
   retryWithoutHint: "Сэжүүргүйгээр дахин оролдох",
   historyWithoutHint: "Сэжүүргүй хариулсан",
@@ -580,7 +582,7 @@ export const mongolian: Record<MessageKey, string> = {
   backupErrorsAdded: "Нэмэгдсэн алдааны тэмдэглэл",
   backupScenariosAdded: "Нэмэгдсэн дуусгасан нөхцөл байдал",
   settingsPreserved: "Төхөөрөмжийн тохиргоо хэвээр үлдлээ",
-  backupError: "Нөөц буруу эсвэл гэмтсэн байна. Юу ч оруулаагүй.",
+  backupError: "Нөөц хуулбар буруу эсвэл гэмтсэн тул юу ч оруулсангүй.",
 
   // Sync
   syncAuto: "Үүлэн сантай автоматаар синхрончлох",

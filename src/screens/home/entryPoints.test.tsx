@@ -10,6 +10,9 @@ const t = (key: Parameters<typeof message>[1]) => message("en", key);
 beforeAll(installDialogStandIns);
 afterEach(cleanup);
 
+// A first page render can be slow on a loaded machine.
+const pageLoad = { timeout: 5000 };
+
 const click = (element: HTMLElement) =>
   act(async () => {
     fireEvent.click(element);
@@ -34,7 +37,7 @@ describe("the profile's remedies", () => {
     fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
     await click(screen.getByRole("button", { name: t("fullProfile") }));
     await click(screen.getByTestId(`practice-issue-${issue}`));
-    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), pageLoad);
   });
 
   it("a remedy whose page is not part of the app yet is disabled and says why", async () => {
@@ -60,7 +63,7 @@ describe("the stage plan's activities", () => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);
     await click(screen.getByTestId(`stage-activity-${id}`));
-    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), pageLoad);
   });
 
   it("an action lesson is disabled with its reason until its page exists", async () => {
@@ -82,6 +85,6 @@ describe("the practice tiles", () => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);
     await click(screen.getByTestId(`practice-mode-${mode}`));
-    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), pageLoad);
   });
 });

@@ -17,7 +17,7 @@ function ObservedLearnPage({ learning }: { learning: Learning }) {
 }
 
 export function renderLearnPage(learning: Learning) {
-  return renderScreen(<ObservedLearnPage learning={learning} />);
+  return renderScreen(<ObservedLearnPage learning={learning} />, learning);
 }
 
 /** An English-speaking learner of `targets`, the first one active. */

@@ -6,7 +6,7 @@ import { normalize } from "../../planning/writingCheck";
 import type { ConfirmedSpeechStop } from "../../speech/confirmedSpeechStop";
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
-import { reportFailure } from "../../ui/reportFailure";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { idleAudio, ListeningAudio, type AudioState } from "./listeningAudio";
@@ -20,7 +20,6 @@ export interface ListeningState {
   readonly heardPassage: boolean;
   readonly revealed: boolean;
   readonly transcriptShown: boolean;
-  readonly saving: boolean;
 }
 
 const initial: ListeningState = {
@@ -32,7 +31,6 @@ const initial: ListeningState = {
   heardPassage: false,
   revealed: false,
   transcriptShown: false,
-  saving: false,
 };
 
 export interface ListeningSession {
@@ -53,6 +51,7 @@ export function useListeningPractice(session: ListeningSession) {
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
   const [audioState, setAudioState] = useState<AudioState>(idleAudio);
+  const saving = useAction({ doing: "saving a listening answer" });
 
   /** An edit after the first comparison is a revision and hides the comparison. */
   const answerChanged = () => {
@@ -68,7 +67,7 @@ export function useListeningPractice(session: ListeningSession) {
         target,
         passage: passage.text(target),
         shown: stillShown,
-        saving: () => read().saving,
+        saving: saving.running,
         changed: setAudioState,
         answer: () => read().answer,
         recognized: (text) => {
@@ -88,27 +87,23 @@ export function useListeningPractice(session: ListeningSession) {
     else update({ revealed: true, checkedOnce: true });
   };
 
-  const save = async () => {
+  const save = () => {
     const current = read();
-    if (!current.heardPassage || current.saving) return;
-    update({ saving: true });
-    try {
-      for (const tag of listeningTags(current)) {
-        await learning.completeScenario(target, taggedId(tag, passage.id));
-      }
-      await learning.completeListeningComprehension(target, passage.id);
-    } catch (error) {
-      if (!stillShown()) return;
-      reportFailure("Saving a listening answer", error);
-      update({ saving: false });
-      session.notice("error");
-      return;
-    }
-    if (stillShown()) session.close();
+    if (!current.heardPassage) return;
+    return saving.run(
+      async () => {
+        for (const tag of listeningTags(current)) {
+          await learning.completeScenario(target, taggedId(tag, passage.id));
+        }
+        await learning.completeListeningComprehension(target, passage.id);
+        if (stillShown()) session.close();
+      },
+      { keepBusy: true },
+    );
   };
 
   return {
-    state,
+    state: { ...state, saving: saving.busy },
     audio: audioState,
     select: (useSpeech: boolean) => void controller.select(useSpeech),
     reveal,

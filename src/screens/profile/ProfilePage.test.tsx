@@ -67,6 +67,7 @@ describe("ProfilePage", () => {
     const { learning } = await englishLearner();
     renderScreen(
       <ProfilePage learning={learning} target="en" onPractice={vi.fn()} remedy={() => notBuilt} />,
+      learning,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
     expect(new Set(barHeights())).toEqual(new Set([4]));
@@ -89,6 +90,7 @@ describe("ProfilePage", () => {
         onPractice={vi.fn()}
         remedy={(item) => opens(() => void onRemedial(item))}
       />,
+      learning,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
       "Missing target · 2",
@@ -106,6 +108,7 @@ describe("ProfilePage", () => {
     await learning.noteWritingIssue("en", "apple", "missingWord");
     renderScreen(
       <ProfilePage learning={learning} target="en" onPractice={vi.fn()} remedy={() => notBuilt} />,
+      learning,
     );
     const button = screen.getByTestId<HTMLButtonElement>("practice-issue-missingWord");
     expect(button.disabled).toBe(true);

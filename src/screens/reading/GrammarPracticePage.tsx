@@ -21,7 +21,7 @@ export function GrammarPracticePage({ learning, task }: { learning: Learning; ta
   const t = useMessages(learning.ui);
   const stack = usePageStack();
   const notice = useNotice();
-  const { saving, save } = useSaveCompletions(learning, "Saving a grammar rewrite");
+  const { saving, save } = useSaveCompletions(learning, "saving a grammar rewrite");
   const [answer, setAnswer] = useState("");
   const [hintShown, setHintShown] = useState(false);
   const [revealed, setRevealed] = useState(false);

@@ -27,7 +27,7 @@ export function ReadingPracticePage({
   const t = useMessages(learning.ui);
   const stack = usePageStack();
   const notice = useNotice();
-  const { saving, save } = useSaveCompletions(learning, "Saving a reading answer");
+  const { saving, save } = useSaveCompletions(learning, "saving a reading answer");
   const [answer, setAnswer] = useState("");
   const [hintShown, setHintShown] = useState(false);
   const [revised, setRevised] = useState(false);

@@ -34,7 +34,7 @@ const recorded = (learning: { isDone(target: string, id: string): boolean }) =>
 /** The reading catalogue with its first passage opened. */
 async function readingPassageOpen() {
   const kit = await englishLearner();
-  renderScreen(<ReadingCatalogPage learning={kit.learning} />);
+  renderScreen(<ReadingCatalogPage learning={kit.learning} />, kit.learning);
   await click(`reading-passage-${passage.id}`);
   return kit;
 }
@@ -90,7 +90,7 @@ describe("grammar rewriting", () => {
     ["I eat an apple every day.", "false"],
   ])("compares %j with the references (matched: %s)", async (answer, matched) => {
     const { learning } = await englishLearner();
-    renderScreen(<GrammarPracticePage learning={learning} task={task} />);
+    renderScreen(<GrammarPracticePage learning={learning} task={task} />, learning);
     type("grammar-answer", answer);
     await click("grammar-compare");
     const reference = screen.getByTestId("grammar-reference");
@@ -102,7 +102,7 @@ describe("grammar rewriting", () => {
 
   it("saves a different rewrite too, and says so when the rewrite is empty", async () => {
     const { learning } = await englishLearner();
-    const { stack } = renderScreen(<p>home</p>);
+    const { stack } = renderScreen(<p>home</p>, learning);
     void act(() => void stack.push(<GrammarPracticePage learning={learning} task={task} />));
     await waitFor(() => screen.getByTestId("grammar-answer"));
     type("grammar-answer", " . ");
@@ -117,7 +117,7 @@ describe("grammar rewriting", () => {
 
   it("keeps the page and the answer when the save fails", async () => {
     const { learning, store } = await englishLearner();
-    renderScreen(<GrammarPracticePage learning={learning} task={task} />);
+    renderScreen(<GrammarPracticePage learning={learning} task={task} />, learning);
     type("grammar-answer", "I ate an apple yesterday.");
     await click("grammar-compare");
     store.refusing = true;
@@ -133,7 +133,7 @@ describe("grammar rewriting", () => {
 describe("shadowing", () => {
   it("asks for a recording first, even when a transcript was typed", async () => {
     const { learning } = await englishLearner();
-    renderScreen(<ShadowingPage learning={learning} lessons={[lessonById("apple")!]} />);
+    renderScreen(<ShadowingPage learning={learning} lessons={[lessonById("apple")!]} />, learning);
     type("shadowing-transcript", "I eat an apple");
     await click("shadowing-check");
     expect(screen.getByTestId("shadowing-notice").textContent).toBe(t("shadowingNeedAudio"));

@@ -6,7 +6,6 @@ import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { CourseName } from "../../ui/CourseName";
 import { MenuButton, ProgressBar } from "../../ui/controls";
-import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
@@ -52,7 +51,6 @@ export function ShadowingPage({ learning, lessons }: ShadowingProps) {
 function ShadowingCard({ learning, lessons }: ShadowingProps) {
   const t = useMessages(learning.ui);
   const stack = usePageStack();
-  const notice = useNotice();
   const services = useAppServices();
   const target = learning.active;
   const transcriptId = useId();
@@ -62,7 +60,6 @@ function ShadowingCard({ learning, lessons }: ShadowingProps) {
     input: services.speechInput,
     createOutput: services.createSpeechOutput,
     close: () => stack.pop(),
-    onSaveFailed: () => notice(t("error")),
   });
   const { state, lesson, chunks, model } = shadowing;
   const last = state.index + 1 >= lessons.length;

@@ -6,7 +6,7 @@ import { compareShadowing, type ShadowingComparison } from "../../planning/shado
 import { SpeechInputException, SpeechOutputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
-import { reportFailure } from "../../ui/reportFailure";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 
@@ -19,7 +19,6 @@ export interface ShadowingState {
   readonly dictating: boolean;
   /** A recognition result has been placed in the transcript for the current model. */
   readonly attempted: boolean;
-  readonly saving: boolean;
   readonly comparison: ShadowingComparison | null;
   readonly inputError: string | null;
   readonly outputError: string | null;
@@ -33,7 +32,6 @@ const initial: ShadowingState = {
   playing: false,
   dictating: false,
   attempted: false,
-  saving: false,
   comparison: null,
   inputError: null,
   outputError: null,
@@ -56,7 +54,6 @@ export interface ShadowingSession {
   readonly input: SpeechInput;
   readonly createOutput: () => SpeechOutput;
   readonly close: () => void;
-  readonly onSaveFailed: () => void;
 }
 
 /** Read-along: choose a model, hear it, say it, check the recognised words against it. */
@@ -65,6 +62,7 @@ export function useShadowing(session: ShadowingSession) {
   const target = learning.active;
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
+  const saving = useAction({ doing: "recording a read-along attempt" });
   const output = useRef<SpeechOutput | null>(null);
   const speaker = () => (output.current ??= session.createOutput());
   const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
@@ -122,30 +120,24 @@ export function useShadowing(session: ShadowingSession) {
     }
   };
 
-  const check = async () => {
+  const check = () => {
     const current = read();
-    if (current.saving) return;
+    if (saving.running()) return;
     if (!current.attempted) {
       update({ notice: "shadowingNeedAudio" });
       return;
     }
-    update({ saving: true, notice: null });
+    update({ notice: null });
     const result = compareShadowing(target, modelOf(current), current.transcript);
-    try {
+    return saving.run(async () => {
       await learning.noteShadowing(target, lesson, result.exact);
       if (stillShown()) update({ comparison: result, notice: "shadowingSaved" });
-    } catch (error) {
-      if (!stillShown()) return;
-      reportFailure("Recording a read-along attempt", error);
-      session.onSaveFailed();
-    } finally {
-      if (stillShown()) update({ saving: false });
-    }
+    });
   };
 
   const chooseChunk = (value: number) => {
     const current = read();
-    if (current.saving || value < -1 || value >= chunks.length || value === current.chunkIndex)
+    if (saving.running() || value < -1 || value >= chunks.length || value === current.chunkIndex)
       return;
     quiet();
     update({ ...freshModel, chunkIndex: value, dictating: false, playing: false });
@@ -162,7 +154,7 @@ export function useShadowing(session: ShadowingSession) {
   };
 
   return {
-    state,
+    state: { ...state, saving: saving.busy },
     lesson,
     chunks,
     model: modelOf(state),
