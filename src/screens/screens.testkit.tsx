@@ -52,8 +52,12 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
 }
 
 /** Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. */
-export function renderScreen(screen: ReactNode, learning: Learning) {
-  const channels = new ChannelRegistry();
+export function renderScreen(
+  screen: ReactNode,
+  learning: Learning,
+  /** The platform channels, for a test that registers speech stand-ins on them. */
+  channels = new ChannelRegistry(),
+) {
   const services: AppServices = {
     channels,
     speechInput: new NativeSpeechInput(channels),

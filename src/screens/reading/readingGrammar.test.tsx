@@ -2,11 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { grammarTasksFor } from "../../content/grammarTasks";
-import { lessonById } from "../../content/curriculum";
 import { readingPassages } from "../../content/readingPassages";
 import { message } from "../../i18n/message";
 import { englishLearner, renderScreen } from "../screens.testkit";
-import { ShadowingPage } from "../shadowing/ShadowingPage";
 import { GrammarPracticePage } from "./GrammarPracticePage";
 import { ReadingCatalogPage } from "./ReadingCatalogPage";
 
@@ -127,16 +125,5 @@ describe("grammar rewriting", () => {
       "I ate an apple yesterday.",
     );
     expect(screen.getByTestId<HTMLButtonElement>("grammar-save").disabled).toBe(false);
-  });
-});
-
-describe("shadowing", () => {
-  it("asks for a recording first, even when a transcript was typed", async () => {
-    const { learning } = await englishLearner();
-    renderScreen(<ShadowingPage learning={learning} lessons={[lessonById("apple")!]} />, learning);
-    type("shadowing-transcript", "I eat an apple");
-    await click("shadowing-check");
-    expect(screen.getByTestId("shadowing-notice").textContent).toBe(t("shadowingNeedAudio"));
-    expect(learning._record("en", lessonById("apple")!)).toBeUndefined();
   });
 });
