@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { message } from "../../i18n/message";
 import { installDialogStandIns } from "../screens.testkit";
-import { learnerOf, renderLearnPage } from "./home.testkit";
+import { learnerOf, learnerWithNothingPlanned, renderLearnPage } from "./home.testkit";
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 
@@ -86,5 +86,25 @@ describe("the practice tiles", () => {
     renderLearnPage(learning);
     await click(screen.getByTestId(`practice-mode-${mode}`));
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), pageLoad);
+  });
+});
+
+describe("a learner with nothing planned today", () => {
+  it("sees every disabled control of the home screen say why", async () => {
+    const { learning } = await learnerWithNothingPlanned("en");
+    renderLearnPage(learning);
+    const disabled = screen
+      .getAllByRole("button")
+      .filter((button) => (button as HTMLButtonElement).disabled);
+    expect(disabled.length).toBeGreaterThan(0);
+    for (const button of disabled) {
+      const reasons = (button.getAttribute("aria-describedby") ?? "")
+        .split(" ")
+        .map((id) => document.getElementById(id))
+        .filter((node) => node !== null && !button.contains(node));
+      expect(reasons.map((node) => node?.textContent).join(""), button.textContent ?? "").not.toBe(
+        "",
+      );
+    }
   });
 });
