@@ -20,11 +20,11 @@ function openedPage(): string {
   const shadowing = screen.queryByTestId("shadowing-card");
   if (shadowing) return `shadowing ${shadowing.dataset.lesson}`;
   const listening = screen.queryByTestId("listening-practice");
-  if (listening) return `listening ${listening.dataset.passage}`;
+  if (listening) return `listening ${listening.dataset.item}`;
   const reading = screen.queryByTestId("reading-practice");
-  if (reading) return `reading ${reading.dataset.passage}`;
+  if (reading) return `reading ${reading.dataset.item}`;
   const grammar = screen.queryByTestId("grammar-practice");
-  if (grammar) return `grammar ${grammar.dataset.task}`;
+  if (grammar) return `grammar ${grammar.dataset.item}`;
   throw new Error("The suggestion opened no practice page");
 }
 

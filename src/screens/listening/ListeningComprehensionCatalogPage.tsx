@@ -1,12 +1,10 @@
 import { readingPassages } from "../../content/readingPassages";
-import { listeningCompletionId } from "../../records/completionIds";
 import type { Learning } from "../../model/learning";
 import { listeningTagLabels, taggedId } from "../../planning/practiceCompletions";
-import { CatalogueList } from "../../ui/CatalogueList";
-import { CourseName } from "../../ui/CourseName";
-import { PageScaffold } from "../../ui/PageScaffold";
+import { listeningCompletionId } from "../../records/completionIds";
+import { CataloguePage, CourseLevel } from "../../ui/CataloguePage";
+import { useT } from "../../ui/learningContext";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
 import { useNotifier } from "../../ui/useNotifier";
 import { ModeIcon } from "../home/ModeIcon";
 import { ListeningComprehensionPracticePage } from "./ListeningComprehensionPracticePage";
@@ -14,44 +12,30 @@ import { ListeningComprehensionPracticePage } from "./ListeningComprehensionPrac
 /** The passages of the learner's level, each marked done once its listening is saved. */
 export function ListeningComprehensionCatalogPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const target = learning.active;
-  const items = readingPassages(learning.currentLevel(target)).map((passage) => {
-    const tags = listeningTagLabels
-      .filter(([tag]) => learning.isDone(target, taggedId(tag, passage.id)))
-      .map(([, label]) => t(label));
-    return {
-      id: passage.id,
-      title: passage.title(learning.ui),
-      lines: [
-        <>
-          <CourseName code={target} />
-          {` · ${passage.level}`}
-        </>,
-        tags.join(" · "),
-      ],
-      done: learning.isDone(target, listeningCompletionId(passage.id)),
-      open: () =>
-        void stack.push(
-          <ListeningComprehensionPracticePage learning={learning} passage={passage} />,
-        ),
-    };
-  });
+  const items = readingPassages(learning.currentLevel(target)).map((passage) => ({
+    id: passage.id,
+    title: passage.title(learning.ui),
+    lines: [
+      <CourseLevel key="level" target={target} level={passage.level} />,
+      listeningTagLabels
+        .filter(([tag]) => learning.isDone(target, taggedId(tag, passage.id)))
+        .map(([, label]) => t(label))
+        .join(" · "),
+    ],
+    done: learning.isDone(target, listeningCompletionId(passage.id)),
+    open: () =>
+      void stack.push(<ListeningComprehensionPracticePage learning={learning} passage={passage} />),
+  }));
   return (
-    <PageScaffold
-      width="catalogue"
-      title={t("listeningComprehensionPractice")}
-      onBack={() => stack.pop()}
-      backLabel={t("obBack")}
-    >
-      <p className="catalogue-intro">{t("listeningComprehensionIntro")}</p>
-      <CatalogueList
-        icon={<ModeIcon name="headphones" />}
-        items={items}
-        doneLabel={t("catalogueDone")}
-        testId="listening-passage"
-      />
-    </PageScaffold>
+    <CataloguePage
+      title="listeningComprehensionPractice"
+      intro="listeningComprehensionIntro"
+      icon={<ModeIcon name="headphones" />}
+      items={items}
+      testId="listening-passage"
+    />
   );
 }

@@ -5,15 +5,14 @@ import { speechMessageKey } from "../../i18n/speechMessageKey";
 import type { Learning } from "../../model/learning";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
-import { CourseName } from "../../ui/CourseName";
 import { useNotice } from "../../ui/notices";
-import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
 import { MicrophoneIcon, SpeakerIcon, StopIcon } from "../practice/icons";
+import { ClueToggle } from "../reading/ClueToggle";
+import { ExercisePage } from "../reading/ExercisePage";
 import { ReferenceAnswers } from "../reading/ReferenceAnswers";
 import { useListeningPractice } from "./useListeningPractice";
-import "../practice/practice.css";
 
 /** Hear a passage, answer its question in the course language, then compare and save. */
 export function ListeningComprehensionPracticePage({
@@ -43,120 +42,112 @@ export function ListeningComprehensionPracticePage({
   const help = learning.help;
   const audioLocked = state.saving || audio.stopping;
   return (
-    <PageScaffold
-      width="practice"
+    <ExercisePage
       title={passage.title(learning.ui)}
-      onBack={() => stack.pop()}
-      backLabel={t("obBack")}
+      target={target}
+      level={passage.level}
+      testId="listening-practice"
+      item={passage.id}
     >
-      <div className="practice-card" data-testid="listening-practice" data-passage={passage.id}>
-        <p className="practice-small">
-          <CourseName code={target} />
-          {` · ${passage.level}`}
-        </p>
-        <p>{t("listeningComprehensionPrompt")}</p>
-        <div className="practice-pair">
-          <Button
-            disabled={audioLocked}
-            onClick={() => practice.select(false)}
-            data-testid="listening-play"
-          >
-            {audio.playing ? <StopIcon /> : <SpeakerIcon />}
-            {t(audio.playing ? "stopAudio" : "listenPassage")}
-          </Button>
-          <Button
-            variant="outlined"
-            disabled={audioLocked}
-            onClick={() => practice.select(true)}
-            data-testid="listening-dictate"
-          >
-            {audio.dictating ? <StopIcon /> : <MicrophoneIcon />}
-            {t(audio.dictating ? "speechCancel" : "speechAnswer")}
-          </Button>
-        </div>
-        <div role="status" className="practice-status">
-          {audio.outputError !== null && (
-            <p className="practice-warning-text">
-              {t(audio.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}
-            </p>
-          )}
-        </div>
-        <p className="practice-small">{t("speechPrivacy")}</p>
-        <div role="status" className="practice-status">
-          {audio.inputError !== null && (
-            <p className="practice-warning-text" data-testid="listening-speech-error">
-              {t(speechMessageKey(audio.inputError))}
-            </p>
-          )}
-        </div>
-        <p className="practice-large" lang={help}>
-          {passage.question(help)}
-        </p>
-        {!state.revealed && (
-          <div aria-live="polite">
-            {state.hintShown ? (
-              <p lang={help} data-testid="listening-hint">
-                {passage.hint(help)}
-              </p>
-            ) : (
-              <Button variant="text" onClick={practice.showHint} data-testid="listening-show-hint">
-                {t("comprehensionHint")}
-              </Button>
-            )}
-          </div>
+      <p>{t("listeningComprehensionPrompt")}</p>
+      <div className="practice-pair">
+        <Button
+          disabled={audioLocked}
+          onClick={() => practice.select(false)}
+          data-testid="listening-play"
+        >
+          {audio.playing ? <StopIcon /> : <SpeakerIcon />}
+          {t(audio.playing ? "stopAudio" : "listenPassage")}
+        </Button>
+        <Button
+          variant="outlined"
+          disabled={audioLocked}
+          onClick={() => practice.select(true)}
+          data-testid="listening-dictate"
+        >
+          {audio.dictating ? <StopIcon /> : <MicrophoneIcon />}
+          {t(audio.dictating ? "speechCancel" : "speechAnswer")}
+        </Button>
+      </div>
+      <div role="status" className="practice-status">
+        {audio.outputError !== null && (
+          <p className="practice-warning-text">
+            {t(audio.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}
+          </p>
         )}
-        <div className="practice-answer">
-          <p className="practice-small">{t("listeningAnswerTarget")}</p>
-          <label htmlFor={answerId}>{t("scenarioYourResponse")}</label>
-          <textarea
-            id={answerId}
-            className="practice-field"
-            rows={4}
-            lang={target}
-            readOnly={state.saving}
-            value={state.answer}
-            onChange={(event) => practice.edit(event.target.value)}
-            data-testid="listening-answer"
-          />
-        </div>
-        {!state.revealed ? (
+      </div>
+      <p className="practice-small">{t("speechPrivacy")}</p>
+      <div role="status" className="practice-status">
+        {audio.inputError !== null && (
+          <p className="practice-warning-text" data-testid="listening-speech-error">
+            {t(speechMessageKey(audio.inputError))}
+          </p>
+        )}
+      </div>
+      <p className="practice-large" lang={help}>
+        {passage.question(help)}
+      </p>
+      {!state.revealed && (
+        <ClueToggle
+          shown={state.hintShown}
+          clue={passage.hint(help)}
+          help={help}
+          label={t("comprehensionHint")}
+          onShow={practice.showHint}
+          testId="listening"
+        />
+      )}
+      <div className="practice-answer">
+        <p className="practice-small">{t("listeningAnswerTarget")}</p>
+        <label htmlFor={answerId}>{t("scenarioYourResponse")}</label>
+        <textarea
+          id={answerId}
+          className="practice-field"
+          rows={4}
+          lang={target}
+          readOnly={state.saving}
+          value={state.answer}
+          onChange={(event) => practice.edit(event.target.value)}
+          data-testid="listening-answer"
+        />
+      </div>
+      {!state.revealed ? (
+        <Button
+          className="practice-wide"
+          disabled={state.saving}
+          onClick={practice.reveal}
+          data-testid="listening-compare"
+        >
+          {t("listeningShowAnswer")}
+        </Button>
+      ) : (
+        <div className="practice-reference" data-testid="listening-reference">
+          <ReferenceAnswers passage={passage} target={target} t={t} />
+          <p className="practice-small">{t("listeningSelfCheck")}</p>
+          {state.transcriptShown && (
+            <p className="practice-large" lang={target} data-testid="listening-transcript">
+              {passage.text(target)}
+            </p>
+          )}
+          <Button
+            variant="text"
+            disabled={state.saving}
+            onClick={practice.toggleTranscript}
+            aria-expanded={state.transcriptShown}
+            data-testid="listening-toggle-transcript"
+          >
+            {t(state.transcriptShown ? "listeningHideTranscript" : "listeningShowTranscript")}
+          </Button>
           <Button
             className="practice-wide"
             disabled={state.saving}
-            onClick={practice.reveal}
-            data-testid="listening-compare"
+            onClick={() => void practice.save()}
+            data-testid="listening-save"
           >
-            {t("listeningShowAnswer")}
+            {t("listeningSave")}
           </Button>
-        ) : (
-          <div className="practice-reference" data-testid="listening-reference">
-            <ReferenceAnswers passage={passage} target={target} t={t} />
-            <p className="practice-small">{t("listeningSelfCheck")}</p>
-            {state.transcriptShown && (
-              <p className="practice-large" lang={target} data-testid="listening-transcript">
-                {passage.text(target)}
-              </p>
-            )}
-            <Button
-              variant="text"
-              disabled={state.saving}
-              onClick={practice.toggleTranscript}
-              aria-expanded={state.transcriptShown}
-              data-testid="listening-toggle-transcript"
-            >
-              {t(state.transcriptShown ? "listeningHideTranscript" : "listeningShowTranscript")}
-            </Button>
-            <Button
-              className="practice-wide"
-              disabled={state.saving}
-              onClick={() => void practice.save()}
-              data-testid="listening-save"
-            >
-              {t("listeningSave")}
-            </Button>
-          </div>
-        )}
-      </div>
-    </PageScaffold>
+        </div>
+      )}
+    </ExercisePage>
   );
 }

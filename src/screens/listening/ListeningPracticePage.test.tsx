@@ -21,6 +21,13 @@ const press = (testId: string) =>
 const answer = (text: string) =>
   fireEvent.change(screen.getByTestId("listening-answer"), { target: { value: text } });
 const notice = () => screen.getByTestId("notice").textContent;
+/** Plays the passage to its end. */
+const hear = async () => {
+  await press("listening-play");
+  await waitFor(() =>
+    expect(screen.getByTestId("listening-play").textContent).toBe(t("listenPassage")),
+  );
+};
 
 async function passageOpen() {
   const kit = await englishLearner();
@@ -53,7 +60,7 @@ describe("listening comprehension page", () => {
 
   it("an edit after comparing hides the reference and is saved as a revision", async () => {
     const { learning, recorded } = await passageOpen();
-    await press("listening-play");
+    await hear();
     answer("By bus");
     await press("listening-compare");
     expect(screen.getByTestId("listening-reference")).toBeTruthy();
@@ -70,15 +77,17 @@ describe("listening comprehension page", () => {
 
   it("replaces the answer with a dictation, and playing again hides the comparison", async () => {
     const { input } = await passageOpen();
-    await press("listening-play");
+    await hear();
     input.next({ transcript: "She takes the bus." });
     await press("listening-dictate");
-    expect(screen.getByTestId<HTMLTextAreaElement>("listening-answer").value).toBe(
-      "She takes the bus.",
+    await waitFor(() =>
+      expect(screen.getByTestId<HTMLTextAreaElement>("listening-answer").value).toBe(
+        "She takes the bus.",
+      ),
     );
     await press("listening-compare");
     expect(screen.getByTestId("listening-reference")).toBeTruthy();
-    await press("listening-play");
+    await hear();
     expect(screen.queryByTestId("listening-reference")).toBeNull();
   });
 });

@@ -43,16 +43,16 @@ describe("shadowing page", () => {
     const { input, attempts } = await shadowingApple();
     input.next({ transcript: "I eat an apple" });
     await press("shadowing-record");
-    expect(field().value).toBe("I eat an apple");
+    await waitFor(() => expect(field().value).toBe("I eat an apple"));
     await press("shadowing-check");
-    expect(screen.getByTestId("shadowing-result").dataset.exact).toBe("true");
+    await waitFor(() => expect(screen.getByTestId("shadowing-result").dataset.exact).toBe("true"));
     expect(screen.getByTestId("shadowing-notice").textContent).toBe(t("shadowingSaved"));
 
     // A hand correction after the recognition is allowed and compared as it stands.
     fireEvent.change(field(), { target: { value: "I eat apple apple" } });
     expect(screen.queryByTestId("shadowing-result")).toBeNull();
     await press("shadowing-check");
-    const result = screen.getByTestId("shadowing-result");
+    const result = await waitFor(() => screen.getByTestId("shadowing-result"));
     expect(result.textContent).toContain(`${t("shadowingMissing")}: an`);
     expect(result.textContent).toContain(`${t("shadowingExtra")}: apple`);
     expect(attempts()).toMatchObject({ shadowingAttemptCount: 2, shadowingMatchCount: 1 });
@@ -62,6 +62,7 @@ describe("shadowing page", () => {
     const { input } = await shadowingApple();
     input.next({ transcript: "I eat an apple" });
     await press("shadowing-record");
+    await waitFor(() => expect(field().value).toBe("I eat an apple"));
     const source = screen.getByTestId<HTMLSelectElement>("shadowing-source");
     fireEvent.change(source, { target: { value: "-1" } });
     expect(field().value).toBe("I eat an apple");
@@ -76,6 +77,7 @@ describe("shadowing page", () => {
     const { input, store } = await shadowingApple();
     input.next({ transcript: "I eat an apple" });
     await press("shadowing-record");
+    await waitFor(() => expect(field().value).toBe("I eat an apple"));
     store.refusing = true;
     await press("shadowing-check");
     await waitFor(() => expect(screen.getByTestId("notice").textContent).toBe(t("error")));
