@@ -1,12 +1,12 @@
-import { readingPassages } from "../../content/readingPassages";
 import type { Learning } from "../../model/learning";
-import { listeningTagLabels, taggedId } from "../../planning/practiceCompletions";
+import { listeningTagLabels } from "../../planning/practiceCompletions";
 import { listeningCompletionId } from "../../records/completionIds";
-import { CataloguePage, CourseLevel } from "../../ui/CataloguePage";
+import { CataloguePage } from "../../ui/CataloguePage";
 import { useT } from "../../ui/learningContext";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { ModeIcon } from "../home/ModeIcon";
+import { passageItems } from "../reading/passageItems";
 import { ListeningComprehensionPracticePage } from "./ListeningComprehensionPracticePage";
 
 /** The passages of the learner's level, each marked done once its listening is saved. */
@@ -14,21 +14,12 @@ export function ListeningComprehensionCatalogPage({ learning }: { learning: Lear
   useNotifier(learning);
   const t = useT();
   const stack = usePageStack();
-  const target = learning.active;
-  const items = readingPassages(learning.currentLevel(target)).map((passage) => ({
-    id: passage.id,
-    title: passage.title(learning.ui),
-    lines: [
-      <CourseLevel key="level" target={target} level={passage.level} />,
-      listeningTagLabels
-        .filter(([tag]) => learning.isDone(target, taggedId(tag, passage.id)))
-        .map(([, label]) => t(label))
-        .join(" · "),
-    ],
-    done: learning.isDone(target, listeningCompletionId(passage.id)),
-    open: () =>
+  const items = passageItems(learning, t, {
+    tags: listeningTagLabels,
+    completionId: listeningCompletionId,
+    open: (passage) =>
       void stack.push(<ListeningComprehensionPracticePage learning={learning} passage={passage} />),
-  }));
+  });
   return (
     <CataloguePage
       title="listeningComprehensionPractice"
