@@ -1,22 +1,21 @@
 import { useId, type ReactNode } from "react";
-import type { MessageKey } from "../i18n/message";
 import { Button, type ButtonVariant } from "./Button";
 import type { Entry } from "./entry";
+import { useT } from "./learningContext";
 
 /** A button that opens its entry, or is disabled with the reason shown under it and read out. */
 export function EntryButton({
   entry,
   variant,
-  t,
   testId,
   children,
 }: {
   entry: Entry;
   variant?: ButtonVariant;
-  t: (key: MessageKey) => string;
   testId?: string;
   children: ReactNode;
 }) {
+  const t = useT();
   const reasonId = useId();
   if ("open" in entry) {
     return (

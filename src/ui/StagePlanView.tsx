@@ -1,14 +1,15 @@
 import { goalById } from "../content/learningGoals";
 import type { Learning } from "../model/learning";
-import type { StageActivity, StagePlan } from "../planning/stagePlan";
+import type { StageActivity } from "../planning/stageActivities";
+import type { StagePlan } from "../planning/stagePlan";
 import type { Entry } from "./entry";
 import { EntryButton } from "./EntryButton";
 import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
 import { useAppServices } from "./appServices";
-import { useMessages } from "./useMessages";
-import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
+import { useT } from "./learningContext";
+import { activityLabel, activityTitle, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
 import { minutesCount } from "../i18n/counts";
 
@@ -36,7 +37,7 @@ export function StagePlanView({
 }) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
   const minutes = minutesCount(ui, plan.totalMinutes);
@@ -85,10 +86,9 @@ export function StagePlanView({
                   <EntryButton
                     entry={entry(activity, plan)}
                     variant="outlined"
-                    t={t}
                     testId={`stage-activity-${activity.id}`}
                   >
-                    {`${activityLabel(activity, t)} · ${activity.title}`}
+                    {`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}
                   </EntryButton>
                 </li>
               ))}

@@ -1,6 +1,6 @@
 import { useId } from "react";
 import type { Entry } from "../../ui/entry";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { ModeIcon } from "./ModeIcon";
 import type { PracticeModeRow } from "./practiceModes";
 import "./brand.css";
@@ -12,8 +12,8 @@ export interface PracticeMode {
   readonly entry: Entry;
 }
 
-function PracticeModeTile({ mode, ui }: { mode: PracticeMode; ui: string }) {
-  const t = useMessages(ui);
+function PracticeModeTile({ mode }: { mode: PracticeMode }) {
+  const t = useT();
   const id = useId();
   const { row, entry } = mode;
   const open = "open" in entry ? entry.open : undefined;
@@ -47,13 +47,13 @@ function PracticeModeTile({ mode, ui }: { mode: PracticeMode; ui: string }) {
 }
 
 /** The ways to practise, as a grid of tiles that reflows with the space it is given. */
-export function PracticeModeGrid({ modes, ui }: { modes: readonly PracticeMode[]; ui: string }) {
+export function PracticeModeGrid({ modes }: { modes: readonly PracticeMode[] }) {
   return (
     <div className="mode-grid-frame">
       <ul className="mode-grid">
         {modes.map((mode) => (
           <li key={mode.row.id}>
-            <PracticeModeTile mode={mode} ui={ui} />
+            <PracticeModeTile mode={mode} />
           </li>
         ))}
       </ul>

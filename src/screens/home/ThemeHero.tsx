@@ -1,6 +1,6 @@
 import { lessonById } from "../../content/curriculum";
 import { LessonArtwork } from "../../ui/LessonArtwork";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import "./brand.css";
 import "./themeHero.css";
 
@@ -28,8 +28,8 @@ const capitalised = (word: string, code: string) =>
  * The dark welcome panel with the day's start button; without `onStart` the button is disabled
  * and says that nothing is planned today.
  */
-export function ThemeHero({ ui, onStart }: { ui: string; onStart: (() => void) | undefined }) {
-  const t = useMessages(ui);
+export function ThemeHero({ onStart }: { onStart: (() => void) | undefined }) {
+  const t = useT();
   return (
     <div className="theme-hero-frame">
       <section className="theme-hero" data-testid="theme-hero" aria-labelledby="theme-hero-title">

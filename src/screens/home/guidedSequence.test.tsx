@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeAll, expect, it } from "vitest";
 import { lessonById } from "../../content/curriculum";
 import type { Learning } from "../../model/learning";
+import { evidenceOf } from "../../model/learning.testkit";
+import type { KeyValueStore } from "../../storage/keyValueStore";
 import { readingSaveIds } from "../../planning/practiceCompletions";
 import { grammarCompletionId } from "../../records/completionIds";
 import { installDialogStandIns } from "../screens.testkit";
@@ -29,12 +31,11 @@ function openedPage(): string {
 }
 
 /** Does what the opened page is for, as its own save would record it. */
-async function complete(learning: Learning, page: string): Promise<void> {
+async function complete(learning: Learning, store: KeyValueStore, page: string): Promise<void> {
   const [kind, id = ""] = page.split(" ");
   const lesson = lessonById(id);
   if (kind === "card" && lesson) {
-    const record = learning._record("en", lesson);
-    const evidence = record?.evidence ?? {};
+    const evidence = evidenceOf(store, lesson.id) ?? {};
     if (!evidence.draftCount) await learning.review("en", lesson, true, { drafted: true });
     else if (!evidence.listeningCount)
       await learning.review("en", lesson, true, { listening: true, listeningCorrect: true });
@@ -59,7 +60,7 @@ async function complete(learning: Learning, page: string): Promise<void> {
 }
 
 it("moves the suggestion on each time a learner does what it suggests", async () => {
-  const { learning } = await learnerOf("en");
+  const { learning, store } = await learnerOf("en");
   const { stack } = renderLearnPage(learning);
   const seen: string[] = [];
   for (let step = 0; step < 10; step += 1) {
@@ -70,7 +71,7 @@ it("moves the suggestion on each time a learner does what it suggests", async ()
     });
     const page = await waitFor(openedPage);
     seen.push(`${label}: ${page}`);
-    await act(() => complete(learning, page));
+    await act(() => complete(learning, store, page));
     // The uncovered home page catches up with the model once it is shown again.
     await act(async () => {
       stack.pop();

@@ -1,11 +1,9 @@
 import { useCallback, useMemo } from "react";
-import type { GrammarTask } from "../../content/grammarTasks";
+import { allGrammarTasks, type GrammarTask } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
-import type { ReadingPassage } from "../../content/readingPassages";
-import { listeningCompletionId } from "../../records/completionIds";
+import { allReadingPassages, type ReadingPassage } from "../../content/readingPassages";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
-import { readingCompletionId } from "../../records/completionIds";
 import { useAppServices } from "../../ui/appServices";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
 import { usePageStack } from "../../ui/pageStack";
@@ -20,6 +18,8 @@ import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
 import { ReadingPracticePage } from "../reading/ReadingPracticePage";
 import { ShadowingPage } from "../shadowing/ShadowingPage";
 import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
+
+const passageById = (id: string) => allReadingPassages.find((passage) => passage.id === id);
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -95,10 +95,7 @@ export function useHomeActions(learning: Learning): HomeActions {
 
   const startGuided = useCallback(
     (exercise: GuidedExercise) => {
-      const target = learning.active;
       const lessons = [exercise.lesson];
-      const passage = (id: (passage: ReadingPassage) => string) =>
-        learning.firstOpenPassage(target, id);
       switch (exercise.kind) {
         case "visual":
           return void openers.practice(lessons);
@@ -108,22 +105,22 @@ export function useHomeActions(learning: Learning): HomeActions {
           return void openers.practice(lessons, { listening: true, sentence: true });
         case "shadowing":
           return void openers.shadowing(lessons);
+        // A suggestion names an item of the catalogues; the catalogue page covers one that is not.
         case "listeningComprehension": {
-          // The rule proposes this only while a passage is open; the catalogue covers a race.
-          const open = passage((item) => listeningCompletionId(item.id));
-          return void (open ? openers.listeningPassage(open) : openers.listeningCatalog());
+          const passage = passageById(exercise.passageId);
+          return void (passage ? openers.listeningPassage(passage) : openers.listeningCatalog());
         }
         case "reading": {
-          const open = passage((item) => readingCompletionId(item.id));
-          return void (open ? openers.readingPassage(open) : openers.readingCatalog());
+          const passage = passageById(exercise.passageId);
+          return void (passage ? openers.readingPassage(passage) : openers.readingCatalog());
         }
         case "grammar": {
-          const task = learning.firstOpenGrammarTask(target);
+          const task = allGrammarTasks.find((item) => item.id === exercise.taskId);
           return void (task ? openers.grammarTask(task) : openers.grammarCatalog());
         }
       }
     },
-    [learning, openers],
+    [openers],
   );
 
   const openTargetOverview = useCallback(async () => {

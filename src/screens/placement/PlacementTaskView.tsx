@@ -1,22 +1,16 @@
 import { useEffect, useId, useRef } from "react";
-import type { MessageKey } from "../../i18n/message";
-import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
 import { currentTask, isRevised } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
 import { CourseName } from "../../ui/CourseName";
+import { mainAction } from "../../ui/noticeLift";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** One blank to complete, and after a check how the answer compares with the reference. */
-export function PlacementTaskView({
-  learning,
-  state,
-  t,
-}: {
-  learning: Learning;
-  state: PlacementState;
-  t: (key: MessageKey) => string;
-}) {
+export function PlacementTaskView({ state }: { state: PlacementState }) {
+  const learning = useLearning();
+  const t = useT();
   const { session, target, applying } = state;
   const task = currentTask(session);
   const inputId = useId();
@@ -70,7 +64,7 @@ export function PlacementTaskView({
       </div>
       {!session.revealed ? (
         <div className="placement-actions">
-          <Button type="submit" data-testid="placement-check">
+          <Button type="submit" {...mainAction} data-testid="placement-check">
             {t("placementCheck")}
           </Button>
           <Button variant="text" onClick={state.notSure} data-testid="placement-skip">
@@ -92,7 +86,7 @@ export function PlacementTaskView({
           </p>
           <p lang={help}>{task.explanation(help)}</p>
           <p className="placement-small">{t("placementFirstAttempt")}</p>
-          <Button type="submit" data-testid="placement-next">
+          <Button type="submit" {...mainAction} data-testid="placement-next">
             {t(session.index === count - 1 ? "placementFinish" : "placementNext")}
           </Button>
         </div>

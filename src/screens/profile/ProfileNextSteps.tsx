@@ -1,24 +1,22 @@
 import type { MessageKey } from "../../i18n/message";
-import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import type { Entry } from "../../ui/entry";
 import { EntryButton } from "../../ui/EntryButton";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
-  learning,
   target,
   actions,
   remedy,
-  t,
 }: {
-  learning: Learning;
   target: string;
   actions: readonly MessageKey[];
   remedy: (target: RemedialTarget) => Entry;
-  t: (key: MessageKey) => string;
 }) {
+  const learning = useLearning();
+  const t = useT();
   const issues = weakIssues(learning.writingIssueCounts(target));
   return (
     <>
@@ -42,7 +40,6 @@ export function ProfileNextSteps({
                   <EntryButton
                     entry={remedy(item)}
                     variant="text"
-                    t={t}
                     testId={`practice-issue-${issue}`}
                   >
                     {t("practiceWeakIssue")}

@@ -9,6 +9,7 @@ import { notBuilt, opens } from "../../ui/entry";
 import { ProfilePage } from "./ProfilePage";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { weakIssues } from "./weakIssues";
+import { InterfaceLanguageProvider } from "../../ui/learningContext";
 
 afterEach(cleanup);
 
@@ -29,7 +30,11 @@ const barHeights = () =>
 
 describe("ActivityTrendChart", () => {
   it("scales bars to the busiest day and gives each day its counts with a short date", () => {
-    render(<ActivityTrendChart activity={fourWeeks({ 3: 1, 27: 10 })} t={t} ui="en" />);
+    render(
+      <InterfaceLanguageProvider ui="en">
+        <ActivityTrendChart activity={fourWeeks({ 3: 1, 27: 10 })} ui="en" />
+      </InterfaceLanguageProvider>,
+    );
     const heights = barHeights();
     expect(heights).toHaveLength(28);
     expect([heights[3], heights[27], heights[0]]).toEqual([13.8, 66, 4]);

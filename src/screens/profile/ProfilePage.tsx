@@ -5,7 +5,7 @@ import type { Entry } from "../../ui/entry";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { ProfileActivity } from "./ProfileActivity";
 import { ProfileEvidence } from "./ProfileEvidence";
 import { ProfileNextSteps } from "./ProfileNextSteps";
@@ -27,7 +27,7 @@ export interface ProfilePageProps {
 export function ProfilePage({ learning, target, remedy }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const profile = learning.profile(target);
   return (
@@ -47,15 +47,9 @@ export function ProfilePage({ learning, target, remedy }: ProfilePageProps) {
         <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
         <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${minutesCount(ui, profile.weeklyMinutes)}`}</p>
       </div>
-      <ProfileNextSteps
-        learning={learning}
-        target={target}
-        actions={profile.nextActions}
-        remedy={remedy}
-        t={t}
-      />
-      <ProfileActivity activity={profile.activity} t={t} ui={ui} />
-      <ProfileEvidence profile={profile} t={t} />
+      <ProfileNextSteps target={target} actions={profile.nextActions} remedy={remedy} />
+      <ProfileActivity activity={profile.activity} ui={ui} />
+      <ProfileEvidence profile={profile} />
     </PageScaffold>
   );
 }

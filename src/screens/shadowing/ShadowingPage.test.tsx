@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, describe, expect, it } from "vitest";
 import { lessonById } from "../../content/curriculum";
 import { message } from "../../i18n/message";
+import { evidenceOf } from "../../model/learning.testkit";
 import { ChannelRegistry } from "../../platform/methodChannel";
 import { FakeSpeechInput } from "../../speech/speechInput.fake";
 import { FakeSpeechOutput } from "../../speech/speechOutput.fake";
@@ -26,7 +27,7 @@ async function shadowingApple() {
   const input = new FakeSpeechInput().register(channels);
   new FakeSpeechOutput().register(channels);
   renderScreen(<ShadowingPage learning={kit.learning} lessons={[apple]} />, kit.learning, channels);
-  const attempts = () => kit.learning._record("en", apple)?.evidence ?? {};
+  const attempts = () => evidenceOf(kit.store, apple.id) ?? {};
   return { ...kit, input, attempts };
 }
 
