@@ -7,7 +7,7 @@ import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { MicrophoneIcon, SpeakerIcon, StopIcon } from "../practice/icons";
 import { ClueToggle } from "../reading/ClueToggle";
 import { ExercisePage } from "../reading/ExercisePage";
@@ -24,7 +24,7 @@ export function ListeningComprehensionPracticePage({
   passage: ReadingPassage;
   target?: string;
 }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
   const services = useAppServices();

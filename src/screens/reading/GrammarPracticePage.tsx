@@ -5,7 +5,7 @@ import { grammarCompletionId } from "../../records/completionIds";
 import { normalize } from "../../planning/writingCheck";
 import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { AnswerField } from "./AnswerField";
 import { ClueToggle } from "./ClueToggle";
 import { ExercisePage } from "./ExercisePage";
@@ -16,7 +16,7 @@ import { useSaveCompletions } from "./useSaveCompletions";
  * match is reported; a different wording is never called wrong.
  */
 export function GrammarPracticePage({ learning, task }: { learning: Learning; task: GrammarTask }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const notice = useNotice();
   const { saving, save } = useSaveCompletions(learning, "saving a grammar rewrite");
   const [answer, setAnswer] = useState("");

@@ -5,7 +5,7 @@ import { readingSaveIds, readingTag } from "../../planning/practiceCompletions";
 import { normalize } from "../../planning/writingCheck";
 import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { AnswerField } from "./AnswerField";
 import { ClueToggle } from "./ClueToggle";
 import { ExercisePage } from "./ExercisePage";
@@ -22,7 +22,7 @@ export function ReadingPracticePage({
   passage: ReadingPassage;
   target?: string;
 }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const notice = useNotice();
   const { saving, save } = useSaveCompletions(learning, "saving a reading answer");
   const [answer, setAnswer] = useState("");

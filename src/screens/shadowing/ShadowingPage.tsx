@@ -8,7 +8,7 @@ import { CourseName } from "../../ui/CourseName";
 import { MenuButton, ProgressBar } from "../../ui/controls";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { MicrophoneIcon, SpeakerIcon, StopIcon } from "../practice/icons";
 import { ShadowingResult } from "./ShadowingResult";
 import { useShadowing } from "./useShadowing";
@@ -21,7 +21,7 @@ interface ShadowingProps {
 
 /** Read-along practice over lessons of the active course. */
 export function ShadowingPage({ learning, lessons }: ShadowingProps) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const target = learning.active;
   return (
@@ -49,7 +49,7 @@ export function ShadowingPage({ learning, lessons }: ShadowingProps) {
 }
 
 function ShadowingCard({ learning, lessons }: ShadowingProps) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const services = useAppServices();
   const target = learning.active;
