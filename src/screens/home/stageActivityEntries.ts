@@ -4,7 +4,7 @@ import { readingPassages } from "../../content/readingPassages";
 import type { StageActivity } from "../../planning/stageActivities";
 import type { StagePlan } from "../../planning/stagePlan";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
-import type { Openers } from "./useHomeActions";
+import type { Openers } from "./openers";
 
 /** What one activity of a stage plan opens, or why it cannot be opened now. */
 export type StageActivityEntry = (activity: StageActivity, plan: StagePlan) => Entry;

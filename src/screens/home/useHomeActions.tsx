@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
-import { allGrammarTasks, type GrammarTask } from "../../content/grammarTasks";
+import { allGrammarTasks } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
-import { allReadingPassages, type ReadingPassage } from "../../content/readingPassages";
+import { allReadingPassages } from "../../content/readingPassages";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { useAppServices } from "../../ui/appServices";
@@ -17,30 +17,10 @@ import { GrammarPracticePage } from "../reading/GrammarPracticePage";
 import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
 import { ReadingPracticePage } from "../reading/ReadingPracticePage";
 import { ShadowingPage } from "../shadowing/ShadowingPage";
+import type { Openers } from "./openers";
 import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
 
 const passageById = (id: string) => allReadingPassages.find((passage) => passage.id === id);
-
-export interface PracticeOptions {
-  readonly listening?: boolean;
-  readonly sentence?: boolean;
-  /** The course the lessons belong to; the active course unless given. */
-  readonly target?: string;
-}
-
-/** The pages the home screen and the views it hosts can open. */
-export interface Openers {
-  /** Opens card practice with the lessons that fit the budget; nothing happens without lessons. */
-  readonly practice: (lessons: readonly Lesson[], options?: PracticeOptions) => Promise<void>;
-  /** Read-along over the lessons that fit the budget; nothing happens without lessons. */
-  readonly shadowing: (lessons: readonly Lesson[]) => Promise<void>;
-  readonly listeningCatalog: () => Promise<void>;
-  readonly listeningPassage: (passage: ReadingPassage, target?: string) => Promise<void>;
-  readonly readingCatalog: () => Promise<void>;
-  readonly readingPassage: (passage: ReadingPassage, target?: string) => Promise<void>;
-  readonly grammarCatalog: () => Promise<void>;
-  readonly grammarTask: (task: GrammarTask) => Promise<void>;
-}
 
 export interface HomeActions extends Openers {
   readonly startGuided: (exercise: GuidedExercise) => void;
