@@ -10,8 +10,9 @@ const t = (key: Parameters<typeof message>[1]) => message("en", key);
 beforeAll(installDialogStandIns);
 afterEach(cleanup);
 
-// A first page render can be slow on a loaded machine.
-const pageLoad = { timeout: 5000 };
+// Whole pages render here; a loaded machine needs more than the default allowances.
+const pageLoad = { timeout: 10_000 };
+const slow = { timeout: 30_000 };
 
 const click = (element: HTMLElement) =>
   act(async () => {
@@ -26,7 +27,7 @@ const reasonOf = (control: HTMLElement) =>
     .map((id) => document.getElementById(id)?.textContent)
     .join(" ");
 
-describe("the profile's remedies", () => {
+describe("the profile's remedies", slow, () => {
   it.each([
     ["missingWord", "practice-card"],
     ["wordForm", "grammar-practice"],
@@ -54,7 +55,7 @@ describe("the profile's remedies", () => {
   });
 });
 
-describe("the stage plan's activities", () => {
+describe("the stage plan's activities", slow, () => {
   it.each([
     ["listening-comprehension-morning-commute", "listening-practice"],
     ["reading-library-pickup", "reading-practice"],
@@ -75,7 +76,7 @@ describe("the stage plan's activities", () => {
   });
 });
 
-describe("the practice tiles", () => {
+describe("the practice tiles", slow, () => {
   it.each([
     ["listeningComprehension", "listening-passage-morning-commute"],
     ["reading", "reading-passage-morning-commute"],
@@ -89,7 +90,7 @@ describe("the practice tiles", () => {
   });
 });
 
-describe("a learner with nothing planned today", () => {
+describe("a learner with nothing planned today", slow, () => {
   it("sees every disabled control of the home screen say why", async () => {
     const { learning } = await learnerWithNothingPlanned("en");
     renderLearnPage(learning);

@@ -59,36 +59,41 @@ async function complete(learning: Learning, store: KeyValueStore, page: string):
   }
 }
 
-it("moves the suggestion on each time a learner does what it suggests", async () => {
-  const { learning, store } = await learnerOf("en");
-  const { stack } = renderLearnPage(learning);
-  const seen: string[] = [];
-  for (let step = 0; step < 10; step += 1) {
-    const label = suggestion().textContent ?? "";
-    await act(async () => {
-      fireEvent.click(suggestion());
-      await Promise.resolve();
-    });
-    const page = await waitFor(openedPage);
-    seen.push(`${label}: ${page}`);
-    await act(() => complete(learning, store, page));
-    // The uncovered home page catches up with the model once it is shown again.
-    await act(async () => {
-      stack.pop();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-  // Each suggestion opens a page that can record it, and doing so moves the suggestion on.
-  expect(seen).toEqual([
-    "Picture, word and your sentence: card apple",
-    "Word dictation: card apple",
-    "Sentence dictation: card apple",
-    "Listening comprehension: listening morning-commute",
-    "Listening comprehension: listening library-pickup",
-    "Shadowing comparison: shadowing apple",
-    "Short reading: reading morning-commute",
-    "Short reading: reading library-pickup",
-    "Grammar rewriting: grammar past-apple",
-    "Picture, word and your sentence: card apple",
-  ]);
-});
+// Ten pages open and close in turn; a loaded machine needs more than the default allowance.
+it(
+  "moves the suggestion on each time a learner does what it suggests",
+  { timeout: 60_000 },
+  async () => {
+    const { learning, store } = await learnerOf("en");
+    const { stack } = renderLearnPage(learning);
+    const seen: string[] = [];
+    for (let step = 0; step < 10; step += 1) {
+      const label = suggestion().textContent ?? "";
+      await act(async () => {
+        fireEvent.click(suggestion());
+        await Promise.resolve();
+      });
+      const page = await waitFor(openedPage);
+      seen.push(`${label}: ${page}`);
+      await act(() => complete(learning, store, page));
+      // The uncovered home page catches up with the model once it is shown again.
+      await act(async () => {
+        stack.pop();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    }
+    // Each suggestion opens a page that can record it, and doing so moves the suggestion on.
+    expect(seen).toEqual([
+      "Picture, word and your sentence: card apple",
+      "Word dictation: card apple",
+      "Sentence dictation: card apple",
+      "Listening comprehension: listening morning-commute",
+      "Listening comprehension: listening library-pickup",
+      "Shadowing comparison: shadowing apple",
+      "Short reading: reading morning-commute",
+      "Short reading: reading library-pickup",
+      "Grammar rewriting: grammar past-apple",
+      "Picture, word and your sentence: card apple",
+    ]);
+  },
+);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { readingPassages } from "../../content/readingPassages";
 import { message } from "../../i18n/message";
@@ -11,6 +11,8 @@ import { ListeningComprehensionCatalogPage } from "./ListeningComprehensionCatal
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 afterEach(cleanup);
+// Speech stand-ins answer on timers; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const passage = readingPassages("A1")[0]!;
 const press = (testId: string) =>

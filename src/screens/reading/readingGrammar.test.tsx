@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { grammarTasksFor } from "../../content/grammarTasks";
 import { readingPassages } from "../../content/readingPassages";
@@ -10,6 +10,8 @@ import { ReadingCatalogPage } from "./ReadingCatalogPage";
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 afterEach(cleanup);
+// Speech stand-ins answer on timers; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const type = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });

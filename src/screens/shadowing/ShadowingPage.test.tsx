@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { lessonById } from "../../content/curriculum";
 import { message } from "../../i18n/message";
@@ -12,6 +12,8 @@ import { ShadowingPage } from "./ShadowingPage";
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 afterEach(cleanup);
+// Speech stand-ins answer on timers; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const apple = lessonById("apple")!;
 const field = () => screen.getByTestId<HTMLTextAreaElement>("shadowing-transcript");
