@@ -51,11 +51,13 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
   return null;
 }
 
-/** Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. */
+/**
+ * Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. Tests
+ * that speak or dictate register their channel stand-ins on `channels` first.
+ */
 export function renderScreen(
   screen: ReactNode,
   learning: Learning,
-  /** The platform channels, for a test that registers speech stand-ins on them. */
   channels = new ChannelRegistry(),
 ) {
   const services: AppServices = {

@@ -60,6 +60,7 @@ describe("the stage plan's activities", slow, () => {
     ["listening-comprehension-morning-commute", "listening-practice"],
     ["reading-library-pickup", "reading-practice"],
     ["grammar-past-apple", "grammar-practice"],
+    ["action-pour-tea", "action-play"],
   ])("%s opens its page", async (id, page) => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);
@@ -67,12 +68,16 @@ describe("the stage plan's activities", slow, () => {
     await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), pageLoad);
   });
 
-  it("an action lesson is disabled with its reason until its page exists", async () => {
+  it("a scenario is disabled with its reason until its page exists", async () => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);
-    const [action] = screen.getAllByTestId<HTMLButtonElement>(/^stage-activity-action-/);
-    expect(action?.disabled).toBe(true);
-    expect(reasonOf(action!)).toBe(t("entryNotBuilt"));
+    const [scenario] = screen
+      .getAllByTestId<HTMLButtonElement>(/^stage-activity-/)
+      .filter((button) => button.disabled);
+    expect(scenario?.dataset.testid).not.toMatch(
+      /^stage-activity-(action|listening|reading|grammar)-/,
+    );
+    expect(reasonOf(scenario!)).toBe(t("entryNotBuilt"));
   });
 });
 
@@ -82,6 +87,7 @@ describe("the practice tiles", slow, () => {
     ["reading", "reading-passage-morning-commute"],
     ["grammar", "grammar-task-past-apple"],
     ["shadowing", "shadowing-card"],
+    ["action", "action-lesson-pour-tea"],
   ])("%s opens its page", async (mode, shown) => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);

@@ -1,3 +1,4 @@
+import type { ActionLesson } from "../../content/actionLessons";
 import type { GrammarTask } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
 import type { ReadingPassage } from "../../content/readingPassages";
@@ -21,4 +22,7 @@ export interface Openers {
   readonly readingPassage: (passage: ReadingPassage, target?: string) => Promise<void>;
   readonly grammarCatalog: () => Promise<void>;
   readonly grammarTask: (task: GrammarTask) => Promise<void>;
+  readonly actionCatalog: () => Promise<void>;
+  /** The action lesson for `target` (the active course unless given). */
+  readonly actionLesson: (lesson: ActionLesson, target?: string) => Promise<void>;
 }

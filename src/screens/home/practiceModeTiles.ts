@@ -8,9 +8,9 @@ import { practiceModes, type PracticeModeId } from "./practiceModes";
 export function practiceModeTiles(view: LearnView, actions: HomeActions): readonly PracticeMode[] {
   const { wordLessons } = view;
   const entries: Readonly<Record<PracticeModeId, Entry>> = {
-    // The scenario and action lesson pages are not part of the app yet.
+    // The scenario pages are not part of the app yet.
     scenarios: notBuilt,
-    action: notBuilt,
+    action: opens(() => void actions.actionCatalog()),
     listening: opens(() => void actions.practice(wordLessons, { listening: true })),
     sentenceListening: opens(
       () => void actions.practice(wordLessons, { listening: true, sentence: true }),

@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { actionLessonsFor } from "../../content/actionLessons";
 import { grammarTasksFor } from "../../content/grammarTasks";
 import { readingPassages } from "../../content/readingPassages";
 import type { StageActivity } from "../../planning/stageActivities";
@@ -28,8 +29,13 @@ function entryFor(activity: StageActivity, plan: StagePlan, openers: Openers): E
       const task = tasks.find((item) => item.id === activity.taskId);
       return task ? opens(() => void openers.grammarTask(task)) : notBuilt;
     }
-    // The action lesson and scenario pages are not part of the app yet.
-    case "action":
+    case "action": {
+      const lesson = actionLessonsFor(plan.level).find(
+        (item) => item.id === activity.actionLessonId,
+      );
+      return lesson ? opens(() => void openers.actionLesson(lesson, plan.target)) : notBuilt;
+    }
+    // The scenario pages are not part of the app yet.
     case "scenario":
       return notBuilt;
   }

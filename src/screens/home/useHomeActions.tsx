@@ -7,6 +7,8 @@ import type { RemedialTarget } from "../../planning/languageProfile";
 import { useAppServices } from "../../ui/appServices";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
 import { usePageStack } from "../../ui/pageStack";
+import { ActionCatalogPage } from "../action/ActionCatalogPage";
+import { ActionLessonPage } from "../action/ActionLessonPage";
 import { ListeningComprehensionCatalogPage } from "../listening/ListeningComprehensionCatalogPage";
 import { ListeningComprehensionPracticePage } from "../listening/ListeningComprehensionPracticePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
@@ -68,6 +70,9 @@ export function useHomeActions(learning: Learning): HomeActions {
         push(<ReadingPracticePage learning={learning} passage={passage} target={target} />),
       grammarCatalog: () => push(<GrammarCatalogPage learning={learning} />),
       grammarTask: (task) => push(<GrammarPracticePage learning={learning} task={task} />),
+      actionCatalog: () => push(<ActionCatalogPage learning={learning} />),
+      actionLesson: (lesson, target) =>
+        push(<ActionLessonPage learning={learning} lesson={lesson} target={target} />),
     };
   }, [learning, stack]);
 
