@@ -119,6 +119,8 @@ export const chinese: Record<MessageKey, string> = {
   listenExamples: "蒙古语单词录音",
   playExample: "播放",
   wordAtlasAttribution: "Word Atlas 图片：由 Quorvel AI 团队原创绘制，采用 CC BY 4.0 许可协议。",
+  recordingsCredit:
+    "这些录音是合成的，并非母语者录制：元音由 Quorvel AI 团队的共振峰合成器生成，单词由 eSpeak NG 的哈萨克语语音生成。",
 
   // Vowel practice
   vowelRecord: "录下我的元音",
@@ -568,6 +570,7 @@ export const chinese: Record<MessageKey, string> = {
   syncAccountMismatch:
     "本设备上的记录属于另一个账号，为了保护这些记录，同步已暂停。请登录那个账号。",
   syncOutboxError: "部分待同步的记录暂时无法读取；本设备上的进度是安全的。",
+  syncCloudFull: "云端备份已满，这些记录未能加入云端。本设备上的进度是安全的。",
 
   // Start-up
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",

@@ -122,6 +122,8 @@ export const english = {
   playExample: "Play",
   wordAtlasAttribution:
     "Word Atlas pictures: original illustrations by the Quorvel AI team, licensed CC BY 4.0.",
+  recordingsCredit:
+    "These recordings are synthesised, not spoken by a native speaker: the vowels by the Quorvel AI team's formant synthesiser, the words by eSpeak NG's Kazakh voice.",
 
   // Vowel practice
   vowelRecord: "Record my vowel",
@@ -620,6 +622,8 @@ export const english = {
     "The records on this device belong to another account, so syncing is paused to protect them. Sign in to that account.",
   syncOutboxError:
     "Some records waiting to sync cannot be read right now; your progress on this device is safe.",
+  syncCloudFull:
+    "Your cloud copy is full, so these records were not added to it. Your progress on this device is safe.",
 
   // Start-up
   storageInOtherTab:

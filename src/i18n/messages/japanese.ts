@@ -124,6 +124,8 @@ export const japanese: Record<MessageKey, string> = {
   playExample: "再生",
   wordAtlasAttribution:
     "Word Atlasの絵：Quorvel AIチームによるオリジナルイラスト。CC BY 4.0ライセンスで提供しています。",
+  recordingsCredit:
+    "これらの音声は合成音声で、ネイティブスピーカーの録音ではありません。母音はQuorvel AIチームのフォルマント合成器、単語はeSpeak NGのカザフ語音声で作成しました。",
 
   // Vowel practice
   vowelRecord: "自分の母音を録音",
@@ -620,6 +622,8 @@ export const japanese: Record<MessageKey, string> = {
   syncAccountMismatch:
     "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
+  syncCloudFull:
+    "クラウドのコピーがいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
 
   // Start-up
   storageInOtherTab:

@@ -124,6 +124,8 @@ export const mongolian: Record<MessageKey, string> = {
   playExample: "Тоглуулах",
   wordAtlasAttribution:
     "Word Atlas зургууд: Quorvel AI багийн бүтээсэн эх зураг, CC BY 4.0 лицензтэй.",
+  recordingsCredit:
+    "Эдгээр бичлэг нь хиймэл дуу бөгөөд уугуул хэлтний дуу биш: эгшгүүдийг Quorvel AI багийн формант синтезатор, үгсийг eSpeak NG-ийн казах хоолой үүсгэсэн.",
 
   // Vowel practice
   vowelRecord: "Эгшгээ бичлэгт авах",
@@ -626,6 +628,8 @@ export const mongolian: Record<MessageKey, string> = {
     "Энэ төхөөрөмж дээрх мэдээлэл өөр бүртгэлийнх тул хамгаалах үүднээс синхрончлолыг түр зогсоосон. Тэр бүртгэлээр нэвтэрнэ үү.",
   syncOutboxError:
     "Синхрончлохоор хүлээгдэж буй зарим мэдээллийг одоогоор уншиж чадахгүй байна; энэ төхөөрөмж дээрх ахиц тань аюулгүй.",
+  syncCloudFull:
+    "Үүлэн дэх хуулбар дүүрсэн тул эдгээр мэдээллийг нэмж чадсангүй. Энэ төхөөрөмж дээрх ахиц тань аюулгүй.",
 
   // Start-up
   storageInOtherTab:

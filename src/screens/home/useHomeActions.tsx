@@ -21,6 +21,7 @@ import { ReadingPracticePage } from "../reading/ReadingPracticePage";
 import { ShadowingPage } from "../shadowing/ShadowingPage";
 import type { Openers } from "./openers";
 import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
+import { VowelComparison } from "../vowels/VowelComparison";
 
 const passageById = (id: string) => allReadingPassages.find((passage) => passage.id === id);
 
@@ -30,6 +31,8 @@ export interface HomeActions extends Openers {
   readonly stageActivity: StageActivityEntry;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
+  /** The Mongolian vowel comparison, with its listening quizzes. */
+  readonly openVowelComparison: () => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -134,5 +137,16 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, openers, stack]);
 
-  return { ...openers, startGuided, stageActivity, openTargetOverview, openProfile };
+  const openVowelComparison = useCallback(async () => {
+    await stack.push(<VowelComparison ui={learning.ui} help={learning.help} />);
+  }, [learning, stack]);
+
+  return {
+    ...openers,
+    startGuided,
+    stageActivity,
+    openTargetOverview,
+    openProfile,
+    openVowelComparison,
+  };
 }
