@@ -16,6 +16,10 @@ export const chinese: Record<MessageKey, string> = {
   modeShadowing: "跟着例句朗读，练习发音",
   modeReading: "读一段短文，用自己的话回答",
   modeGrammar: "改写句子，练习语法",
+  catalogueDone: "已完成",
+  // Why a control cannot open anything now
+  entryNotBuilt: "应用中暂未提供。",
+  entryNeedsWords: "今天的计划里有单词时才能使用。",
 
   // Onboarding
   obWelcome: "欢迎使用 Quorvel AI",

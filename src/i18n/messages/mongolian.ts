@@ -16,6 +16,10 @@ export const mongolian: Record<MessageKey, string> = {
   modeShadowing: "Жишээг дагаж уншин дуудлагаа сайжруулаарай",
   modeReading: "Богино эх уншаад өөрийн үгээр хариулаарай",
   modeGrammar: "Өгүүлбэрийг өөрчлөн бичиж, дүрмийн дадлага хийгээрэй",
+  catalogueDone: "Дууссан",
+  // Why a control cannot open anything now
+  entryNotBuilt: "Аппликейшнд одоогоор байхгүй байна.",
+  entryNeedsWords: "Өнөөдрийн төлөвлөгөөнд үг байвал ашиглах боломжтой.",
 
   // Onboarding
   obWelcome: "Quorvel AI-д тавтай морилно уу",
