@@ -4,6 +4,8 @@ import type { SessionStore } from "../storage/sessionStore";
 import { sqliteMigrationKey } from "../records/keys";
 import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
+import { AiGateway } from "../service/aiGateway";
+import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -16,6 +18,10 @@ export interface StartUpEnvironment {
   readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
   readonly browserSessionStore?: SessionStore;
+  /** The service's resolved base URL; empty (the default) when none is configured. */
+  readonly gatewayBaseUrl?: string;
+  /** How syncs do their heavy work; in the page's thread unless given. */
+  readonly syncWork?: SyncWorkOptions;
 }
 
 /** What start-up found in the learner's storage, for the notices that tell the learner. */
@@ -58,7 +64,13 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
       help: helpLanguages.has(device) ? device : "en",
     });
   }
-  // A sync coordinator, once there is one, is set here: after loading, before the session.
+  // Set after loading and before the session, so a restored sign-in resumes pending syncs.
+  learning.syncCoordinator = new SyncCoordinator(
+    learning,
+    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+    undefined,
+    environment.syncWork,
+  );
   await learning.restoreSession();
   const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
   return { learning, storage: { databaseUnreadable, skippedRows } };

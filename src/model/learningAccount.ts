@@ -6,6 +6,7 @@ import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
 import { unreadableRecordKeys } from "../records/unreadableRecords";
 import { readUsableCard } from "../planning/usableCard";
+import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import type { LearningOptions } from "./learningSettings";
@@ -44,6 +45,14 @@ export class LearningAccount extends LearningViews {
 
   get autoSync(): boolean {
     return this.store.getBool(autoSyncKey) ?? false;
+  }
+
+  /**
+   * Whether a review may be taken back: not while automatic sync runs for a signed-in account,
+   * because the cloud copy merges review histories as a union and would bring the review back.
+   */
+  get reviewsCanBeTakenBack(): boolean {
+    return !(this.autoSync && this.accountSession.username !== null);
   }
 
   get secureSessionEnabled(): boolean {
@@ -180,11 +189,14 @@ export class LearningAccount extends LearningViews {
     return JSON.parse(this.exportBackup()) as Record<string, unknown>;
   }
 
+  /** With `pause`, the import is done a few records at a time, pausing between (for syncs). */
   async importBackup(
     text: string,
-    options: { scheduleSync?: boolean } = {},
+    options: { scheduleSync?: boolean; pause?: () => Promise<void> } = {},
   ): Promise<BackupImportSummary> {
-    const summary = await importLearningData(this.store, text);
+    const summary = options.pause
+      ? await importLearningDataInSlices(this.store, text, options.pause)
+      : await importLearningData(this.store, text);
     if (options.scheduleSync ?? true) this.notifyListeners();
     else this.notifyWithoutSync();
     return summary;

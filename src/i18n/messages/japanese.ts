@@ -16,6 +16,10 @@ export const japanese: Record<MessageKey, string> = {
   modeShadowing: "例文に合わせて読み、発音を鍛える",
   modeReading: "短い文章を読んで、自分の言葉で答える",
   modeGrammar: "文を書き換えて文法を練習する",
+  catalogueDone: "完了",
+  // Why a control cannot open anything now
+  entryNotBuilt: "アプリではまだ利用できません。",
+  entryNeedsWords: "今日のプランに単語があるときに使えます。",
 
   // Onboarding
   obWelcome: "Quorvel AIへようこそ",
@@ -95,6 +99,8 @@ export const japanese: Record<MessageKey, string> = {
   sessionDone: "今回の練習が終わりました",
   sessionCards: "カード",
   sessionRecalled: "覚えた",
+  undoRating: "直前の評価を取り消す",
+  ratingUndone: "評価を取り消しました。カードをもう一度表示します。",
   free: "自由練習",
   error: "保存できませんでした。もう一度お試しください。",
 
@@ -618,6 +624,8 @@ export const japanese: Record<MessageKey, string> = {
   syncAccountMismatch:
     "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
+  syncCloudFull:
+    "クラウドのコピーがいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
 
   // Start-up
   storageInOtherTab:

@@ -16,6 +16,10 @@ export const mongolian: Record<MessageKey, string> = {
   modeShadowing: "Жишээг дагаж уншин дуудлагаа сайжруулаарай",
   modeReading: "Богино эх уншаад өөрийн үгээр хариулаарай",
   modeGrammar: "Өгүүлбэрийг өөрчлөн бичиж, дүрмийн дадлага хийгээрэй",
+  catalogueDone: "Дууссан",
+  // Why a control cannot open anything now
+  entryNotBuilt: "Аппликейшнд одоогоор байхгүй байна.",
+  entryNeedsWords: "Өнөөдрийн төлөвлөгөөнд үг байвал ашиглах боломжтой.",
 
   // Onboarding
   obWelcome: "Quorvel AI-д тавтай морилно уу",
@@ -95,6 +99,8 @@ export const mongolian: Record<MessageKey, string> = {
   sessionDone: "Дадлага дууслаа",
   sessionCards: "Карт",
   sessionRecalled: "Санасан",
+  undoRating: "Сүүлийн үнэлгээг буцаах",
+  ratingUndone: "Үнэлгээг буцаалаа. Картыг дахин харуулж байна.",
   free: "Чөлөөт дадлага",
   error: "Хадгалж чадсангүй. Дахин оролдоно уу.",
 
@@ -624,6 +630,8 @@ export const mongolian: Record<MessageKey, string> = {
     "Энэ төхөөрөмж дээрх мэдээлэл өөр бүртгэлийнх тул хамгаалах үүднээс синхрончлолыг түр зогсоосон. Тэр бүртгэлээр нэвтэрнэ үү.",
   syncOutboxError:
     "Синхрончлохоор хүлээгдэж буй зарим мэдээллийг одоогоор уншиж чадахгүй байна; энэ төхөөрөмж дээрх ахиц тань аюулгүй.",
+  syncCloudFull:
+    "Үүлэн дэх хуулбар дүүрсэн тул эдгээр мэдээллийг нэмж чадсангүй. Энэ төхөөрөмж дээрх ахиц тань аюулгүй.",
 
   // Start-up
   storageInOtherTab:
