@@ -226,10 +226,7 @@ describe("takeBackReview", () => {
   ])("with automatic sync %s and account %s it is offered: %s", (auto, username, offered) => {
     const { learning } = learnerAt();
     void learning.store.setBool("sync-auto/v1", auto);
-    learning.accountSession = {
-      ...learning.accountSession,
-      username,
-    } as typeof learning.accountSession;
+    if (username !== null) learning.accountSession.signIn(`token-${username}`, 3600, username);
     expect(learning.reviewsCanBeTakenBack).toBe(offered);
   });
 });

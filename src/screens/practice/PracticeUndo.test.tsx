@@ -55,7 +55,7 @@ describe("taking the last rating back", () => {
   it("is not offered while automatic sync would carry the review to the cloud copy", async () => {
     const { learning } = learnerAt();
     await learning.store.setBool("sync-auto/v1", true);
-    learning.accountSession = { ...learning.accountSession, username: "ada" };
+    learning.accountSession.signIn("token-ada", 3600, "ada");
     const page = renderPractice({ learning, lessons: ["apple", "water"] });
     await settle();
     answer("apple");
