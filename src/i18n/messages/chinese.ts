@@ -595,4 +595,5 @@ export const chinese: Record<MessageKey, string> = {
   storageNotPersistent: "无法保证：空间不足时浏览器可能会清除它。请保留一份备份。",
   storageLastBackup: "上次备份或同步",
   storageNeverBackedUp: "本设备上尚无记录",
+  backupSkippedRecords: "因无法读取而未包含的记录（仍保留在本设备上）",
 };

@@ -652,6 +652,8 @@ export const english = {
     "Not guaranteed: the browser may clear it when space runs low. Keep a backup.",
   storageLastBackup: "Last backup or sync",
   storageNeverBackedUp: "None yet on this device",
+  backupSkippedRecords:
+    "Records left out because they could not be read (still kept on this device)",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

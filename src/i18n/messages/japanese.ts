@@ -652,4 +652,5 @@ export const japanese: Record<MessageKey, string> = {
     "保証されません：空き容量が少なくなるとブラウザが消去することがあります。バックアップを残してください。",
   storageLastBackup: "前回のバックアップまたは同期",
   storageNeverBackedUp: "この端末ではまだありません",
+  backupSkippedRecords: "読み込めなかったため含めなかった記録（この端末には残っています）",
 };
