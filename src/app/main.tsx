@@ -8,7 +8,12 @@ import { ChannelRegistry } from "../platform/methodChannel";
 import { registerSessionStore } from "../storage/sessionStore.web";
 import { registerBrowserSpeech } from "../speech/speech.web";
 import { registerBrowserVowelRecording } from "../speech/vowelRecording.web";
-import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
+import {
+  claimStorage,
+  isStoragePersistent,
+  requestPersistentStorage,
+} from "../platform/storageOwnership";
+import { recordPrefixes } from "../records/keys";
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
 import { saveFile } from "../platform/saveFile";
@@ -44,8 +49,25 @@ function services(channels: ChannelRegistry): AppServices {
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
     now: () => new Date(),
+    isStoragePersistent,
     clipboard: browserClipboard(navigator),
   };
+}
+
+/** Asks the browser to keep the app's storage once there is progress worth keeping. */
+function askForDurableStorageOnceProgressed(learning: Learning): void {
+  const hasProgress = () =>
+    [...learning.store.getKeys()].some((key) => key.startsWith(recordPrefixes.cards));
+  if (hasProgress()) {
+    requestPersistentStorage();
+    return;
+  }
+  const ask = () => {
+    if (!hasProgress()) return;
+    learning.removeListener(ask);
+    requestPersistentStorage();
+  };
+  learning.addListener(ask);
 }
 
 function downloadBackup(learning: Learning): void {
@@ -66,7 +88,6 @@ async function main(): Promise<void> {
     root.render(<OtherTabNotice language={device} />);
     return;
   }
-  requestPersistentStorage();
   const channels = new ChannelRegistry();
   registerBrowserSpeech(channels, window);
   registerBrowserVowelRecording(channels, {
@@ -88,6 +109,7 @@ async function main(): Promise<void> {
         reason,
       ),
   });
+  askForDurableStorageOnceProgressed(learning);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(

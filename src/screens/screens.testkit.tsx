@@ -59,6 +59,7 @@ export function renderScreen(
   screen: ReactNode,
   learning: Learning,
   channels = new ChannelRegistry(),
+  more: Partial<AppServices> = {},
 ) {
   const services: AppServices = {
     channels,
@@ -66,6 +67,7 @@ export function renderScreen(
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: undefined,
     now: () => testNow,
+    ...more,
   };
   let stack: PageStack | undefined;
   const result = render(

@@ -19,6 +19,8 @@ export interface AppServices {
   readonly now: () => Date;
   /** The system clipboard; absent where the platform offers none. */
   readonly clipboard?: Clipboard;
+  /** Whether the device keeps the app's storage under pressure; absent where it cannot tell. */
+  readonly isStoragePersistent?: () => Promise<boolean>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
