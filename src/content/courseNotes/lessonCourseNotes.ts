@@ -6,15 +6,15 @@ export const lessonCourseNotes: CourseNoteTable = {
   apple: {
     en: [
       "Say “{an apple}”, not “{a apple}”: “{an}” comes before a vowel sound.",
-      "元音开头的词前用“{an}”：说“{an apple}”，不说“{a apple}”。",
-      "母音で始まる語の前では「{an}」を使います。「{a apple}」ではなく「{an apple}」です。",
-      "Эгшгээр эхэлсэн үгийн өмнө «{an}» хэрэглэнэ: «{a apple}» биш, «{an apple}» гэнэ.",
+      "以元音发音开头的词前用“{an}”：说“{an apple}”，不说“{a apple}”。",
+      "母音の音で始まる語の前では「{an}」を使います。「{a apple}」ではなく「{an apple}」です。",
+      "Эгшиг авиагаар эхэлсэн үгийн өмнө «{an}» хэрэглэнэ: «{a apple}» биш, «{an apple}» гэнэ.",
     ],
     zh: [
       "Count apples with the measure word “{个}”: “{一个苹果}”. In speech “{一}” is often dropped: “{吃个苹果}”.",
       "苹果的量词是“{个}”：“{一个苹果}”。口语里常省掉“{一}”，说“{吃个苹果}”。",
       "りんごは量詞「{个}」で数え、「{一个苹果}」と言います。話し言葉では「{一}」を省いて「{吃个苹果}」とも言います。",
-      "Алимыг «{个}» гэдэг тоолох үгээр тоолно: «{一个苹果}». Ярианд «{一}»-г гээж, «{吃个苹果}» гэж ч хэлдэг.",
+      "Алимыг «{个}» гэдэг тоолох үгээр тоолно: «{一个苹果}». Ярианд «{一}» гэдгийг орхиж, «{吃个苹果}» гэж ч хэлдэг.",
     ],
     mn: [
       "“{Иддэг}” is the habitual form of “{идэх}”, to eat. By vowel harmony the ending is “{-даг}”, “{-дэг}”, “{-дог}” or “{-дөг}”.",
@@ -160,7 +160,7 @@ export const lessonCourseNotes: CourseNoteTable = {
       "You ride a train with “{унах}”: “{галт тэрэг унах}”; going by train is “{галт тэргээр явах}”.",
       "坐火车可以说“{галт тэрэг унах}”，也可以说“{галт тэргээр явах}”（乘火车去）。",
       "電車に乗るは「{галт тэрэг унах}」、電車で行くは「{галт тэргээр явах}」です。",
-      "Галт тэргийг «{унах}» гэж хэлдэг: «{галт тэрэг унах}». Юугаар явахыг «{галт тэргээр явах}» гэнэ.",
+      "Галт тэргэнд суухыг «{галт тэрэг унах}» гэдэг; юугаар явахыг «{галт тэргээр явах}» гэж хэлнэ.",
     ],
   },
   bicycle: {
@@ -208,7 +208,7 @@ export const lessonCourseNotes: CourseNoteTable = {
       "Use “{snow}” as a verb with “{it}”: “{It snowed last night.}” The noun is uncountable: “{a lot of snow}”.",
       "说天气时把“{snow}”当动词，主语用“{it}”：“{It snowed last night.}”作名词不可数：“{a lot of snow}”。",
       "天気を言うときは「{snow}」を動詞にし、主語に「{it}」を使います：「{It snowed last night.}」名詞としては数えません：「{a lot of snow}」。",
-      "Цаг агаарыг хэлэхдээ «{snow}»-г «{it}» эзэнтэй үйл үг болгоно: «{It snowed last night.}» Нэр үг бол тоологдохгүй: «{a lot of snow}».",
+      "Цаг агаарыг хэлэхдээ «{snow}» гэдгийг «{it}» эзэнтэй үйл үг болгоно: «{It snowed last night.}» Нэр үг бол тоологдохгүй: «{a lot of snow}».",
     ],
     zh: [
       "Snow also falls with “{下}”: “{下雪}”. A final “{了}” says it has happened: “{昨晚下雪了}”.",
