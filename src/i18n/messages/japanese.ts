@@ -89,7 +89,7 @@ export const japanese: Record<MessageKey, string> = {
   apply: "この単語を使って、あなた自身の暮らしについて文を書きましょう。",
   draft: "あなたの文",
   compare: "例文と比べてみましょう。言いたいことが伝わる文になっていますか？",
-  again: "まだ覚えていない、もう一度",
+  again: "まだ、もう一度",
   done: "覚えた、次へ",
   next: "次の復習",
   sessionDone: "今回の練習が終わりました",
