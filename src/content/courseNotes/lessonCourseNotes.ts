@@ -168,7 +168,7 @@ export const lessonCourseNotes: CourseNoteTable = {
       "You “{ride}” a bicycle. “{Bike}” is the everyday word and also a verb: “{I bike to work.}”",
       "自行车用“{ride}”：“{ride a bicycle}”。口语常说“{bike}”，也能当动词：“{I bike to work.}”",
       "自転車には「{ride}」を使います。日常では「{bike}」と言い、動詞にもなります：「{I bike to work.}」",
-      "Дугуйг «{ride}» гэж унана. Ярианд «{bike}» гэдэг бөгөөд үйл үг ч болно: «{I bike to work.}»",
+      "Дугуй унахыг «{ride}» гэнэ. Ярианд «{bike}» гэдэг бөгөөд үйл үг ч болно: «{I bike to work.}»",
     ],
     zh: [
       "Bicycles take “{骑}”, not “{坐}”: “{骑自行车}”, “{骑车}”. Their measure word is “{辆}”.",
@@ -248,7 +248,7 @@ export const lessonCourseNotes: CourseNoteTable = {
       "A schedule is “{full}” or “{busy}”; you “{check}”, “{change}” or “{clear}” it. “{On schedule}” means on time.",
       "日程可以说“{full}”或“{busy}”，常和“{check}”“{change}”“{clear}”搭配。“{on schedule}”是按计划、准时。",
       "予定が詰まっているは「{full}」「{busy}」、動詞は「{check}」「{change}」「{clear}」と組み合わせます。「{on schedule}」は予定どおりの意味です。",
-      "Хуваарь «{full}», «{busy}» байна; «{check}», «{change}», «{clear}» үйл үгтэй хамт хэрэглэнэ. «{On schedule}» нь товлосон хугацаандаа гэсэн утгатай.",
+      "Хуваарь дүүрэн бол «{full}», «{busy}» гэнэ; «{check}», «{change}», «{clear}» үйл үгтэй хамт хэрэглэнэ. «{On schedule}» нь товлосон хугацаандаа гэсэн утгатай.",
     ],
     zh: [
       "A full schedule is “{排得很满}” or “{排满了}”: “{满}” is the result of “{排}”, to arrange.",
@@ -287,8 +287,8 @@ export const lessonCourseNotes: CourseNoteTable = {
     en: [
       "A delivery “{arrives}” or “{comes}”; a company “{delivers}” it. For one on its way, use “{will}” or “{is arriving}”.",
       "货物用“{arrive}”或“{come}”，公司用“{deliver}”。说快到的货用“{will}”或“{is arriving}”。",
-      "荷物は「{arrive}」「{come}」し、会社が「{deliver}」します。これから届くものには「{will}」や「{is arriving}」を使います。",
-      "Хүргэлт «{arrive}», «{come}» болно; компани нь «{deliver}» хийнэ. Ирэх гэж буй ачааны тухай «{will}», «{is arriving}» гэж хэлнэ.",
+      "荷物が届くは「{arrive}」「{come}」、会社が届けるは「{deliver}」です。これから届くものには「{will}」や「{is arriving}」を使います。",
+      "Ачаа ирэхийг «{arrive}», «{come}», компани хүргэхийг «{deliver}» гэнэ. Ирэх гэж буй ачааны тухай «{will}», «{is arriving}» гэж хэлнэ.",
     ],
     zh: [
       "“{送到}” adds the result to “{送}”: it gets there. Time goes before the verb: “{明天上午送到}”.",
