@@ -22,6 +22,8 @@ const startButton = () => screen.getByRole("button", { name: t("practice") });
 
 const tile = (id: string) => screen.getByTestId<HTMLButtonElement>(`practice-mode-${id}`);
 
+// Their pages are not part of the app yet.
+const notBuiltModes = ["scenarios"];
 const disabledTiles = () => practiceModes.map((row) => row.id).filter((id) => tile(id).disabled);
 
 /** Runs a UI event and lets the saves it starts finish. */
@@ -48,7 +50,7 @@ describe("today's plan", () => {
       `${t("guidedNext")}: ${t("guidedReasonNew")}`,
     );
     expect((startButton() as HTMLButtonElement).disabled).toBe(false);
-    expect(disabledTiles()).toEqual([]);
+    expect(disabledTiles()).toEqual(notBuiltModes);
   });
 
   it("with nothing planned says so, hides counts and suggestion and closes the word modes", async () => {
@@ -59,7 +61,12 @@ describe("today's plan", () => {
     expect(within(today).queryByText(new RegExp(t("planReview")))).toBeNull();
     expect(screen.queryByTestId("suggested-next")).toBeNull();
     expect((startButton() as HTMLButtonElement).disabled).toBe(true);
-    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+    expect(disabledTiles()).toEqual([
+      ...notBuiltModes,
+      "listening",
+      "sentenceListening",
+      "shadowing",
+    ]);
   });
 
   it("with only vowel drills planned starts practice but closes the word modes", async () => {
@@ -69,7 +76,12 @@ describe("today's plan", () => {
       learning.dailyPlan("mn", new Date()).lessons.every((item) => item.id.startsWith("vowel-")),
     );
     expect((startButton() as HTMLButtonElement).disabled).toBe(false);
-    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+    expect(disabledTiles()).toEqual([
+      ...notBuiltModes,
+      "listening",
+      "sentenceListening",
+      "shadowing",
+    ]);
   });
 
   it("sums up the week in the closed weekly section, one block per day", async () => {

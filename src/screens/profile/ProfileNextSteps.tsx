@@ -1,21 +1,19 @@
 import type { MessageKey } from "../../i18n/message";
-import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
-import { Button } from "../../ui/Button";
+import type { RemedialTarget } from "../../planning/languageProfile";
+import type { Entry } from "../../ui/entry";
+import { EntryButton } from "../../ui/EntryButton";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
 import { useLearning, useT } from "../../ui/learningContext";
-
-// Scenario and grammar remedies join once their practice pages exist.
-const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson"]);
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
   target,
   actions,
-  onRemedial,
+  remedy,
 }: {
   target: string;
   actions: readonly MessageKey[];
-  onRemedial: (target: RemedialTarget) => void;
+  remedy: (target: RemedialTarget) => Entry;
 }) {
   const learning = useLearning();
   const t = useT();
@@ -34,18 +32,18 @@ export function ProfileNextSteps({
         <section className="profile-section" aria-labelledby="profile-issues">
           <h2 id="profile-issues">{t("weakIssues")}</h2>
           {issues.map(([issue, count]) => {
-            const remedy = learning.remedialForIssue(target, issue);
+            const item = learning.remedialForIssue(target, issue);
             return (
               <div key={issue} className="profile-issue" data-testid={`weak-issue-${issue}`}>
                 <p>{`${t(issueLabelKeys[issue])} · ${count}`}</p>
-                {remedy && openableRemedies.has(remedy.kind) && (
-                  <Button
+                {item && (
+                  <EntryButton
+                    entry={remedy(item)}
                     variant="text"
-                    onClick={() => onRemedial(remedy)}
-                    data-testid={`practice-issue-${issue}`}
+                    testId={`practice-issue-${issue}`}
                   >
                     {t("practiceWeakIssue")}
-                  </Button>
+                  </EntryButton>
                 )}
               </div>
             );

@@ -5,6 +5,7 @@ import { message } from "../../i18n/message";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { ActivityTrendChart } from "./ActivityTrendChart";
+import { notBuilt, opens } from "../../ui/entry";
 import { ProfilePage } from "./ProfilePage";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { weakIssues } from "./weakIssues";
@@ -70,7 +71,7 @@ describe("ProfilePage", () => {
   it("shows a new learner no activity and every word not started", async () => {
     const { learning } = await englishLearner();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={vi.fn()} />,
+      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} remedy={() => notBuilt} />,
       learning,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
@@ -88,7 +89,12 @@ describe("ProfilePage", () => {
     await learning.noteWritingIssue("en", "water", "wordForm");
     const onRemedial = vi.fn();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={onRemedial} />,
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        remedy={(item) => opens(() => void onRemedial(item))}
+      />,
       learning,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
@@ -99,5 +105,19 @@ describe("ProfilePage", () => {
     fireEvent.click(screen.getByTestId("practice-issue-missingWord"));
     const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
     expect([remedy.kind, remedy.lesson?.id]).toEqual(["lesson", "apple"]);
+  });
+
+  it("shows a remedy that cannot be opened yet as disabled, with its reason", async () => {
+    const { learning } = await englishLearner();
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    renderScreen(
+      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} remedy={() => notBuilt} />,
+      learning,
+    );
+    const button = screen.getByTestId<HTMLButtonElement>("practice-issue-missingWord");
+    expect(button.disabled).toBe(true);
+    const reason = document.getElementById(button.getAttribute("aria-describedby") ?? "");
+    expect(reason?.textContent).toBe(t("entryNotBuilt"));
   });
 });
