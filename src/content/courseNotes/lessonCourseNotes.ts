@@ -286,13 +286,13 @@ export const lessonCourseNotes: CourseNoteTable = {
   delivery: {
     en: [
       "A delivery “{arrives}” or “{comes}”; a company “{delivers}” it. For one on its way, use “{will}” or “{is arriving}”.",
-      "货物用“{arrive}”或“{come}”，公司用“{deliver}”。说快到的货用“{will}”或“{is arriving}”。",
+      "货到了用“{arrive}”或“{come}”，公司送货用“{deliver}”。说快到的货用“{will}”或“{is arriving}”。",
       "荷物が届くは「{arrive}」「{come}」、会社が届けるは「{deliver}」です。これから届くものには「{will}」や「{is arriving}」を使います。",
       "Ачаа ирэхийг «{arrive}», «{come}», компани хүргэхийг «{deliver}» гэнэ. Ирэх гэж буй ачааны тухай «{will}», «{is arriving}» гэж хэлнэ.",
     ],
     zh: [
       "“{送到}” adds the result to “{送}”: it gets there. Time goes before the verb: “{明天上午送到}”.",
-      "“{送到}”比“{送}”多了结果：送到了。时间放在动词前：“{明天上午送到}”。",
+      "“{送到}”比“{送}”多了一层结果：东西已经到了。时间放在动词前：“{明天上午送到}”。",
       "「{送到}」は「{送}」に結果が加わり、「届く」の意味になります。時間は動詞の前に置きます：「{明天上午送到}」。",
       "«{送到}» нь «{送}» дээр үр дүнг нэмж, «хүрч ирэх» гэсэн утга өгнө. Цагийг үйл үгийн өмнө тавина: «{明天上午送到}».",
     ],
