@@ -155,3 +155,31 @@ test.describe("a fault in the learning database", () => {
     }
   });
 });
+
+test("a page that fails to render shows the recovery view, which saves the learner's data", async ({
+  page,
+}) => {
+  const learn = new LearnPageModel(page);
+  await learn.open(["en"]);
+  // A text function that fails stands for any fault while the Learn page renders.
+  await page.addInitScript(() => {
+    String.prototype.toLocaleUpperCase = () => {
+      throw new Error("text function failed");
+    };
+  });
+  const errors: string[] = [];
+  page.on("console", (entry) => {
+    if (entry.type() === "error") errors.push(entry.text());
+  });
+  await page.reload();
+  const recovery = page.getByTestId("recovery-view");
+  await expect(recovery).toBeVisible();
+  expect(errors.some((text) => text.includes("Failed while showing"))).toBe(true);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  const download = page.waitForEvent("download");
+  await recovery.getByRole("button", { name: "Download my data" }).click();
+  const backup = JSON.parse(readFileSync(await (await download).path(), "utf8")) as {
+    preferences?: unknown;
+  };
+  expect(backup.preferences).toBeDefined();
+});

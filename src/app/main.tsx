@@ -26,6 +26,7 @@ import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
 import { OtherTabNotice } from "./OtherTabNotice";
+import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
@@ -127,4 +128,8 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Start-up itself failed: the learner still gets a way out instead of an empty page.
+  console.error("Failed while starting the app:", error);
+  root.render(<RecoveryView ui={device} reload={reloadPage} />);
+});
