@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, expect, test, type BrowserContext } from "@playwright/test";
+import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { curriculum } from "../src/content/curriculum";
 import { chromiumPath } from "./support/chromiumPath";
 import { seriousAxeViolations } from "./support/axe";
@@ -57,6 +57,35 @@ const readableCard = JSON.stringify({
   reviewHistory: [],
 });
 
+/** The backup the backup page exports. */
+async function exportBackup(page: Page): Promise<string> {
+  await page.getByRole("button", { name: "Settings" }).click();
+  await page.getByTestId("preferences-backup").click();
+  await page.getByTestId("backup-export").click();
+  const text = (await page.getByTestId("backup-export-text").textContent()) ?? "";
+  await page.goBack();
+  return text;
+}
+
+/** Merges `backup` into a profile that never saw it; the kept lesson arrives at `stage`. */
+async function expectImportsIntoFreshProfile(backup: string, stage: string): Promise<void> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    const page = await (await browser.newContext({ baseURL })).newPage();
+    const learn = new LearnPageModel(page);
+    await learn.open(["en"]);
+    await page.getByRole("button", { name: "Settings" }).click();
+    await page.getByTestId("preferences-backup").click();
+    await page.getByTestId("backup-import").fill(backup);
+    await page.getByTestId("backup-merge").click();
+    await expect(page.getByTestId("backup-message")).toContainText("Import complete");
+    await page.goBack();
+    await expect(learn.lessonCard(kept!.id)).toHaveAttribute("data-stage", stage);
+  } finally {
+    await browser.close();
+  }
+}
+
 test.describe("a fault in the learning database", () => {
   const faults: [string, string, Row][] = [
     ["a card that is not JSON", "learning_cards", cardRow(damaged!.id, "{not json")],
@@ -107,6 +136,8 @@ test.describe("a fault in the learning database", () => {
           stage!,
         );
         expect(await seriousAxeViolations(page)).toEqual([]);
+        const exported = await exportBackup(page);
+        await expectImportsIntoFreshProfile(exported, stage!);
 
         browser = await launch();
         page = browser.pages()[0] ?? (await browser.newPage());
