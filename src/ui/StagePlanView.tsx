@@ -1,5 +1,7 @@
 import { goalById } from "../content/learningGoals";
 import type { Learning } from "../model/learning";
+import type { StageActivity } from "../planning/stagePlan";
+import { Button } from "./Button";
 import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
@@ -19,11 +21,22 @@ function CalendarIcon() {
   );
 }
 
+/** What opens an activity's practice page; undefined while that page is not part of the app. */
+export type ActivityOpener = (activity: StageActivity) => (() => void) | undefined;
+
 /**
- * The goal period of a course week by week, in a panel closed at first. The practice pages of
- * the skill activities open from here once they exist; until then the activities are listed.
+ * The goal period of a course week by week, in a panel closed at first. Each skill activity
+ * opens its practice page; one whose page does not exist yet is only listed.
  */
-export function StagePlanView({ learning, target }: { learning: Learning; target: string }) {
+export function StagePlanView({
+  learning,
+  target,
+  openerFor = () => undefined,
+}: {
+  learning: Learning;
+  target: string;
+  openerFor?: ActivityOpener;
+}) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useMessages(ui);
@@ -70,9 +83,25 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
           )}
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
-              {week.activities.map((activity) => (
-                <li key={activity.id}>{`${activityLabel(activity, t)} · ${activity.title}`}</li>
-              ))}
+              {week.activities.map((activity) => {
+                const label = `${activityLabel(activity, t)} · ${activity.title}`;
+                const open = openerFor(activity);
+                return (
+                  <li key={activity.id}>
+                    {open ? (
+                      <Button
+                        variant="outlined"
+                        onClick={open}
+                        data-testid={`stage-activity-${activity.id}`}
+                      >
+                        {label}
+                      </Button>
+                    ) : (
+                      label
+                    )}
+                  </li>
+                );
+              })}
             </ul>
           )}
         </section>

@@ -53,7 +53,9 @@ export function LearnPage({ learning }: { learning: Learning }) {
       <WeeklyPlanSection
         plan={view.weekly}
         ui={learning.ui}
-        stagePlan={<StagePlanView learning={learning} target={target} />}
+        stagePlan={
+          <StagePlanView learning={learning} target={target} openerFor={actions.openerFor} />
+        }
       />
       {view.repeatedWriting.length > 0 && (
         <TargetedReview

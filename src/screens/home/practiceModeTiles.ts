@@ -10,7 +10,7 @@ const notYetBuilt = () => undefined;
 export function practiceModeTiles(view: LearnView, actions: HomeActions): readonly PracticeMode[] {
   const { wordLessons } = view;
   const opens: Readonly<Record<PracticeModeId, () => void>> = {
-    scenarios: notYetBuilt,
+    scenarios: actions.openScenarios,
     action: notYetBuilt,
     listening: () => void actions.practice(wordLessons, { listening: true }),
     sentenceListening: () =>

@@ -4,9 +4,13 @@ import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
+import type { ActivityOpener } from "../../ui/StagePlanView";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
+import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
+import { scenarioPassOf, type ScenarioPass } from "../scenarios/scenarioPass";
+import { ScenariosPage } from "../scenarios/ScenariosPage";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -21,6 +25,11 @@ export interface HomeActions {
   readonly startGuided: (exercise: GuidedExercise) => void;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
+  readonly openScenarios: () => void;
+  /** Opens one pass of a scenario for the active course; resolves when it closes. */
+  readonly openScenario: (pass: ScenarioPass) => Promise<void>;
+  /** What opens a stage plan activity, for the kinds whose page exists. */
+  readonly openerFor: ActivityOpener;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -43,6 +52,28 @@ export function useHomeActions(learning: Learning): HomeActions {
       );
     },
     [learning, stack],
+  );
+
+  const openScenarios = useCallback(
+    () => void stack.push(<ScenariosPage learning={learning} />),
+    [learning, stack],
+  );
+
+  const openScenario = useCallback(
+    async ({ scenario, transfer }: ScenarioPass) => {
+      await stack.push(
+        <ScenarioPracticePage learning={learning} scenario={scenario} transfer={transfer} />,
+      );
+    },
+    [learning, stack],
+  );
+
+  const openerFor = useCallback<ActivityOpener>(
+    (activity) => {
+      const pass = activity.kind === "scenario" ? scenarioPassOf(activity.id) : undefined;
+      return pass && (() => void openScenario(pass));
+    },
+    [openScenario],
   );
 
   const startGuided = useCallback(
@@ -72,8 +103,9 @@ export function useHomeActions(learning: Learning): HomeActions {
 
   const openProfile = useCallback(() => {
     const onRemedial = (item: RemedialTarget) => {
-      // The scenario and grammar screens are not part of the app yet.
-      if (item.lesson) void practice([item.lesson]);
+      // The grammar screen is not part of the app yet.
+      if (item.scenario) void openScenario({ scenario: item.scenario, transfer: false });
+      else if (item.lesson) void practice([item.lesson]);
     };
     void stack.push(
       <ProfilePage
@@ -81,9 +113,18 @@ export function useHomeActions(learning: Learning): HomeActions {
         target={learning.active}
         onPractice={(lessons: readonly Lesson[]) => void practice(lessons)}
         onRemedial={onRemedial}
+        onTransfer={(scenario) => void openScenario({ scenario, transfer: true })}
       />,
     );
-  }, [learning, practice, stack]);
+  }, [learning, openScenario, practice, stack]);
 
-  return { practice, startGuided, openTargetOverview, openProfile };
+  return {
+    practice,
+    startGuided,
+    openTargetOverview,
+    openProfile,
+    openScenarios,
+    openScenario,
+    openerFor,
+  };
 }

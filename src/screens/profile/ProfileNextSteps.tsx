@@ -1,11 +1,19 @@
 import type { MessageKey } from "../../i18n/message";
+import { scenarios, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
 import { Button } from "../../ui/Button";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
 
-// Scenario and grammar remedies join once their practice pages exist.
-const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson"]);
+// Grammar remedies join once their practice page exists.
+const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson", "scenario"]);
+
+/** The first scenario done in the course whose transfer task is still open. */
+const transferCandidate = (learning: Learning, target: string) =>
+  scenarios.find(
+    (scenario) =>
+      learning.isDone(target, scenario.id) && !learning.isDone(target, `transfer-${scenario.id}`),
+  );
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
@@ -13,22 +21,37 @@ export function ProfileNextSteps({
   target,
   actions,
   onRemedial,
+  onTransfer,
   t,
 }: {
   learning: Learning;
   target: string;
   actions: readonly MessageKey[];
   onRemedial: (target: RemedialTarget) => void;
+  onTransfer: (scenario: LearningScenario) => void;
   t: (key: MessageKey) => string;
 }) {
   const issues = weakIssues(learning.writingIssueCounts(target));
+  const candidate = transferCandidate(learning, target);
   return (
     <>
       <section className="profile-section" aria-labelledby="profile-next">
         <h2 id="profile-next">{t("nextActions")}</h2>
         <ol className="profile-actions">
           {actions.map((key, index) => (
-            <li key={key}>{`${index + 1}. ${t(key)}`}</li>
+            <li key={key}>
+              {`${index + 1}. ${t(key)}`}
+              {key === "actionScenarioTransfer" && candidate && (
+                <Button
+                  variant="outlined"
+                  className="profile-transfer"
+                  onClick={() => onTransfer(candidate)}
+                  data-testid="profile-scenario-transfer"
+                >
+                  {`${t("scenarioTransfer")} · ${candidate.title(learning.ui)}`}
+                </Button>
+              )}
+            </li>
           ))}
         </ol>
       </section>

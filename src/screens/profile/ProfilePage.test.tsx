@@ -65,7 +65,13 @@ describe("ProfilePage", () => {
   it("shows a new learner no activity and every word not started", async () => {
     const { learning } = await englishLearner();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={vi.fn()} />,
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        onRemedial={vi.fn()}
+        onTransfer={vi.fn()}
+      />,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
     expect(new Set(barHeights())).toEqual(new Set([4]));
@@ -82,7 +88,13 @@ describe("ProfilePage", () => {
     await learning.noteWritingIssue("en", "water", "wordForm");
     const onRemedial = vi.fn();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={onRemedial} />,
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        onRemedial={onRemedial}
+        onTransfer={vi.fn()}
+      />,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
       "Missing target · 2",

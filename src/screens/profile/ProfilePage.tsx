@@ -1,4 +1,5 @@
 import type { Lesson } from "../../content/lesson";
+import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { PageScaffold } from "../../ui/PageScaffold";
@@ -19,10 +20,12 @@ export interface ProfilePageProps {
   readonly onPractice: (lessons: readonly Lesson[]) => void;
   /** Opens the exercise a remedy for a writing mistake points at. */
   readonly onRemedial: (target: RemedialTarget) => void;
+  /** Opens the transfer task of a scenario done without one. */
+  readonly onTransfer: (scenario: LearningScenario) => void;
 }
 
 /** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
-export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) {
+export function ProfilePage({ learning, target, onRemedial, onTransfer }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useMessages(ui);
@@ -50,6 +53,7 @@ export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) 
         target={target}
         actions={profile.nextActions}
         onRemedial={onRemedial}
+        onTransfer={onTransfer}
         t={t}
       />
       <ProfileActivity activity={profile.activity} t={t} ui={ui} />

@@ -1,0 +1,147 @@
+import { useId } from "react";
+import type { LearningScenario } from "../../content/scenarios";
+import type { Learning } from "../../model/learning";
+import type { AiGateway } from "../../service/aiGateway";
+import { useAppServices } from "../../ui/appServices";
+import { Button } from "../../ui/Button";
+import { useNotice } from "../../ui/notices";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useMessages } from "../../ui/useMessages";
+import { useNotifier } from "../../ui/useNotifier";
+import { AccountPage } from "../account/AccountPage";
+import { AiFailureNotice } from "../practice/AiFailureNotice";
+import { AiFeedbackCard } from "../practice/AiFeedbackCard";
+import { SendIcon } from "../practice/icons";
+
+import { DictationButton, DictationNotes } from "./DictationControls";
+import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
+import { useScenarioDialogue } from "./useScenarioDialogue";
+import "./scenarios.css";
+
+export interface ScenarioDialoguePageProps {
+  readonly learning: Learning;
+  readonly scenario: LearningScenario;
+  /** The course of the conversation; the active one unless given. */
+  readonly target?: string;
+  /** The gateway of the page that opened this one. */
+  readonly gateway: AiGateway;
+}
+
+/** Free conversation with the scenario's AI partner; nothing of it is stored. */
+export function ScenarioDialoguePage({
+  learning,
+  scenario,
+  gateway,
+  ...props
+}: ScenarioDialoguePageProps) {
+  const target = props.target ?? learning.active;
+  useNotifier(learning);
+  const { ui, help } = learning;
+  const t = useMessages(ui);
+  const stack = usePageStack();
+  const notice = useNotice();
+  const { speechInput } = useAppServices();
+  const dialogue = useScenarioDialogue({
+    learning,
+    scenario,
+    target,
+    gateway,
+    speechInput,
+    notify: (key) => notice(t(key)),
+    openAccount: () => stack.push(<AccountPage learning={learning} />),
+  });
+  const { state, dictation } = dialogue;
+  const id = useId();
+
+  return (
+    <PageScaffold
+      width="dialogue"
+      title={`${scenario.title(ui)} · ${t("scenarioAiDialogue")}`}
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      <div className="scenario-page" data-testid="scenario-dialogue">
+        <p>{t("scenarioDialogueIntro")}</p>
+        <ScenarioSafetyNotice scenario={scenario} ui={ui} />
+        <ol className="scenario-transcript" aria-live="polite" data-testid="scenario-transcript">
+          {state.transcript.map((turn, index) => (
+            <li
+              key={index}
+              className={`scenario-bubble scenario-bubble-${turn.role}`}
+              data-role={turn.role}
+            >
+              <span className="scenario-bubble-label">
+                {t(turn.role === "partner" ? "scenarioPartner" : "scenarioLearner")}
+              </span>
+              <span className="practice-selectable" lang={target}>
+                {turn.text}
+              </span>
+            </li>
+          ))}
+        </ol>
+        {state.sending && (
+          <progress
+            className="progress-bar"
+            aria-label={t("scenarioSend")}
+            data-testid="scenario-sending"
+          />
+        )}
+        {state.mock && (
+          <p className="practice-warning" role="status" data-testid="scenario-mock">
+            {t("mockAiWarning")}
+          </p>
+        )}
+        {state.failed && (
+          <AiFailureNotice
+            failure={state.failure}
+            ui={ui}
+            unavailableKey="aiError"
+            onSignIn={() => void dialogue.signIn()}
+          />
+        )}
+        {state.lastReply !== null && (
+          <AiFeedbackCard feedback={state.lastReply} ui={ui} target={target} help={help} />
+        )}
+        <form
+          className="scenario-reply"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void dialogue.send();
+          }}
+        >
+          <label className="practice-strong" htmlFor={`${id}-reply`}>
+            {t("scenarioYourResponse")}
+          </label>
+          <textarea
+            id={`${id}-reply`}
+            className="practice-field"
+            dir="auto"
+            rows={3}
+            lang={target}
+            value={state.reply}
+            readOnly={state.sending}
+            onChange={(event) => dialogue.editReply(event.target.value)}
+            onKeyDown={(event) => {
+              // Enter sends, as the keyboard's send key does; Shift+Enter starts a new line.
+              if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
+                event.preventDefault();
+                event.currentTarget.form?.requestSubmit();
+              }
+            }}
+            enterKeyHint="send"
+            data-testid="scenario-reply"
+          />
+          <div className="practice-pair">
+            <DictationButton dictation={dictation} disabled={state.sending} t={t} />
+            <Button type="submit" disabled={state.sending} data-testid="scenario-send">
+              <SendIcon />
+              {t("scenarioSend")}
+            </Button>
+          </div>
+        </form>
+        <DictationNotes dictation={dictation} t={t} />
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,225 @@
+import { useId } from "react";
+import type { MessageKey } from "../../i18n/message";
+import type { LearningScenario } from "../../content/scenarios";
+import type { Learning } from "../../model/learning";
+import type { AiGateway } from "../../service/aiGateway";
+import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
+import { useAppServices } from "../../ui/appServices";
+import { Button } from "../../ui/Button";
+import { ProgressBar } from "../../ui/controls";
+import { CourseName } from "../../ui/CourseName";
+import { useNotice } from "../../ui/notices";
+import { PageScaffold } from "../../ui/PageScaffold";
+import { usePageStack } from "../../ui/pageStack";
+import { useMessages } from "../../ui/useMessages";
+import { useNotifier } from "../../ui/useNotifier";
+import { SparkleIcon } from "../practice/icons";
+import { DictationButton, DictationNotes } from "./DictationControls";
+import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
+import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
+import { useScenarioPractice, type ScenarioPractice } from "./useScenarioPractice";
+import "./scenarios.css";
+
+export interface ScenarioPracticePageProps {
+  readonly learning: Learning;
+  readonly scenario: LearningScenario;
+  /** The second pass: the same skill in a new situation. */
+  readonly transfer?: boolean;
+  /** The course practised; the active one unless given. */
+  readonly target?: string;
+}
+
+/** Role-play of one scenario, turn by turn, or its transfer task. */
+export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
+  const { learning, scenario, transfer = false } = props;
+  const target = props.target ?? learning.active;
+  useNotifier(learning);
+  const { ui, help } = learning;
+  const t = useMessages(ui);
+  const stack = usePageStack();
+  const notice = useNotice();
+  const { speechInput, gateway } = useAppServices();
+  const practice = useScenarioPractice({
+    learning,
+    scenario,
+    transfer,
+    target,
+    speechInput,
+    notify: (key) => notice(t(key)),
+    close: () => stack.pop(),
+  });
+  const { state, dictation } = practice;
+  const turns = scenario.turns.length;
+  const id = useId();
+
+  const openDialogue = (service: AiGateway) =>
+    void stack.push(
+      <ScenarioDialoguePage
+        learning={learning}
+        scenario={scenario}
+        target={target}
+        gateway={service}
+      />,
+    );
+  const openTransfer = () =>
+    void stack.push(
+      <ScenarioPracticePage learning={learning} scenario={scenario} transfer target={target} />,
+    );
+
+  return (
+    <PageScaffold
+      width="practice"
+      title={
+        transfer ? t("scenarioTransfer") : `${scenario.title(ui)} · ${state.turn + 1}/${turns}`
+      }
+      onBack={() => stack.pop()}
+      backLabel={t("obBack")}
+    >
+      <div className="scenario-page" data-testid="scenario-practice" data-turn={state.turn}>
+        <p className="scenario-course">
+          <span className="scenario-emoji" aria-hidden="true">
+            {scenario.emoji}
+          </span>
+          <span>
+            <CourseName code={target} />
+            {` · ${scenario.level}`}
+          </span>
+        </p>
+        {!transfer && (
+          <>
+            <ProgressBar value={(state.turn + 1) / turns} label={`${state.turn + 1} / ${turns}`} />
+            <ScenarioSafetyNotice scenario={scenario} ui={ui} />
+          </>
+        )}
+        {transfer ? (
+          <p className="scenario-prompt" lang={help} data-testid="scenario-prompt">
+            {scenario.transferPrompt(help)}
+          </p>
+        ) : (
+          <AccessibleLearningText
+            className="scenario-prompt"
+            text={scenario.partnerPrompt(target, state.turn)}
+            lang={target}
+          />
+        )}
+        {!transfer && !dictation.listening && gateway !== undefined && (
+          <Button
+            variant="outlined"
+            onClick={() => openDialogue(gateway)}
+            data-testid="scenario-ai-dialogue"
+          >
+            <SparkleIcon />
+            {t("scenarioAiDialogue")}
+          </Button>
+        )}
+        {!transfer && (
+          <p lang={help} data-testid="scenario-instruction">
+            {scenario.instruction(help, state.turn)}
+          </p>
+        )}
+        <label className="practice-strong" htmlFor={`${id}-response`}>
+          {t("scenarioYourResponse")}
+        </label>
+        <textarea
+          id={`${id}-response`}
+          className="practice-field"
+          dir="auto"
+          rows={3}
+          lang={target}
+          value={state.response}
+          readOnly={state.revealed || state.saving}
+          onChange={(event) => practice.editResponse(event.target.value)}
+          data-testid="scenario-response"
+        />
+        {!state.revealed && (
+          <>
+            <DictationButton dictation={dictation} disabled={state.saving} t={t} />
+            <DictationNotes dictation={dictation} t={t} />
+            <Button disabled={state.saving} onClick={practice.reveal} data-testid="scenario-reveal">
+              {t(transfer ? "scenarioTransferCheck" : "scenarioShowAnswers")}
+            </Button>
+          </>
+        )}
+        {state.revealed &&
+          (transfer ? (
+            <TransferCheck practice={practice} scenario={scenario} help={help} t={t} />
+          ) : (
+            <ReferenceAnswers practice={practice} scenario={scenario} target={target} t={t} />
+          ))}
+        {practice.transferOffered && (
+          <Button
+            variant="outlined"
+            disabled={state.saving || dictation.listening}
+            onClick={openTransfer}
+            data-testid="scenario-transfer"
+          >
+            {t("scenarioTransfer")}
+          </Button>
+        )}
+      </div>
+    </PageScaffold>
+  );
+}
+
+type Texts = (key: MessageKey) => string;
+
+function TransferCheck({
+  practice,
+  scenario,
+  help,
+  t,
+}: {
+  practice: ScenarioPractice;
+  scenario: LearningScenario;
+  help: string;
+  t: Texts;
+}) {
+  const saving = practice.state.saving;
+  return (
+    <section className="scenario-answers" data-testid="scenario-transfer-check">
+      <p lang={help}>{scenario.transferCheck(help)}</p>
+      <div className="practice-pair">
+        <Button variant="text" disabled={saving} onClick={practice.revise}>
+          {t("scenarioTransferRevise")}
+        </Button>
+        <Button disabled={saving} onClick={() => void practice.save()} data-testid="scenario-save">
+          {t("scenarioTransferSave")}
+        </Button>
+      </div>
+    </section>
+  );
+}
+
+function ReferenceAnswers({
+  practice,
+  scenario,
+  target,
+  t,
+}: {
+  practice: ScenarioPractice;
+  scenario: LearningScenario;
+  target: string;
+  t: Texts;
+}) {
+  const turn = practice.state.turn;
+  return (
+    <section className="scenario-answers" data-testid="scenario-answers">
+      <h2 className="practice-strong">{t("scenarioModel")}</h2>
+      <p className="practice-large practice-selectable" lang={target}>
+        {scenario.model(target, turn)}
+      </p>
+      <h2 className="practice-strong">{t("naturalExpression")}</h2>
+      <p className="practice-large practice-selectable" lang={target}>
+        {scenario.natural(target, turn)}
+      </p>
+      <p className="practice-small">{t("scenarioSelfCheck")}</p>
+      <Button
+        disabled={practice.state.saving}
+        onClick={() => void practice.save()}
+        data-testid="scenario-save"
+      >
+        {t(practice.lastTurn ? "scenarioSave" : "scenarioNext")}
+      </Button>
+    </section>
+  );
+}

@@ -1,0 +1,95 @@
+import type { LearningScenario } from "../../content/scenarios";
+import { StateError } from "../../errors";
+import type { Learning } from "../../model/learning";
+import { normalize } from "../../planning/writingCheck";
+import type { SpeechInput } from "../../speech/speechInput";
+import { useStillShown } from "../../ui/useStillShown";
+import { useCurrentState } from "../practice/useCurrentState";
+import { completionIdOf } from "./scenarioPass";
+import { useDictation } from "./useDictation";
+
+export interface ScenarioPracticeServices {
+  readonly learning: Learning;
+  readonly scenario: LearningScenario;
+  readonly transfer: boolean;
+  readonly target: string;
+  readonly speechInput: SpeechInput;
+  /** Shows a short notice with the text of a message key. */
+  readonly notify: (key: "scenarioEmpty" | "error") => void;
+  readonly close: () => void;
+}
+
+/**
+ * One pass through a scenario: turn by turn (answer, compare, save and go on) or, in transfer
+ * mode, the one new situation. The last save records the completion and closes the page.
+ */
+export function useScenarioPractice({
+  learning,
+  scenario,
+  transfer,
+  target,
+  speechInput,
+  notify,
+  close,
+}: ScenarioPracticeServices) {
+  const stillShown = useStillShown();
+  const [state, read, update] = useCurrentState({
+    response: "",
+    turn: 0,
+    revealed: false,
+    saving: false,
+  });
+  const dictation = useDictation({
+    speechInput,
+    language: target,
+    readText: () => read().response,
+    writeText: (response) => update({ response }),
+    accepts: () => !read().revealed,
+  });
+  const lastTurn = state.turn === scenario.turns.length - 1;
+
+  const reveal = () => {
+    if (normalize(read().response) === "") {
+      notify("scenarioEmpty");
+      return;
+    }
+    dictation.stop();
+    update({ revealed: true });
+  };
+
+  const save = async () => {
+    const current = read();
+    if (current.saving) return;
+    update({ saving: true });
+    if (!transfer && current.turn < scenario.turns.length - 1) {
+      update({ turn: current.turn + 1, response: "", revealed: false, saving: false });
+      dictation.clearError();
+      return;
+    }
+    try {
+      await learning.completeScenario(target, completionIdOf({ scenario, transfer }));
+      if (stillShown()) close();
+    } catch (error) {
+      // A refused write is expected and has its notice; anything else is a fault to report.
+      if (!(error instanceof StateError)) console.error("Saving a scenario failed", error);
+      if (!stillShown()) return;
+      update({ saving: false });
+      notify("error");
+    }
+  };
+
+  return {
+    state,
+    dictation,
+    lastTurn,
+    /** The transfer pass is offered once the scenario is done or its last turn is shown. */
+    transferOffered:
+      !transfer && ((lastTurn && state.revealed) || learning.isDone(target, scenario.id)),
+    editResponse: (response: string) => update({ response }),
+    reveal,
+    revise: () => update({ revealed: false }),
+    save,
+  };
+}
+
+export type ScenarioPractice = ReturnType<typeof useScenarioPractice>;
