@@ -6,6 +6,8 @@ import type { RemedialTarget } from "../../planning/languageProfile";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { ActivityTrendChart } from "./ActivityTrendChart";
 import { ProfilePage } from "./ProfilePage";
+import { ProfileNextSteps } from "./ProfileNextSteps";
+import { scenarioById } from "../../content/scenarios";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { weakIssues } from "./weakIssues";
 
@@ -104,5 +106,49 @@ describe("ProfilePage", () => {
     fireEvent.click(screen.getByTestId("practice-issue-missingWord"));
     const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
     expect([remedy.kind, remedy.lesson?.id]).toEqual(["lesson", "apple"]);
+  });
+
+  it.each([
+    [[], "none"],
+    [["hotel-checkin"], "hotel-checkin"],
+    [["hotel-checkin", "transfer-hotel-checkin", "mine-safety"], "mine-safety"],
+  ])("with %j done the transfer step offers %s", async (done, offered) => {
+    const { learning } = await englishLearner();
+    for (const id of done) await learning.completeScenario("en", id);
+    const onTransfer = vi.fn();
+    renderScreen(
+      <ProfileNextSteps
+        learning={learning}
+        target="en"
+        actions={["actionScenarioTransfer"]}
+        onRemedial={vi.fn()}
+        onTransfer={onTransfer}
+        t={t}
+      />,
+    );
+    const button = screen.queryByTestId("profile-scenario-transfer");
+    if (offered === "none") return expect(button).toBeNull();
+    const scenario = scenarioById(offered)!;
+    expect(button?.textContent).toBe(`${t("scenarioTransfer")} · ${scenario.title("en")}`);
+    fireEvent.click(button!);
+    expect(onTransfer).toHaveBeenCalledWith(scenario);
+  });
+
+  it("a remedy that points at a scenario can be practised", async () => {
+    const { learning } = await englishLearner();
+    for (const _ of [1, 2]) await learning.noteWritingIssue("en", "apple", "naturalness");
+    const onRemedial = vi.fn();
+    renderScreen(
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        onRemedial={onRemedial}
+        onTransfer={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId("practice-issue-naturalness"));
+    const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
+    expect([remedy.kind, remedy.scenario?.id]).toEqual(["scenario", "hotel-checkin"]);
   });
 });

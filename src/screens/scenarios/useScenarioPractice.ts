@@ -20,6 +20,12 @@ export interface ScenarioPracticeServices {
 }
 
 /**
+ * Blanks and full stops alone are no answer, wherever the blanks are (" . ." too, which the
+ * comparison form alone would keep as ".").
+ */
+const isEmptyAnswer = (text: string) => normalize(text.replace(/\s+/gu, "")) === "";
+
+/**
  * One pass through a scenario: turn by turn (answer, compare, save and go on) or, in transfer
  * mode, the one new situation. The last save records the completion and closes the page.
  */
@@ -49,7 +55,7 @@ export function useScenarioPractice({
   const lastTurn = state.turn === scenario.turns.length - 1;
 
   const reveal = () => {
-    if (normalize(read().response) === "") {
+    if (isEmptyAnswer(read().response)) {
       notify("scenarioEmpty");
       return;
     }
