@@ -95,7 +95,7 @@ describe("a normal pass", () => {
     expect(refusal).toHaveBeenCalledTimes(1);
     expect(page.notice()).toBe(page.t("error"));
     expect(page.closed()).toBe(false);
-    expect(page.byTestId<HTMLButtonElement>("scenario-save").disabled).toBe(false);
+    expect((page.byTestId("scenario-save") as HTMLButtonElement).disabled).toBe(false);
     fireEvent.click(page.byTestId("scenario-save"));
     await settle();
     expect(page.closed()).toBe(true);
