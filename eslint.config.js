@@ -67,6 +67,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ["src/records/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!\\./|\\.\\./(errors|json)$)",
+              message: "records/ is a leaf: it imports nothing but errors and json.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/storage/**", "src/service/**"],
     ignores: ["src/service/backup/**"],
     rules: {

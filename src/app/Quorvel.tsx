@@ -2,6 +2,7 @@ import type { Learning } from "../model/learning";
 import { AppServicesProvider, type AppServices } from "../ui/appServices";
 import { LearnPage } from "../screens/home/LearnPage";
 import { OnboardingPage } from "../screens/onboarding/OnboardingPage";
+import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, type PageHistory } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
@@ -21,15 +22,17 @@ export function Quorvel({
   useNotifier(learning);
   return (
     <AppServicesProvider services={services}>
-      <NoticeProvider>
-        <PageStackProvider history={history}>
-          {learning.needsOnboarding ? (
-            <OnboardingPage learning={learning} />
-          ) : (
-            <LearnPage learning={learning} />
-          )}
-        </PageStackProvider>
-      </NoticeProvider>
+      <LearningProvider learning={learning}>
+        <NoticeProvider>
+          <PageStackProvider history={history}>
+            {learning.needsOnboarding ? (
+              <OnboardingPage learning={learning} />
+            ) : (
+              <LearnPage learning={learning} />
+            )}
+          </PageStackProvider>
+        </NoticeProvider>
+      </LearningProvider>
     </AppServicesProvider>
   );
 }

@@ -57,8 +57,11 @@ async function main(): Promise<void> {
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
-    onFallback: () =>
-      console.debug("Opening the learning database failed; using the browser's own storage."),
+    onFallback: (reason) =>
+      console.warn(
+        "Opening the learning database failed; using the browser's own storage.",
+        reason,
+      ),
   });
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));

@@ -1,7 +1,8 @@
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
-import { migrationMarker, openLearningStorage } from "../storage/sqlitePreferences";
+import { sqliteMigrationKey } from "../records/keys";
+import { openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
@@ -11,7 +12,8 @@ export interface StartUpEnvironment {
   readonly openDatabase: () => Promise<LearningDatabase>;
   /** The catalogue language of the device. */
   readonly deviceLanguage: () => string;
-  readonly onFallback: () => void;
+  /** Called with the reason when the app has to keep its records in the browser's own store. */
+  readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
 }
 
@@ -25,7 +27,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
     environment.onFallback,
     environment.openDatabase,
   );
-  const firstRun = [...store.getKeys()].every((key) => key === migrationMarker);
+  const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
   const learning = new Learning(store, { sessionStore: environment.sessionStore });
   if (firstRun) {
     const device = environment.deviceLanguage();

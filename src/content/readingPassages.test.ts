@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StateError } from "../errors";
-import { allReadingPassages, listeningCompletionId, readingPassages } from "./readingPassages";
+import { allReadingPassages, readingPassages } from "./readingPassages";
 
 const passage = (id: string) => allReadingPassages.find((p) => p.id === id)!;
 
@@ -13,12 +13,6 @@ describe("readingPassages", () => {
     ["a2", []],
   ])("%s gives %j", (level, ids) => {
     expect(readingPassages(level).map((p) => p.id)).toEqual(ids);
-  });
-});
-
-describe("listeningCompletionId", () => {
-  it("prefixes the passage id", () => {
-    expect(listeningCompletionId("pool-hours")).toBe("listening-comprehension-pool-hours");
   });
 });
 

@@ -79,11 +79,6 @@ export function readingPassages(level: string): readonly ReadingPassage[] {
   return allReadingPassages.filter((passage) => passage.level === level);
 }
 
-/** The completion id of a finished listening-comprehension exercise on the passage. */
-export function listeningCompletionId(passageId: string): string {
-  return `listening-comprehension-${passageId}`;
-}
-
 /** Every passage, in catalogue order. */
 export const allReadingPassages: readonly ReadingPassage[] = [
   new ReadingPassage({

@@ -1,4 +1,3 @@
-export const learnerContextKey = "learnerContext/v1";
 const limits = { occupation: 60, interests: 120 } as const;
 
 /** A short description of the learner's life that AI examples are fitted to. */
@@ -35,6 +34,7 @@ export function decodeContext(text: string | undefined): LearnerContext {
       return emptyLearnerContext;
     return normalizeContext(value);
   } catch {
+    // A damaged record reads as no context; the next save replaces it.
     return emptyLearnerContext;
   }
 }

@@ -1,6 +1,8 @@
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import { isCourseLanguage } from "../content/courseLanguages";
+import { preferencesKey } from "../records/keys";
+import { readLegacySettings } from "../records/legacySettings";
 import {
   isConceptFilter,
   isDailyNewCount,
@@ -9,8 +11,6 @@ import {
   isLevel,
   isPackId,
 } from "./settingValues";
-
-export const preferencesKey = "preferences/v1";
 
 /** The learner's settings as kept in memory; every change writes the whole record. */
 export interface LearnerSettings {
@@ -115,14 +115,18 @@ export function encodeSettings(settings: LearnerSettings): string {
 
 /** Settings from the keys of earlier versions (read only while "preferences/v1" is absent). */
 export function legacySettings(store: KeyValueStore): LearnerSettings {
-  const help = store.getString("help") ?? "zh";
+  const legacy = readLegacySettings({
+    text: (key) => store.getString(key),
+    texts: (key) => store.getStringList(key),
+    int: (key) => store.getInt(key),
+  });
   return {
-    ui: store.getString("ui") ?? "zh",
-    help,
-    motherTongue: store.getString("nativeLanguage") ?? help,
-    active: store.getString("active") ?? "en",
-    enabled: store.getStringList("targets") ?? ["en"],
-    minutes: store.getInt("minutes"),
+    ui: legacy.ui,
+    help: legacy.help,
+    motherTongue: legacy.nativeLanguage,
+    active: legacy.active,
+    enabled: legacy.targets,
+    minutes: legacy.minutes,
     ...emptyMaps(),
   };
 }

@@ -1,4 +1,5 @@
 import { StateError } from "../errors";
+import { autoSyncKey, sessionPersistenceKey } from "../records/keys";
 import { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/backupImportSummary";
 import { exportLearningData } from "../service/backup/exportLearningData";
@@ -7,9 +8,6 @@ import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import type { LearningOptions } from "./learningSettings";
 import { LearningViews } from "./learningViews";
-
-export const sessionPersistenceKey = "session-persistence/v1";
-export const autoSyncKey = "sync-auto/v1";
 
 /** Remembers nothing: the session store of a device without protected storage. */
 const noSessionStore: SessionStore = {

@@ -3,7 +3,7 @@ import type { Lesson, Level } from "../content/lesson";
 import { lessonPackIds } from "../content/vocabularyPacks";
 import { InvalidArgumentError } from "../errors";
 import type { MessageKey } from "../i18n/message";
-import { parseInstant } from "../planning/instant";
+import { parseInstant } from "../records/instant";
 import { assessProgress, isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import {
   buildDailyActivity,
@@ -13,11 +13,13 @@ import {
   type DailyActivity,
   type ReviewEvent,
 } from "../planning/reviewHistory";
-import { cardKey, decodeCardRecordCached, encodeCardRecord, type CardRecord } from "./cardRecord";
+import { decodeCardRecordCached, encodeCardRecord, type CardRecord } from "../records/cardRecord";
+import { cardKey } from "../records/keys";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
 import { LearningPractice } from "./learningPractice";
-import { newCard, reviewCard, type FsrsCard } from "../planning/scheduler";
+import { newCard, reviewCard } from "../planning/scheduler";
+import type { FsrsCard } from "../records/storedCard";
 
 const daySeconds = 86_400;
 

@@ -1,32 +1,29 @@
-import { allReadingPassages, listeningCompletionId } from "../content/readingPassages";
+import { allReadingPassages } from "../content/readingPassages";
 import { InvalidArgumentError } from "../errors";
-import { formatInstant } from "../planning/instant";
+import { decodeCompletionRecord } from "../records/completionRecord";
+import { listeningCompletionId } from "../records/completionIds";
+import { formatInstant } from "../records/instant";
+import { completionKey, learnerContextKey, writingErrorsKey } from "../records/keys";
+import {
+  decodeWritingRecord,
+  writingRecordLimit,
+  type WritingRecord,
+} from "../records/writingRecord";
 import { checkTarget } from "../content/courseLanguages";
 import {
   decodeContext,
   isEmptyContext,
-  learnerContextKey,
   normalizeContext,
   type LearnerContext,
 } from "./learnerContext";
 import { LearningSettings } from "./learningSettings";
-import {
-  isRecordedWritingIssue,
-  writingRecordLimit,
-  type WritingRecord,
-} from "../planning/writingIssues";
-
-const completionKey = (target: string, id: string) => `scenario/v1/${target}/${id}`;
-const writingKey = (target: string) => `writing-errors/v1/${target}`;
+import { isRecordedWritingIssue } from "../planning/writingIssues";
 
 /** Completions, writing mistakes and the learner context. */
 export class LearningPractice extends LearningSettings {
   scenarioCompletions(target: string, id: string): ReadonlySet<string> {
     const text = this.store.getString(completionKey(target, id));
-    if (text === undefined) return new Set();
-    const ids: unknown = JSON.parse(text);
-    if (!Array.isArray(ids)) throw new TypeError("A completion record must be a list");
-    return new Set(ids.filter((item): item is string => typeof item === "string"));
+    return new Set(text === undefined ? [] : decodeCompletionRecord(text));
   }
 
   /** True when the completion id has been recorded for the course. */
@@ -55,16 +52,8 @@ export class LearningPractice extends LearningSettings {
 
   /** The course's noted writing mistakes, oldest first. */
   _writingRecords(target: string): WritingRecord[] {
-    const text = this.store.getString(writingKey(target));
-    if (text === undefined) return [];
-    const records: unknown = JSON.parse(text);
-    if (
-      !Array.isArray(records) ||
-      !records.every((item) => item !== null && typeof item === "object")
-    ) {
-      throw new TypeError("A writing record must be a list of objects");
-    }
-    return records.map((item) => ({ ...(item as WritingRecord) }));
+    const text = this.store.getString(writingErrorsKey(target));
+    return text === undefined ? [] : decodeWritingRecord(text, isRecordedWritingIssue);
   }
 
   async noteWritingIssue(target: string, lessonId: string, issue: string): Promise<void> {
@@ -75,7 +64,7 @@ export class LearningPractice extends LearningSettings {
       { lesson: lessonId, issue, at: formatInstant(this.now()) },
     ];
     const kept = records.slice(Math.max(0, records.length - writingRecordLimit));
-    await this._require(this.store.setString(writingKey(course), JSON.stringify(kept)));
+    await this._require(this.store.setString(writingErrorsKey(course), JSON.stringify(kept)));
     this.notifyListeners();
   }
 

@@ -7,10 +7,10 @@ import type { SessionStore } from "../storage/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
 import type { SyncCoordination } from "./syncCoordination";
 import { checkTarget } from "../content/courseLanguages";
+import { preferencesKey } from "../records/keys";
 import {
   encodeSettings,
   loadSettings,
-  preferencesKey,
   type LearnerSettings,
   type SettingsMapName,
 } from "./learnerSettings";

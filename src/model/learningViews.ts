@@ -8,11 +8,19 @@ import type { Lesson } from "../content/lesson";
 import {
   allReadingPassages,
   readingPassages,
-  listeningCompletionId,
   type ReadingPassage,
 } from "../content/readingPassages";
 import { scenarios } from "../content/scenarios";
 import { InvalidArgumentError } from "../errors";
+import {
+  actionCompletionId,
+  answerMarkId,
+  grammarCompletionId,
+  listeningCompletionId,
+  readingCompletionId,
+  transferCompletionId,
+  type AnswerMark,
+} from "../records/completionIds";
 import {
   buildDailyPlan,
   buildWeeklyPlan,
@@ -107,7 +115,7 @@ export class LearningViews extends LearningCards {
   /** The first grammar task of the course and current level not yet done. */
   firstOpenGrammarTask(target: string): GrammarTask | undefined {
     return grammarTasksFor(target, this.currentLevel(target)).find(
-      (task) => !this.isDone(target, `grammar-${task.id}`),
+      (task) => !this.isDone(target, grammarCompletionId(task.id)),
     );
   }
 
@@ -126,7 +134,7 @@ export class LearningViews extends LearningCards {
       return choose("listeningComprehension", "guidedReasonListeningComprehension");
     }
     if (count("shadowingAttemptCount") === 0) return choose("shadowing", "guidedReasonShadowing");
-    if (this.firstOpenPassage(target, (passage) => `reading-${passage.id}`)) {
+    if (this.firstOpenPassage(target, (passage) => readingCompletionId(passage.id))) {
       return choose("reading", "guidedReasonReading");
     }
     if (this.firstOpenGrammarTask(target)) return choose("grammar", "guidedReasonGrammar");
@@ -139,20 +147,22 @@ export class LearningViews extends LearningCards {
     const done = (id: string) => this.isDone(target, id);
     const activities: StageActivity[] = [];
     for (const lesson of actionLessonsFor(level)) {
-      const id = `action-${lesson.id}`;
+      const id = actionCompletionId(lesson.id);
       if (!done(id)) activities.push({ kind: "action", id, title: lesson.title(language) });
     }
     const passages = readingPassages(level);
     for (const name of ["listening", "reading"] as const) {
       for (const passage of passages) {
         const id =
-          name === "listening" ? listeningCompletionId(passage.id) : `reading-${passage.id}`;
+          name === "listening"
+            ? listeningCompletionId(passage.id)
+            : readingCompletionId(passage.id);
         const title = passage.title(language);
         if (!done(id)) {
           activities.push({ kind: name, id, title });
           continue;
         }
-        const marked = (suffix: string) => done(`${name}${suffix}-${passage.id}`);
+        const marked = (mark: AnswerMark) => done(answerMarkId(name, mark, passage.id));
         if (marked("WithoutHint") || !(marked("WithHint") || marked("Revised"))) continue;
         activities.push({
           kind: name,
@@ -162,14 +172,14 @@ export class LearningViews extends LearningCards {
       }
     }
     for (const task of grammarTasksFor(target, level)) {
-      const id = `grammar-${task.id}`;
+      const id = grammarCompletionId(task.id);
       if (!done(id)) activities.push({ kind: "grammar", id, title: task.title(language) });
     }
     for (const scenario of scenarios.filter((item) => item.level === level)) {
       const id = !done(scenario.id)
         ? scenario.id
-        : !done(`transfer-${scenario.id}`)
-          ? `transfer-${scenario.id}`
+        : !done(transferCompletionId(scenario.id))
+          ? transferCompletionId(scenario.id)
           : undefined;
       if (id) activities.push({ kind: "scenario", id, title: scenario.title(language) });
     }
@@ -238,21 +248,16 @@ export class LearningViews extends LearningCards {
   /** The inputs of the language profile; completions count over the whole catalogues. */
   profile(target: string): LearningProfile {
     const done = (id: string) => this.isDone(target, id);
-    const passagesDone = (first: (id: string) => string, second: string) => {
+    const passagesDone = (exercise: "listening" | "reading", first: (id: string) => string) => {
       const completed = allReadingPassages.filter((passage) => done(first(passage.id)));
       return [
         completed.length,
-        completed.filter((passage) => done(`${second}-${passage.id}`)).length,
+        completed.filter((passage) => done(answerMarkId(exercise, "WithoutHint", passage.id)))
+          .length,
       ];
     };
-    const [listeningDone, listeningWithoutHint] = passagesDone(
-      listeningCompletionId,
-      "listeningWithoutHint",
-    );
-    const [readingDone, readingWithoutHint] = passagesDone(
-      (id) => `reading-${id}`,
-      "readingWithoutHint",
-    );
+    const [listeningDone, listeningWithoutHint] = passagesDone("listening", listeningCompletionId);
+    const [readingDone, readingWithoutHint] = passagesDone("reading", readingCompletionId);
     const completedScenarios = scenarios.filter((scenario) => done(scenario.id));
     return buildLanguageProfile({
       activity: this.reviewActivity(target),
@@ -260,17 +265,18 @@ export class LearningViews extends LearningCards {
       level: this.currentLevel(target),
       evidence: this.evidence(target),
       grammarDone: allGrammarTasks.filter(
-        (task) => task.target === target && done(`grammar-${task.id}`),
+        (task) => task.target === target && done(grammarCompletionId(task.id)),
       ).length,
       listeningDone: listeningDone ?? 0,
       listeningWithoutHint: listeningWithoutHint ?? 0,
       scenariosDone: completedScenarios.length,
       scenariosDoneWithTransfer: completedScenarios.filter((scenario) =>
-        done(`transfer-${scenario.id}`),
+        done(transferCompletionId(scenario.id)),
       ).length,
       readingDone: readingDone ?? 0,
       readingWithoutHint: readingWithoutHint ?? 0,
-      scenarioTransfers: scenarios.filter((scenario) => done(`transfer-${scenario.id}`)).length,
+      scenarioTransfers: scenarios.filter((scenario) => done(transferCompletionId(scenario.id)))
+        .length,
       target,
       plan: this.weeklyPlan(target, this.now()),
       writingIssues: this.writingIssueCounts(target),

@@ -2,7 +2,7 @@
 
 import { FormatError } from "../errors";
 import { isJsonObject } from "../json";
-import { formatInstant, parseInstant } from "./instant";
+import { formatInstant, parseInstant } from "../records/instant";
 import { dayMilliseconds, utcDayStart } from "./utcDay";
 
 /** One saved review; keys in stored order. */

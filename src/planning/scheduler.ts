@@ -7,24 +7,9 @@ import {
   schedulerLearningStepsMiddleware,
   schedulerMaximumIntervalMiddleware,
 } from "ts-fsrs/middlewares";
-import { checkFSRS6Parameters, FSRS6_MODEL_BOUNDS, FSRS6Model } from "ts-fsrs/models/fsrs-6";
-import { FormatError } from "../errors";
-import { formatInstant, parseInstant } from "./instant";
-import { isJsonObject } from "../json";
-
-/** 1 learning, 2 review, 3 relearning. */
-export type CardState = 1 | 2 | 3;
-
-/** The scheduling part of a card record, in stored member order; times are stored instants. */
-export type FsrsCard = {
-  readonly cardId: number;
-  readonly state: CardState;
-  readonly step: number | null;
-  readonly stability: number | null;
-  readonly difficulty: number | null;
-  readonly due: string;
-  readonly lastReview: string | null;
-};
+import { checkFSRS6Parameters, FSRS6Model } from "ts-fsrs/models/fsrs-6";
+import { formatInstant, parseInstant } from "../records/instant";
+import { invalidCardMember, type CardState, type FsrsCard } from "../records/storedCard";
 
 const weights = [
   0.2172, 1.1771, 3.2602, 16.1507, 7.0114, 0.57, 2.0966, 0.0069, 1.5261, 0.112, 1.0178, 1.849,
@@ -87,14 +72,12 @@ export function newCard(cardId: number, now: Date): FsrsCard {
   };
 }
 
-function fail(member: keyof FsrsCard): never {
-  throw new FormatError(`Invalid card member "${member}"`);
-}
-
 function toLibrary(card: FsrsCard): LibraryCard {
-  const due = parseInstant(card.due) ?? fail("due");
+  const due = parseInstant(card.due) ?? invalidCardMember("due");
   const lastReview =
-    card.lastReview === null ? null : (parseInstant(card.lastReview) ?? fail("lastReview"));
+    card.lastReview === null
+      ? null
+      : (parseInstant(card.lastReview) ?? invalidCardMember("lastReview"));
   if (card.stability === null || card.difficulty === null) return scheduler.newCard({ now: due });
   const steps = card.state === 1 ? learningSteps : relearningSteps;
   return {
@@ -125,55 +108,4 @@ export function reviewCard(card: FsrsCard, recalled: boolean, now: Date): FsrsCa
     due: formatInstant(next.dueAt),
     lastReview: formatInstant(now),
   };
-}
-
-function integer(value: unknown): value is number {
-  return typeof value === "number" && Number.isSafeInteger(value);
-}
-
-function inRange(value: unknown, min: number, max: number): value is number {
-  return typeof value === "number" && value >= min && value <= max;
-}
-
-/** A stored time in its canonical form. */
-function instant(value: unknown, member: "due" | "lastReview"): string {
-  const time = typeof value === "string" ? parseInstant(value) : undefined;
-  return time === undefined ? fail(member) : formatInstant(time);
-}
-
-/**
- * The card members of a decoded card record. Times are read with their offsets and kept in the
- * stored UTC form; a stability or difficulty outside the model's range is as corrupt as a text.
- */
-export function cardFromJson(value: unknown): FsrsCard {
-  if (!isJsonObject(value)) throw new FormatError("Invalid card record");
-  const { cardId, state, step, stability, difficulty } = value;
-  if (!integer(cardId)) fail("cardId");
-  if (state !== 1 && state !== 2 && state !== 3) fail("state");
-  if (step !== null && !(integer(step) && step >= 0)) fail("step");
-  if (stability !== null && !inRange(stability, FSRS6_MODEL_BOUNDS.sMin, FSRS6_MODEL_BOUNDS.sMax)) {
-    fail("stability");
-  }
-  if (
-    difficulty !== null &&
-    !inRange(difficulty, FSRS6_MODEL_BOUNDS.dMin, FSRS6_MODEL_BOUNDS.dMax)
-  ) {
-    fail("difficulty");
-  }
-  const { due, lastReview } = value;
-  return {
-    cardId,
-    state,
-    step,
-    stability,
-    difficulty,
-    due: instant(due, "due"),
-    lastReview: lastReview === null ? null : instant(lastReview, "lastReview"),
-  };
-}
-
-/** The seven members in stored order, ready to lead a card record. */
-export function cardToJson(card: FsrsCard): FsrsCard {
-  const { cardId, state, step, stability, difficulty, due, lastReview } = card;
-  return { cardId, state, step, stability, difficulty, due, lastReview };
 }

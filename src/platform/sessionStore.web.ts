@@ -25,6 +25,7 @@ export function sessionStoreHandler(
     const turn = queue.then(work).catch((error: unknown) => {
       throw platformError(code, error);
     });
+    // The caller hears of a failure through `turn`; the queue only waits for it to end.
     queue = turn.catch(() => undefined);
     return turn;
   };

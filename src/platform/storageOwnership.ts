@@ -18,5 +18,6 @@ export function claimStorage(): Promise<boolean> {
 
 /** Asks the browser not to evict the app's storage under pressure. */
 export function requestPersistentStorage(): void {
+  // A refusal is the browser's answer, not a fault: the app works the same, only less durably.
   void navigator.storage?.persist?.().catch(() => false);
 }

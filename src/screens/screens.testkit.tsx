@@ -9,6 +9,7 @@ import { createSpeechOutput } from "../speech/speechOutput";
 import { MemoryStore } from "../storage/memoryStore";
 import type { PreferenceValue } from "../storage/preferenceValue";
 import { memoryHistory } from "../ui/memoryHistory";
+import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, usePageStack, type PageStack } from "../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../ui/appServices";
@@ -50,8 +51,8 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
   return null;
 }
 
-/** Renders `screen` as the root page; `stack` pushes further pages over it. */
-export function renderScreen(screen: ReactNode) {
+/** Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. */
+export function renderScreen(screen: ReactNode, learning: Learning) {
   const channels = new ChannelRegistry();
   const services: AppServices = {
     channels,
@@ -63,12 +64,14 @@ export function renderScreen(screen: ReactNode) {
   let stack: PageStack | undefined;
   const result = render(
     <AppServicesProvider services={services}>
-      <NoticeProvider>
-        <PageStackProvider history={memoryHistory()}>
-          <StackHandle onStack={(value) => (stack = value)} />
-          {screen}
-        </PageStackProvider>
-      </NoticeProvider>
+      <LearningProvider learning={learning}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <StackHandle onStack={(value) => (stack = value)} />
+            {screen}
+          </PageStackProvider>
+        </NoticeProvider>
+      </LearningProvider>
     </AppServicesProvider>,
   );
   return {

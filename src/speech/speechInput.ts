@@ -57,6 +57,7 @@ export class NativeSpeechInput implements SpeechInput, ConfirmedSpeechStop {
   }
 
   cancel(): void {
+    // A cancel that fails leaves the recognition to end by itself, within its time limit.
     this.stopAndWait().catch(() => undefined);
   }
 }

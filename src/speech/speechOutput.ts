@@ -67,6 +67,7 @@ export class NativeSpeechOutput implements SpeechOutput, ConfirmedSpeechStop {
   }
 
   stop(): void {
+    // The next speak waits for this stop and copes with its failure; no one else waits for it.
     this.stopAndWait().catch(() => undefined);
   }
 }

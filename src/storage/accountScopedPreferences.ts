@@ -1,29 +1,9 @@
 import { InvalidArgumentError, StateError } from "../errors";
 import { accountKeyForUsername } from "../service/accountKey";
+import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
+import { isLearningKey, syncOutboxKey } from "../records/keys";
 import type { KeyValueStore } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
-
-export const syncOutboxKey = "sync-outbox/v1";
-const namespacePrefix = "account-data/v1/";
-
-const learningKeys = new Set([
-  "preferences/v1",
-  "sync-auto/v1",
-  "sync-owner/v1",
-  "session-persistence/v1",
-  "ui",
-  "help",
-  "nativeLanguage",
-  "active",
-  "targets",
-  "minutes",
-]);
-const learningPrefixes = ["card/", "writing-errors/v1/", "scenario/v1/"];
-
-/** Keys that belong to a learner and move into the first account that signs in. */
-export function isLearningKey(key: string): boolean {
-  return learningKeys.has(key) || learningPrefixes.some((prefix) => key.startsWith(prefix));
-}
 
 /**
  * Keeps each signed-in account's learning data under its own namespace. Unscoped until the first
@@ -38,14 +18,10 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.accountKey;
   }
 
-  private namespace(accountKey: string): string {
-    return `${namespacePrefix}${accountKey}/`;
-  }
-
   private _key(key: string): string {
     return this.accountKey === undefined || key === syncOutboxKey
       ? key
-      : this.namespace(this.accountKey) + key;
+      : accountNamespace(this.accountKey) + key;
   }
 
   async activate(username: string): Promise<void> {
@@ -61,8 +37,8 @@ export class AccountScopedPreferences implements KeyValueStore {
   }
 
   private async _migrateLegacy(accountKey: string): Promise<void> {
-    const namespace = this.namespace(accountKey);
-    const marker = `${namespace}migration-v1`;
+    const namespace = accountNamespace(accountKey);
+    const marker = namespace + migrationMarkerKey;
     if (this.inner.get(marker)?.value === true) return;
     const keys = [...this.inner.getKeys()].filter(isLearningKey).sort();
     for (const key of keys) {
@@ -98,7 +74,7 @@ export class AccountScopedPreferences implements KeyValueStore {
   getKeys(): ReadonlySet<string> {
     const all = this.inner.getKeys();
     if (this.accountKey === undefined) return all;
-    const namespace = this.namespace(this.accountKey);
+    const namespace = accountNamespace(this.accountKey);
     const keys = new Set<string>();
     for (const key of all) {
       if (key === syncOutboxKey) keys.add(key);

@@ -1,19 +1,11 @@
+import { bareKey } from "../records/accountNamespace";
+import { recordPrefixes as prefixes } from "../records/keys";
 import type { LearningRow, LearningTable } from "./learningDatabase";
 
-const namespacePrefix = "account-data/v1/";
-
-/** The key without its account namespace ("account-data/v1/" + account key + "/"). */
-export function bareKey(key: string): string {
-  if (!key.startsWith(namespacePrefix)) return key;
-  const rest = key.slice(namespacePrefix.length);
-  const slash = rest.indexOf("/");
-  return slash < 0 ? key : rest.slice(slash + 1);
-}
-
 const recordPrefixes = [
-  ["card/", "learning_cards"],
-  ["writing-errors/v1/", "writing_errors"],
-  ["scenario/v1/", "scenario_completions"],
+  [prefixes.cards, "learning_cards"],
+  [prefixes.writingErrors, "writing_errors"],
+  [prefixes.scenarios, "scenario_completions"],
 ] as const;
 
 export function tableFor(key: string): LearningTable {

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from "vitest";
 import { FormatError } from "../errors";
 import { openInMemoryDatabase } from "./inMemoryDatabase";
 import { MemoryStore } from "./memoryStore";
-import { migrationMarker, openLearningStorage, SqlitePreferences } from "./sqlitePreferences";
+import { sqliteMigrationKey } from "../records/keys";
+import { openLearningStorage, SqlitePreferences } from "./sqlitePreferences";
 
 const accountKey = "a".repeat(64);
 
@@ -185,7 +186,7 @@ describe("the one-time copy from the platform store", () => {
     expect(store.getString("ui")).toBe("mn");
     expect(store.getStringList("targets")).toEqual(["zh"]);
     expect(store.getInt("minutes")).toBe(20);
-    expect(store.getBool(migrationMarker)).toBe(true);
+    expect(store.getBool(sqliteMigrationKey)).toBe(true);
   });
 
   it("does not read the platform store once the marker is set", async () => {

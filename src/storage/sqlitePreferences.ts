@@ -1,11 +1,10 @@
 import { FormatError, InvalidArgumentError } from "../errors";
+import { sqliteMigrationKey } from "../records/keys";
 import { CachedStore } from "./cachedStore";
 import type { KeyValueStore } from "./keyValueStore";
 import { learningTables, type LearningDatabase, type RecordTable } from "./learningDatabase";
 import { recordRow, tableFor } from "./keyRouting";
 import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
-
-export const migrationMarker = "sqlite-migration/v1";
 
 const recordTables = Object.keys(learningTables).filter(
   (table): table is RecordTable => table !== "preferences",
@@ -53,7 +52,7 @@ export class SqlitePreferences extends CachedStore {
 
   /** Copies, once, every pair the platform store holds and SQLite does not. */
   async migrate(platformStore: KeyValueStore): Promise<void> {
-    const marker = this.cache.get(migrationMarker);
+    const marker = this.cache.get(sqliteMigrationKey);
     if (marker?.type === "bool" && marker.value) return;
     const keys = [...platformStore.getKeys()].sort();
     for (const key of keys) {
@@ -61,7 +60,7 @@ export class SqlitePreferences extends CachedStore {
       const value = platformStore.get(key);
       if (value !== undefined) await this.write(key, value);
     }
-    await this.setBool(migrationMarker, true);
+    await this.setBool(sqliteMigrationKey, true);
   }
 
   protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
@@ -92,18 +91,19 @@ export class SqlitePreferences extends CachedStore {
         throw error;
       }
     });
+    // The caller hears of a failure through `step`; the chain only keeps the writes in order.
     this.chain = step.catch(() => false);
     return step;
   }
 }
 
 /**
- * The SQLite store, or the platform store itself (after calling `onFallback` once) when the
- * database cannot be opened, read or filled.
+ * The SQLite store, or the platform store itself (after calling `onFallback` once with the
+ * reason) when the database cannot be opened, read or filled.
  */
 export async function openLearningStorage(
   platformStore: KeyValueStore,
-  onFallback: () => void,
+  onFallback: (reason: unknown) => void,
   openDatabase: () => Promise<LearningDatabase>,
 ): Promise<KeyValueStore> {
   let database: LearningDatabase | undefined;
@@ -112,9 +112,10 @@ export async function openLearningStorage(
     const store = await SqlitePreferences.open(database);
     await store.migrate(platformStore);
     return store;
-  } catch {
+  } catch (error) {
+    // Closing is only tidying up after the failure that is being reported.
     await database?.close().catch(() => undefined);
-    onFallback();
+    onFallback(error);
     return platformStore;
   }
 }

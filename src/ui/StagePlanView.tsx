@@ -9,6 +9,7 @@ import { useAppServices } from "./appServices";
 import { useMessages } from "./useMessages";
 import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
+import { minutesCount } from "../i18n/counts";
 
 function CalendarIcon() {
   return (
@@ -42,7 +43,7 @@ export function StagePlanView({
   const t = useMessages(ui);
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
-  const minutes = `${plan.totalMinutes} ${t("minutes")}`;
+  const minutes = minutesCount(ui, plan.totalMinutes);
   return (
     <CollapsibleSection
       testId="stage-plan"

@@ -9,6 +9,7 @@ function formatFor(ui: string): Intl.DateTimeFormat {
     try {
       format = new Intl.DateTimeFormat(toolkitLocaleFor(ui), options);
     } catch {
+      // An engine without this locale still shows a date.
       format = new Intl.DateTimeFormat("en", options);
     }
     formats.set(ui, format);

@@ -1,5 +1,7 @@
 import type { MessageKey } from "../i18n/message";
 import type { StageActivity, StagePlan, StageWeek } from "../planning/stagePlan";
+import { isTransferCompletionId } from "../records/completionIds";
+import { numberBefore } from "../i18n/counts";
 
 const activityLabelKeys: Readonly<Record<StageActivity["kind"], MessageKey>> = Object.freeze({
   action: "actionPractice",
@@ -14,7 +16,7 @@ const shownWords = 3;
 /** "Four-week learning plan · 12", or "8-week learning plan · 12" for the longer periods. */
 export function stagePlanTitle(plan: StagePlan, t: (key: MessageKey) => string): string {
   const weeks = plan.weeks.length;
-  const name = weeks === 4 ? t("stagePlan") : `${weeks}${t("stageWeeksPlan")}`;
+  const name = weeks === 4 ? t("stagePlan") : numberBefore(weeks, t("stageWeeksPlan"));
   return `${name} · ${plan.totalTasks}`;
 }
 
@@ -26,7 +28,7 @@ export function newWordsLine(week: StageWeek, target: string): string {
 
 /** What kind of practice an activity is; a new-situation scenario says so. */
 export function activityLabel(activity: StageActivity, t: (key: MessageKey) => string): string {
-  return activity.id.startsWith("transfer-")
+  return isTransferCompletionId(activity.id)
     ? t("scenarioTransfer")
     : t(activityLabelKeys[activity.kind]);
 }

@@ -1,7 +1,7 @@
 // Node: the derived views the Learn page and the profile compute on every render, against the
 // cost of decoding every stored card record of the course once.
 import { curriculum } from "../../src/content/curriculum";
-import { cardKey } from "../../src/model/cardRecord";
+import { cardKey } from "../../src/records/keys";
 import { practisedLearner } from "./learnerFixture";
 
 const now = new Date("2026-06-01T09:00:00.000Z");

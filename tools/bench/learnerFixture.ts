@@ -3,11 +3,13 @@
 import { actionLessons } from "../../src/content/actionLessons";
 import { curriculum } from "../../src/content/curriculum";
 import { allGrammarTasks } from "../../src/content/grammarTasks";
-import { allReadingPassages, listeningCompletionId } from "../../src/content/readingPassages";
+import { allReadingPassages } from "../../src/content/readingPassages";
+import { listeningCompletionId } from "../../src/records/completionIds";
 import { scenarios } from "../../src/content/scenarios";
-import { cardKey, encodeCardRecord } from "../../src/model/cardRecord";
+import { encodeCardRecord } from "../../src/records/cardRecord";
+import { cardKey } from "../../src/records/keys";
 import { Learning } from "../../src/model/learning";
-import { formatInstant } from "../../src/planning/instant";
+import { formatInstant } from "../../src/records/instant";
 import { createReviewEvent } from "../../src/planning/reviewHistory";
 import { newCard, reviewCard } from "../../src/planning/scheduler";
 import { recordedWritingIssues } from "../../src/planning/writingIssues";

@@ -251,7 +251,7 @@ export const personalFinance = {
       ],
       notes: note,
       naturalExpressions: [
-        "My car loan costs me interest every month.",
+        "Every month, part of my car payment goes to interest.",
         "我的车贷每个月都要还利息。",
         "Машины зээлийн хүүг сар бүр төлдөг.",
       ],

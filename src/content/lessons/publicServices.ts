@@ -57,7 +57,7 @@ export const publicServices = {
       words: ["register my address", "登记住址", "оршин суугаа хаягаа бүртгүүлэх"],
       examples: [
         "After I move, I must register my address at the local office.",
-        "搬家以后，我必须去当地办事处登记住址。",
+        "搬家以后，我必须去派出所登记住址。",
         "Нүүсний дараа би хороондоо оршин суугаа хаягаа бүртгүүлэх ёстой.",
       ],
       notes: note,

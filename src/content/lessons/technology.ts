@@ -47,7 +47,7 @@ export const technology = {
       naturalExpressions: [
         "Every week I save a copy of my files.",
         "我每周都把文件备份一下。",
-        "Долоо хоног болгон файлуудаа хуулж нөөцөлдөг.",
+        "Долоо хоног болгон файлуудаа хуулж нөөцлөдөг.",
       ],
       level: "A2",
     },

@@ -217,7 +217,7 @@ export const workplace = {
       naturalExpressions: [
         "I usually end up staying late at the end of the month.",
         "一到月底我就老是加班。",
-        "Сарын сүүлээр ихэнхдээ орой болтол ажилладаг.",
+        "Сарын сүүлээр ихэнхдээ ажлаасаа оройтож тардаг.",
       ],
       level: "B1",
     },
@@ -249,7 +249,7 @@ export const workplace = {
       ],
       notes: note,
       naturalExpressions: [
-        "I've got an interview for a job tomorrow morning.",
+        "I've got a job interview first thing tomorrow.",
         "我明天上午去面试。",
         "Маргааш өглөө ажилд орох ярилцлагад орно.",
       ],

@@ -301,7 +301,7 @@ export const japanese: Record<MessageKey, string> = {
     "参考解答とは違いますが、間違いとは限りません。解説を読んで、もう一度試してみましょう。",
   placementAnswer: "参考解答",
   placementFirstAttempt:
-    "各問題で数えるのは最初の答えだけです。そのあとも、学習のために自由に書き直せます。",
+    "採点されるのは各問題の最初の回答だけです。そのあとも、学習のために自由に書き直せます。",
   placementRevised: "書き直しました。おすすめのレベルは、引き続き最初の答えをもとにしています。",
   placementNext: "次の問題",
   placementFinish: "コースのおすすめを見る",
@@ -353,7 +353,7 @@ export const japanese: Record<MessageKey, string> = {
     "まず自分で書き換えてから、参考解答と解説と比べましょう。言い方が違っても、間違いとは限りません。",
   grammarSource: "元の文",
   grammarHintAction: "書き換えのヒントを見る",
-  grammarShowAnswer: "書き換えと解説を比べる",
+  grammarShowAnswer: "参考例と解説を見る",
   grammarMatched: "参考の書き換え例と一致しました。",
   grammarDifferent: "参考解答とは違いますが、間違いとは限りません。解説を読みましょう。",
   grammarBoundary: "これは参考解答との比較で、AIによる採点ではありません。",
@@ -517,7 +517,7 @@ export const japanese: Record<MessageKey, string> = {
   actionDelayed: "数日後にもう一度復習して、まだ思い出して使えるか確認しましょう。",
   actionScenarioTransfer:
     "完了した会話を選んで「新しい場面に挑戦」を開き、新しい依頼に自分の言葉で答えましょう。",
-  actionScenario: "実際のシナリオをやり遂げて、実用的な目的のために語彙を使いましょう。",
+  actionScenario: "実際の場面の会話をひとつやり遂げて、覚えた言葉を目的に合わせて使ってみましょう。",
   actionApply:
     "自分の文を書き、新しい場面で使い、あとで復習しましょう。そうすれば、その単語は本当にあなたのものになります。",
   actionContinue: "週間プランを続けて、苦手な部分が本当に良くなっているか確認しましょう。",

@@ -14,6 +14,7 @@ import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../storage/memoryStore";
 import { createSessionStore } from "../../storage/sessionStore";
 import { registerFakeSessionStore } from "../../storage/sessionStore.fake";
+import { LearningProvider } from "../../ui/learningContext";
 import { NoticeProvider } from "../../ui/notices";
 import { memoryHistory } from "../../ui/memoryHistory";
 import { PageStackProvider, usePageStack } from "../../ui/pageStack";
@@ -115,11 +116,13 @@ export async function renderAccount(options: AccountRenderOptions) {
         now: () => new Date(),
       }}
     >
-      <NoticeProvider>
-        <PageStackProvider history={memoryHistory()}>
-          <Opener />
-        </PageStackProvider>
-      </NoticeProvider>
+      <LearningProvider learning={learning}>
+        <NoticeProvider>
+          <PageStackProvider history={memoryHistory()}>
+            <Opener />
+          </PageStackProvider>
+        </NoticeProvider>
+      </LearningProvider>
     </AppServicesProvider>,
   );
 

@@ -2,6 +2,8 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
+import { reportFault } from "../../ui/failures";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 const minPasswordLength = 12;
@@ -46,21 +48,24 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
   const stillShown = useStillShown();
   const [username, setUsername] = useState("");
   const [password, setPassword] = useState("");
-  const [busy, setBusy] = useState(false);
   const [registerMode, setRegisterMode] = useState(false);
   const [consent, setConsentValue] = useState(false);
   const [info, setInfo] = useState<MessageKey | null>(null);
   const [error, setError] = useState<MessageKey | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
   const [secureSessionPending, setSecureSessionPending] = useState<boolean | null>(null);
+  const submitting = useAction({ doing: "signing in or registering" });
+  const signingOut = useAction({ doing: "signing out" });
+  const storingSession = useAction({ doing: "storing the stay-signed-in choice" });
+  const deletingAccount = useAction({ doing: "deleting the account" });
+  const busy = submitting.busy || signingOut.busy || storingSession.busy || deletingAccount.busy;
 
   const showError = (key: MessageKey) => {
     setError(key);
     setInfo(null);
   };
 
-  const startBusy = () => {
-    setBusy(true);
+  const clearMessages = () => {
     setInfo(null);
     setError(null);
   };
@@ -69,9 +74,14 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
   const signInWith = async (name: string, secret: string) => {
     const session = await gateway.loginAccount(name, secret);
     await learning.signIn(session);
-    // The coordinator records its own failures; the screen does not wait for it.
-    learning.syncCoordinator?.resumePending().catch(() => undefined);
+    // The coordinator records its own sync failures; the screen does not wait for it.
+    learning.syncCoordinator
+      ?.resumePending()
+      .catch((failure: unknown) => reportFault("resuming the account's pending sync", failure));
   };
+
+  // In the flows below a failed request, whatever its kind (transport errors and time-outs
+  // arrive unconverted), is one message on the form: the learner's next step is the same.
 
   const register = async (name: string, secret: string) => {
     let registered: string;
@@ -102,50 +112,53 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
 
   const submit = async () => {
     if (busy) return;
-    try {
-      if (registerMode && !consent) return showError("accountConsentRequired");
-      const problem = credentialsProblem(username, password);
-      if (problem) return showError(problem);
-      startBusy();
-      const name = username.trim();
-      await (registerMode ? register(name, password) : signInByHand(name, password));
-    } finally {
+    const problem =
+      registerMode && !consent ? "accountConsentRequired" : credentialsProblem(username, password);
+    if (problem) {
       setPassword("");
-      setBusy(false);
+      return showError(problem);
     }
-  };
-
-  const signOut = async () => {
-    startBusy();
-    // After a restart the form never held the name: offer it again for the next sign-in.
-    const name = learning.accountSession.username;
-    if (name !== null) setUsername((typed) => (typed.trim() === "" ? name : typed));
-    try {
-      const token = learning.accountSession.token;
-      if (token !== null) {
-        try {
-          await gateway.logoutAccount(token);
-        } catch {
-          setInfo("accountOfflineLogout");
-        }
+    clearMessages();
+    const name = username.trim();
+    await submitting.run(async () => {
+      try {
+        await (registerMode ? register(name, password) : signInByHand(name, password));
+      } finally {
+        setPassword("");
       }
-      await learning.signOut();
-    } finally {
-      setPassword("");
-      setBusy(false);
-    }
+    });
   };
 
-  const setSecureSession = async (on: boolean) => {
-    setBusy(true);
-    setSecureSessionPending(on);
-    try {
-      await learning.setSecureSession(on);
-    } finally {
-      setSecureSessionPending(null);
-      setBusy(false);
-    }
-  };
+  const signOut = () =>
+    signingOut.run(async () => {
+      clearMessages();
+      // After a restart the form never held the name: offer it again for the next sign-in.
+      const name = learning.accountSession.username;
+      if (name !== null) setUsername((typed) => (typed.trim() === "" ? name : typed));
+      try {
+        const token = learning.accountSession.token;
+        if (token !== null) {
+          try {
+            await gateway.logoutAccount(token);
+          } catch {
+            setInfo("accountOfflineLogout");
+          }
+        }
+        await learning.signOut();
+      } finally {
+        setPassword("");
+      }
+    });
+
+  const setSecureSession = (on: boolean) =>
+    storingSession.run(async () => {
+      setSecureSessionPending(on);
+      try {
+        await learning.setSecureSession(on);
+      } finally {
+        setSecureSessionPending(null);
+      }
+    });
 
   const askToDelete = () => {
     const name = learning.accountSession.username;
@@ -156,16 +169,16 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
     const name = deleting;
     setDeleting(null);
     if (name === null || secret === null || !stillShown()) return;
-    startBusy();
-    try {
-      await gateway.deleteAccount(name, secret);
-      await learning.signOut();
-      setInfo("accountDeleted");
-    } catch {
-      setError("accountDeleteFailed");
-    } finally {
-      setBusy(false);
-    }
+    await deletingAccount.run(async () => {
+      clearMessages();
+      try {
+        await gateway.deleteAccount(name, secret);
+        await learning.signOut();
+        setInfo("accountDeleted");
+      } catch {
+        setError("accountDeleteFailed");
+      }
+    });
   };
 
   const switchMode = () => {

@@ -1,19 +1,19 @@
 import { allConceptTags } from "../../content/conceptTags";
 import type { Learning } from "../../model/learning";
 import { MenuButton, type MenuOption } from "../../ui/controls";
-import { useNotice } from "../../ui/notices";
+import { useAction } from "../../ui/useAction";
 import { useMessages } from "../../ui/useMessages";
 
 /** Which topic the library shows: all topics or one concept tag. */
 export function ConceptFilter({ learning, target }: { learning: Learning; target: string }) {
   const t = useMessages(learning.ui);
-  const notice = useNotice();
+  const choosing = useAction({ doing: "choosing the library's topic" });
   const options: MenuOption[] = [
     { value: "all", label: t("allConcepts") },
     ...allConceptTags().map((tag) => ({ value: tag.id, label: tag.label(learning.ui) })),
   ];
   const choose = (value: string) => {
-    learning.setConceptFilter(target, value).catch(() => notice(t("error")));
+    void choosing.run(() => learning.setConceptFilter(target, value));
   };
   return (
     <div className="concept-filter">

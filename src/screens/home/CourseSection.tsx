@@ -2,7 +2,7 @@ import type { Learning } from "../../model/learning";
 import { courseLanguages } from "../../content/courseLanguages";
 import { Button } from "../../ui/Button";
 import { ChoiceChip } from "../../ui/controls";
-import { useNotice } from "../../ui/notices";
+import { useAction } from "../../ui/useAction";
 import { languageName } from "../../ui/languageNames";
 import { useMessages } from "../../ui/useMessages";
 
@@ -17,9 +17,9 @@ export function CourseSection({
   onAddLanguage: () => void;
 }) {
   const t = useMessages(learning.ui);
-  const notice = useNotice();
+  const selecting = useAction({ doing: "choosing the active course" });
   const select = (code: string) => {
-    learning.select(code).catch(() => notice(t("error")));
+    void selecting.run(() => learning.select(code));
   };
   const canAdd = learning.enabled.length < courseLanguages.length;
   return (

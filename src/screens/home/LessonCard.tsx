@@ -2,6 +2,7 @@ import { useId } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { MessageKey } from "../../i18n/message";
 import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
+import { ChineseReading } from "../../ui/ChineseReading";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import { useMessages } from "../../ui/useMessages";
 import { ConceptBadges } from "./ConceptBadges";
@@ -37,6 +38,7 @@ export function LessonCard({
       type="button"
       className="lesson-card"
       aria-labelledby={`${id}-word ${id}-dot ${id}-stage`}
+      aria-describedby={target === "zh" ? `${id}-reading` : undefined}
       onClick={() => onOpen(lesson)}
       data-testid={`lesson-card-${lesson.id}`}
       data-stage={stage}
@@ -47,6 +49,7 @@ export function LessonCard({
       <span id={`${id}-word`} className="lesson-card-word" lang={target}>
         {word}
       </span>
+      <ChineseReading id={`${id}-reading`} lessonId={lesson.id} target={target} />
       <span id={`${id}-dot`} hidden>
         ·
       </span>

@@ -5,6 +5,7 @@ import { dotted } from "./dotted";
 import { guidedLabel } from "./guidedLabel";
 import type { LearnView } from "./learnView";
 import { PlanCounts } from "./PlanCounts";
+import { minutesCount } from "../../i18n/counts";
 
 /** Today's plan in numbers and, when there is one, the suggested next exercise. */
 export function TodaySection({
@@ -31,7 +32,7 @@ export function TodaySection({
           {count > 0 ? dotted(t("dailyPlan"), count) : t("empty")}
         </p>
         {learning.minutes !== undefined && (
-          <p className="learn-today-minutes">{`${learning.minutes} ${t("minutes")}`}</p>
+          <p className="learn-today-minutes">{minutesCount(learning.ui, learning.minutes)}</p>
         )}
       </div>
       {count > 0 && <PlanCounts plan={plan} ui={learning.ui} />}

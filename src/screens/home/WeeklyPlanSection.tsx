@@ -5,6 +5,7 @@ import { shortDate } from "../../ui/shortDate";
 import { useMessages } from "../../ui/useMessages";
 import { dotted } from "./dotted";
 import { PlanCounts } from "./PlanCounts";
+import { minutesCount } from "../../i18n/counts";
 
 /** The next seven days, closed at first; the goal-stage view sits at the top when it is given. */
 export function WeeklyPlanSection({
@@ -20,7 +21,7 @@ export function WeeklyPlanSection({
   const title = (
     <span className="weekly-title">
       <span>{dotted(t("weeklyPlan"), plan.totalTasks)}</span>
-      <small>{`${dotted(t("weeklyEstimate"), plan.totalMinutes)} ${t("minutes")}`}</small>
+      <small>{dotted(t("weeklyEstimate"), minutesCount(ui, plan.totalMinutes))}</small>
     </span>
   );
   return (
@@ -31,7 +32,10 @@ export function WeeklyPlanSection({
           {plan.days.map((day) => (
             <li key={day.date.getTime()}>
               <strong>
-                {`${dotted(shortDate(day.date, ui), wholeMinutes(day.estimatedSeconds))} ${t("minutes")}`}
+                {dotted(
+                  shortDate(day.date, ui),
+                  minutesCount(ui, wholeMinutes(day.estimatedSeconds)),
+                )}
               </strong>
               <PlanCounts plan={day} ui={ui} />
             </li>

@@ -1,8 +1,9 @@
 // Test helpers for the home screen: learners in chosen states and the page as the root shows it.
 import { curriculum } from "../../content/curriculum";
 import type { Learning } from "../../model/learning";
-import { cardKey, encodeCardRecord } from "../../model/cardRecord";
-import { formatInstant } from "../../planning/instant";
+import { encodeCardRecord } from "../../records/cardRecord";
+import { cardKey } from "../../records/keys";
+import { formatInstant } from "../../records/instant";
 import { useNotifier } from "../../ui/useNotifier";
 import { englishLearner, renderScreen, testNow } from "../screens.testkit";
 import { LearnPage } from "./LearnPage";
@@ -16,7 +17,7 @@ function ObservedLearnPage({ learning }: { learning: Learning }) {
 }
 
 export function renderLearnPage(learning: Learning) {
-  return renderScreen(<ObservedLearnPage learning={learning} />);
+  return renderScreen(<ObservedLearnPage learning={learning} />, learning);
 }
 
 /** An English-speaking learner of `targets`, the first one active. */

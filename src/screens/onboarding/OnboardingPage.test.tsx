@@ -10,7 +10,7 @@ afterEach(cleanup);
 function startOnboarding() {
   const kit = learner();
   kit.learning.beginOnboarding({ ui: "en", help: "en", motherTongue: "en" });
-  const view = renderScreen(<OnboardingPage learning={kit.learning} />);
+  const view = renderScreen(<OnboardingPage learning={kit.learning} />, kit.learning);
   const next = () => fireEvent.click(screen.getByTestId("onboarding-next"));
   return { ...kit, view, next };
 }

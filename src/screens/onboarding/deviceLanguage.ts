@@ -14,11 +14,17 @@ export function languageSubtag(localeTag: string): string {
   return "";
 }
 
+/** Written standards that devices report in place of the macrolanguage the catalogue has. */
+const catalogueMacrolanguage: Readonly<Record<string, string>> = { nb: "no", nn: "no" };
+
 /**
- * The catalogue language of a device locale tag: its language subtag in current form when the
- * catalogue has it, otherwise English.
+ * The catalogue language of a device locale tag: its language subtag in current form (Bokmål
+ * and Nynorsk devices as Norwegian) when the catalogue has it, otherwise English.
  */
 export function deviceLanguage(localeTag: string | undefined): string {
-  const language = languageSubtag(localeTag ?? "");
+  const subtag = languageSubtag(localeTag ?? "");
+  const language = Object.hasOwn(catalogueMacrolanguage, subtag)
+    ? (catalogueMacrolanguage[subtag] as string)
+    : subtag;
   return interfaceLanguages.has(language) ? language : "en";
 }

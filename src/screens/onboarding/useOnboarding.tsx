@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { Level } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import { usePageStack } from "../../ui/pageStack";
@@ -11,6 +11,7 @@ import {
   type OnboardingChoices,
 } from "./onboardingChoices";
 import { PlacementPage } from "../placement/PlacementPage";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 /** The state of the first-run flow and its actions. */
@@ -26,39 +27,32 @@ export function useOnboarding(learning: Learning) {
     interests: "",
   }));
   const [step, setStep] = useState(0);
-  const [saving, setSaving] = useState(false);
-  // A second tap can arrive before the re-render that disables the buttons.
-  const savingNow = useRef(false);
+  const saving = useAction({
+    doing: "saving the first-run choices",
+    // A refused write needs no words: the buttons come back and the learner tries again.
+    onFailure: () => undefined,
+  });
 
   const change = (update: Partial<OnboardingChoices>) =>
     setChoices((current) => ({ ...current, ...update }));
 
-  const finish = async (placement: boolean) => {
-    if (savingNow.current || choices.targets.length === 0) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await saveOnboarding(
-        learning,
-        choices,
-        placement
-          ? async () => {
-              if (stillShown()) await stack.push(<PlacementPage learning={learning} />);
-            }
-          : undefined,
-      );
-    } catch {
-      // Nothing to say: the learner simply tries again.
-      savingNow.current = false;
-      if (stillShown()) setSaving(false);
-    }
+  const finish = (placement: boolean) => {
+    if (choices.targets.length === 0) return;
+    const openPlacement = async () => {
+      if (stillShown()) await stack.push(<PlacementPage learning={learning} />);
+    };
+    // After success the flow gives way to the Learn page, so it stays busy.
+    void saving.run(
+      () => saveOnboarding(learning, choices, placement ? openPlacement : undefined),
+      { keepBusy: true },
+    );
   };
 
   return {
     choices,
     step,
-    saving,
-    canContinue: canContinue(step, choices.targets) && !saving,
+    saving: saving.busy,
+    canContinue: canContinue(step, choices.targets) && !saving.busy,
     setUi: (ui: string) => change({ ui }),
     toggleTarget: (code: string) =>
       setChoices((current) => ({ ...current, targets: toggleTarget(current.targets, code) })),
@@ -70,9 +64,9 @@ export function useOnboarding(learning: Learning) {
     back: () => setStep((current) => Math.max(0, current - 1)),
     next: () => {
       if (step < onboardingStepCount - 1) setStep(step + 1);
-      else void finish(false);
+      else finish(false);
     },
-    takeLevelCheck: () => void finish(true),
+    takeLevelCheck: () => finish(true),
   };
 }
 

@@ -10,7 +10,7 @@ afterEach(cleanup);
 describe("TargetOverviewPage", () => {
   it("lists every course in order and returns the one chosen after making it active", async () => {
     const { learning } = await englishLearner(["en", "mn"]);
-    const view = renderScreen(null);
+    const view = renderScreen(null, learning);
     let result: unknown;
     act(() => {
       void view.stack.push(<TargetOverviewPage learning={learning} />).then((code) => {
@@ -36,7 +36,7 @@ describe("TargetOverviewPage", () => {
 describe("StagePlanView", () => {
   it("starts closed and gives each week its dates and new words", async () => {
     const { learning } = await englishLearner();
-    renderScreen(<StagePlanView learning={learning} target="en" />);
+    renderScreen(<StagePlanView learning={learning} target="en" />, learning);
     const panel = screen.getByTestId<HTMLDetailsElement>("stage-plan");
     expect(panel.open).toBe(false);
     expect(panel.querySelector("summary")?.textContent).toMatch(

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
-import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
 import { useMessages } from "../../ui/useMessages";
 import { languageName } from "../../ui/languageNames";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { CourseName } from "../../ui/CourseName";
 import "./targetOverview.css";
@@ -17,19 +17,20 @@ export function TargetOverviewPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
   const t = useMessages(learning.ui);
   const stack = usePageStack();
-  const notice = useNotice();
   const stillShown = useStillShown();
   const services = useAppServices();
   const [now] = useState(() => services.now());
 
-  const choose = async (code: string) => {
-    try {
-      await learning.select(code);
-      if (stillShown()) stack.pop(code);
-    } catch {
-      if (stillShown()) notice(t("error"));
-    }
-  };
+  const choosing = useAction({ doing: "choosing a course in the overview" });
+
+  const choose = (code: string) =>
+    choosing.run(
+      async () => {
+        await learning.select(code);
+        if (stillShown()) stack.pop(code);
+      },
+      { keepBusy: true },
+    );
 
   return (
     <PageScaffold

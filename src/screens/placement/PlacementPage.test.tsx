@@ -9,7 +9,7 @@ afterEach(cleanup);
 
 async function openPlacement() {
   const kit = await englishLearner();
-  const view = renderScreen(null);
+  const view = renderScreen(null, kit.learning);
   let closed = false;
   act(() => {
     void view.stack.push(<PlacementPage learning={kit.learning} />).then(() => (closed = true));

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { placementTasks } from "../../content/placement";
 import type { Learning } from "../../model/learning";
 import { useNotice } from "../../ui/notices";
@@ -14,6 +14,7 @@ import {
   suggestedLevel,
   typeAnswer,
 } from "./placementSession";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 /** The level check of the active course as it stood when the page opened. */
@@ -24,29 +25,21 @@ export function usePlacement(learning: Learning) {
   const stillShown = useStillShown();
   const [target] = useState(() => learning.active);
   const [session, setSession] = useState(() => startPlacement(placementTasks(target)));
-  const [applying, setApplying] = useState(false);
-  const applyingNow = useRef(false);
+  const applying = useAction({ doing: "applying the level check's result" });
 
-  const apply = async () => {
-    if (applyingNow.current) return;
-    applyingNow.current = true;
-    setApplying(true);
-    try {
-      await learning.setLevel(target, suggestedLevel(target, session));
-      if (stillShown()) stack.pop();
-    } catch {
-      applyingNow.current = false;
-      if (stillShown()) {
-        setApplying(false);
-        notice(t("error"));
-      }
-    }
-  };
+  const apply = () =>
+    applying.run(
+      async () => {
+        await learning.setLevel(target, suggestedLevel(target, session));
+        if (stillShown()) stack.pop();
+      },
+      { keepBusy: true },
+    );
 
   return {
     target,
     session,
-    applying,
+    applying: applying.busy,
     type: (answer: string) => setSession((current) => typeAnswer(current, answer)),
     check: () => {
       if (!hasAnswer(session)) notice(t("placementEmpty"));

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { learnerAt, lesson } from "../../model/learning.testkit";
-import { cardKey } from "../../model/cardRecord";
+import { cardKey } from "../../records/keys";
 import { renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {
@@ -39,6 +39,27 @@ describe("recall", () => {
     );
     expect(page.queryTestId("practice-done") !== null).toBe(matched);
     expect(page.queryTestId("practice-again")).not.toBeNull();
+  });
+
+  it.each([
+    ["苹果", true],
+    ["píngguǒ", true],
+    ["ping2 guo3", true],
+    ["pingguo", true],
+    ["ping3guo3", false],
+    ["apple", false],
+  ])("on the Chinese course the answer %j matches: %s", async (typed, matched) => {
+    const page = renderPractice({ lessons: ["apple"], target: "zh" });
+    await settle();
+    answer(typed);
+    expect(page.byTestId("practice-outcome").textContent).toBe(
+      page.t(matched ? "matched" : "unmatched"),
+    );
+    const reading = page.byTestId("chinese-reading");
+    expect([reading.textContent, reading.getAttribute("lang")]).toEqual([
+      "píng guǒ",
+      "zh-Latn-pinyin",
+    ]);
   });
 
   it("the revealed word is read as one unit in the course language", async () => {

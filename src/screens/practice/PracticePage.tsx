@@ -89,7 +89,6 @@ function PracticeCards({
       listening,
       sentence,
       close: () => stack.pop(),
-      onSaveFailed: () => notice(t("error")),
     },
     speech,
   );
@@ -158,7 +157,7 @@ function PracticeCards({
           mode={mode}
           matched={state.matched}
           heard={state.heard}
-          gradingDisabled={state.saving || writing.state.noting}
+          gradingDisabled={cards.saving || writing.state.noting}
           card={learning.card(target, lesson)}
           audio={audio}
           onGrade={(good) => void cards.finish(good, writing)}
@@ -195,7 +194,7 @@ function PracticeCards({
                 target={target}
                 ui={ui}
                 help={help}
-                saving={state.saving}
+                saving={cards.saving}
                 aiOffered={services.gateway !== undefined}
                 onSignIn={() => void writing.openAccountForAi()}
                 audio={audio}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
-import { parseInstant } from "../../planning/instant";
-import type { FsrsCard } from "../../planning/scheduler";
+import { parseInstant } from "../../records/instant";
+import type { FsrsCard } from "../../records/storedCard";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { Button } from "../../ui/Button";
+import { ChineseReading } from "../../ui/ChineseReading";
 import { shortDate } from "../../ui/shortDate";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { offersDone, resultKey, type CardMode } from "./cardMode";
@@ -75,6 +76,7 @@ export function ResultSection({
           <AccessibleLearningText className="practice-word" text={word} lang={target} />
           {!mode.vowel && <AudioButton text={word} label="listenWord" audio={audio} t={t} />}
         </div>
+        <ChineseReading lessonId={lesson.id} target={target} />
         <p lang={help}>{lesson.note(help)}</p>
       </div>
       {children}

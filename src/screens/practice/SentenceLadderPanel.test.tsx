@@ -7,6 +7,8 @@ import type { AiGateway } from "../../service/aiGateway";
 import type { AudioRules } from "./AudioButton";
 import { scriptedGateway, settle, type ServiceAnswer } from "./practice.testkit";
 import { SentenceLadderPanel } from "./SentenceLadderPanel";
+import { LearningProvider } from "../../ui/learningContext";
+import { NoticeProvider } from "../../ui/notices";
 
 afterEach(cleanup);
 
@@ -22,20 +24,24 @@ function showLadder(options: { gateway?: AiGateway; playing?: string | null } = 
     play: (text) => played.push(text),
   };
   render(
-    <SentenceLadderPanel
-      lesson={lesson("apple")}
-      target="en"
-      level="A1"
-      ui="en"
-      help="zh"
-      nativeLanguage="mn"
-      gateway={options.gateway}
-      accessToken={() => null}
-      learnerContext={{ occupation: "nurse", interests: "" }}
-      onContextChange={(context) => learning.setLearnerContext(context)}
-      knownWords={["water"]}
-      audio={audio}
-    />,
+    <LearningProvider learning={learning}>
+      <NoticeProvider>
+        <SentenceLadderPanel
+          lesson={lesson("apple")}
+          target="en"
+          level="A1"
+          ui="en"
+          help="zh"
+          nativeLanguage="mn"
+          gateway={options.gateway}
+          accessToken={() => null}
+          learnerContext={{ occupation: "nurse", interests: "" }}
+          onContextChange={(context) => learning.setLearnerContext(context)}
+          knownWords={["water"]}
+          audio={audio}
+        />
+      </NoticeProvider>
+    </LearningProvider>,
   );
   fireEvent.click(screen.getByTestId("ladder-toggle"));
   return { learning, played };

@@ -10,6 +10,7 @@ import { AiFailureNotice } from "./AiFailureNotice";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { courseLadder } from "./courseLadder";
 import { ExpandIcon, SparkleIcon, Spinner, StairsIcon } from "./icons";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 const limits = { occupation: 60, interests: 120 } as const;
@@ -85,37 +86,39 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
   const [expanded, setExpanded] = useState(false);
   const [occupation, setOccupation] = useState(props.learnerContext.occupation);
   const [interests, setInterests] = useState(props.learnerContext.interests);
-  const [generating, setGenerating] = useState(false);
+  const generating = useAction({ doing: "generating a personal sentence ladder" });
   const [failure, setFailure] = useState<AiFailure | null>(null);
   const [personal, setPersonal] = useState<SentenceLadder | null>(null);
 
   const course = courseLadder(lesson, target, help);
 
-  const generate = async () => {
-    if (gateway === undefined || generating) return;
+  const generate = () => {
+    if (gateway === undefined) return;
     const context = { occupation, interests };
-    setGenerating(true);
-    setFailure(null);
-    setPersonal(null);
-    try {
+    return generating.run(async () => {
+      setFailure(null);
+      setPersonal(null);
       await props.onContextChange(context);
-      const ladder = await gateway.sentenceLadder({
-        token: props.accessToken(),
-        target,
-        lessonId: lesson.id,
-        word: lesson.word(target),
-        level: props.level,
-        explanation: help,
-        nativeLanguage: props.nativeLanguage,
-        context,
-        knownWords: props.knownWords,
-      });
+      let ladder: SentenceLadder;
+      try {
+        ladder = await gateway.sentenceLadder({
+          token: props.accessToken(),
+          target,
+          lessonId: lesson.id,
+          word: lesson.word(target),
+          level: props.level,
+          explanation: help,
+          nativeLanguage: props.nativeLanguage,
+          context,
+          knownWords: props.knownWords,
+        });
+      } catch (error) {
+        // Every failed request shows as its failure kind; transport errors are "network".
+        if (stillShown()) setFailure(failureOf(error));
+        return;
+      }
       if (stillShown()) setPersonal(ladder);
-    } catch (error) {
-      if (stillShown()) setFailure(failureOf(error));
-    } finally {
-      if (stillShown()) setGenerating(false);
-    }
+    });
   };
 
   const rows = (steps: readonly LadderStep[], offset: number) => (
@@ -185,11 +188,11 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
               <p className="practice-small">{t("ladderPrivacy")}</p>
               <Button
                 variant="tonal"
-                disabled={generating}
+                disabled={generating.busy}
                 onClick={() => void generate()}
                 data-testid="ladder-generate"
               >
-                {generating ? <Spinner /> : <SparkleIcon />}
+                {generating.busy ? <Spinner /> : <SparkleIcon />}
                 {t("ladderGenerate")}
               </Button>
               {failure !== null && (

@@ -1,7 +1,9 @@
 import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { ReviewFlags } from "../../model/learningCards";
+import { chineseReading } from "../../content/chineseReadings";
 import { isVowelLesson } from "../../planning/lessonProgress";
+import { matchesPinyin } from "../../planning/pinyinAnswer";
 import { normalize } from "../../planning/writingCheck";
 
 /** How one card is practised, from the session's two flags and the lesson. */
@@ -14,6 +16,8 @@ export interface CardMode {
   readonly listeningText: string;
   /** What the answer is compared with: the example in sentence listening, else the word. */
   readonly expected: string;
+  /** The pinyin of the expected word on the Chinese course, which a typed answer may spell. */
+  readonly reading: string | undefined;
 }
 
 export function cardMode(
@@ -34,7 +38,8 @@ export function cardMode(
         ? "wordListening"
         : "recall";
   const listeningText = sentenceListening ? lesson.example(target) : word;
-  return { kind, vowel, listeningRecall, listeningText, expected: listeningText };
+  const reading = target === "zh" && !sentenceListening ? chineseReading(lesson.id) : undefined;
+  return { kind, vowel, listeningRecall, listeningText, expected: listeningText, reading };
 }
 
 /** Headings, field labels and reveal buttons of each kind of card. */
@@ -55,7 +60,8 @@ export const cardTexts: Readonly<
 });
 
 export function answerMatches(answer: string, mode: CardMode): boolean {
-  return normalize(answer) === normalize(mode.expected);
+  if (normalize(answer) === normalize(mode.expected)) return true;
+  return mode.reading !== undefined && matchesPinyin(answer, mode.reading);
 }
 
 /** The line above the revealed word; vowel cards have none. */

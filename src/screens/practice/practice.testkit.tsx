@@ -13,6 +13,7 @@ import { FakeSpeechInput } from "../../speech/speechInput.fake";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
 import { createSpeechOutput } from "../../speech/speechOutput";
+import { LearningProvider } from "../../ui/learningContext";
 import { NoticeProvider } from "../../ui/notices";
 import { memoryHistory } from "../../ui/memoryHistory";
 import { PageStackProvider, usePageStack } from "../../ui/pageStack";
@@ -117,11 +118,13 @@ export function renderPractice(options: PracticeOptions = {}) {
   render(
     <StrictMode>
       <AppServicesProvider services={services}>
-        <NoticeProvider>
-          <PageStackProvider history={memoryHistory()}>
-            <Opener />
-          </PageStackProvider>
-        </NoticeProvider>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <PageStackProvider history={memoryHistory()}>
+              <Opener />
+            </PageStackProvider>
+          </NoticeProvider>
+        </LearningProvider>
       </AppServicesProvider>
     </StrictMode>,
   );

@@ -3,6 +3,7 @@ import type { Learning } from "../../model/learning";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
 import type { SpeechPlayback } from "./useSpeechPlayback";
 import { useCurrentState } from "./useCurrentState";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import type { WritingSection } from "./useWritingSection";
 
@@ -16,7 +17,6 @@ export interface CardState {
   readonly matched: boolean;
   /** A playback of the listening text completed without error on this card. */
   readonly heard: boolean;
-  readonly saving: boolean;
 }
 
 const initial: CardState = {
@@ -25,7 +25,6 @@ const initial: CardState = {
   revealed: false,
   matched: false,
   heard: false,
-  saving: false,
 };
 
 export interface PracticeSession {
@@ -35,7 +34,6 @@ export interface PracticeSession {
   readonly listening: boolean;
   readonly sentence: boolean;
   readonly close: () => void;
-  readonly onSaveFailed: () => void;
 }
 
 /**
@@ -60,38 +58,39 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
     if (completed && mode.listeningRecall && read().index === index) update({ heard: true });
   };
 
-  const finish = async (good: boolean, writing: WritingFields) => {
+  const saving = useAction({ doing: "saving a card's review" });
+
+  const finish = (good: boolean, writing: WritingFields) => {
     const current = read();
-    if (current.saving) return;
-    writing.cancelDictation();
-    speech.stop();
-    update({ saving: true });
-    const { draft, transfer } = writing.read();
-    try {
-      await learning.review(
-        target,
-        lesson,
-        good,
-        reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
-      );
-    } catch {
-      if (!stillShown()) return;
-      update({ saving: false });
-      session.onSaveFailed();
-      return;
-    }
-    if (!stillShown()) return;
-    if (current.index + 1 >= lessons.length) {
-      session.close();
-      return;
-    }
-    update({ ...initial, index: current.index + 1, matched: current.matched });
-    speech.reset();
-    writing.reset();
+    const last = current.index + 1 >= lessons.length;
+    // After the last card the page closes: nothing more may start.
+    return saving.run(
+      async () => {
+        writing.cancelDictation();
+        speech.stop();
+        const { draft, transfer } = writing.read();
+        await learning.review(
+          target,
+          lesson,
+          good,
+          reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
+        );
+        if (!stillShown()) return;
+        if (last) {
+          session.close();
+          return;
+        }
+        update({ ...initial, index: current.index + 1, matched: current.matched });
+        speech.reset();
+        writing.reset();
+      },
+      { keepBusy: last },
+    );
   };
 
   return {
     state,
+    saving: saving.busy,
     lesson,
     mode,
     setAnswer: (answer: string) => update({ answer }),

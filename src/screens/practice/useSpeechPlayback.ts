@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { SpeechOutput } from "../../speech/speechOutput";
 import { SpeechOutputException } from "../../speech/speechErrors";
 import { useCurrentState } from "./useCurrentState";
+import { useFaultNotice } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 /** The page's one speech output: what is playing, the last error, and the three audio rules. */
@@ -35,6 +36,7 @@ export function useSpeechPlayback(
   createOutput: () => SpeechOutput,
 ): SpeechPlayback {
   const stillShown = useStillShown();
+  const showFault = useFaultNotice();
   const output = useRef<SpeechOutput | null>(null);
   // Which play owns `playingText`: a replay of the same text must not be cleared by the old one.
   const plays = useRef(0);
@@ -64,8 +66,11 @@ export function useSpeechPlayback(
       await speaker().speak(text, target);
       return stillShown();
     } catch (error) {
-      const code = error instanceof SpeechOutputException ? error.code : "failed";
-      if (code !== "aborted" && stillShown()) update({ outputError: code });
+      if (!(error instanceof SpeechOutputException)) {
+        showFault("playing a text aloud", error, stillShown());
+      } else if (error.code !== "aborted" && stillShown()) {
+        update({ outputError: error.code });
+      }
       return false;
     } finally {
       if (stillShown() && plays.current === id) update({ playingText: null });

@@ -22,6 +22,7 @@ export function useVowelPlayback(onUnavailable: () => void) {
       player.current ??= new RecordingPlayer();
       await player.current.play(lessonId);
     } catch {
+      // A recording that cannot start (refused, unsupported, too slow) is simply unavailable here.
       if (stillShown()) onUnavailable();
     } finally {
       if (stillShown()) setVowelPlaying(false);

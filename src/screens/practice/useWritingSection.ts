@@ -9,6 +9,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import { SpeechInputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import { useCurrentState } from "./useCurrentState";
+import { useAction, useFaultNotice } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 export interface WritingState {
@@ -29,16 +30,17 @@ export interface WritingState {
   readonly aiAnswers: number;
 }
 
-const initial: WritingState = {
+/** What the section keeps itself; its two running flags come from its actions. */
+type KeptState = Omit<WritingState, "noting" | "aiChecking">;
+
+const initial: KeptState = {
   draft: "",
   transfer: "",
   referenceShown: false,
   transferMode: false,
   assessment: null,
-  noting: false,
   dictating: false,
   inputError: null,
-  aiChecking: false,
   aiFeedback: null,
   aiFailed: false,
   aiFailure: "unavailable",
@@ -71,7 +73,7 @@ export interface WritingServices {
   readonly gateway: AiGateway | undefined;
   readonly speechInput: SpeechInput;
   /** Shows a short notice with the text of a message key. */
-  readonly notify: (key: "error" | "draftFirst") => void;
+  readonly notify: (key: "draftFirst") => void;
   /** Opens the account screen; resolves when it is closed. */
   readonly openAccount: () => Promise<unknown>;
 }
@@ -93,6 +95,9 @@ export function useWritingSection({
   const stillShown = useStillShown();
   const card = useRef(0);
   const [state, read, update] = useCurrentState(initial);
+  const showFault = useFaultNotice();
+  const noting = useAction({ doing: "noting a writing mistake" });
+  const aiChecking = useAction({ doing: "asking for AI feedback on the writing" });
 
   useEffect(
     () => () => {
@@ -119,74 +124,75 @@ export function useWritingSection({
         return { ...staleResults, [name]: existing === "" ? heard : `${existing} ${heard}` };
       });
     } catch (error) {
-      const code = error instanceof SpeechInputException ? error.code : "failed";
-      if (code !== "aborted" && stillShown() && started === card.current) {
-        update({ inputError: code });
+      if (!(error instanceof SpeechInputException)) {
+        showFault("dictating into the writing field", error, stillShown());
+      } else if (error.code !== "aborted" && stillShown() && started === card.current) {
+        update({ inputError: error.code });
       }
     } finally {
       if (stillShown()) update({ dictating: false });
     }
   };
 
-  const checkCurrentDraft = async () => {
+  const checkCurrentDraft = () => {
+    if (noting.running()) return;
     const current = read();
-    if (current.noting) return;
     const text = current.transferMode ? current.transfer : current.draft;
     const previous = current.transferMode ? current.draft : null;
     const assessment = assessWriting(target, lesson, text, { previous });
-    update({ assessment, noting: true });
-    try {
-      if (isRecordedWritingIssue(assessment.issue)) {
-        await learning.noteWritingIssue(target, lesson.id, assessment.issue);
-      }
-    } catch {
-      if (stillShown()) notify("error");
-    } finally {
-      if (stillShown()) update({ noting: false });
+    update({ assessment });
+    const { issue } = assessment;
+    if (isRecordedWritingIssue(issue)) {
+      void noting.run(() => learning.noteWritingIssue(target, lesson.id, issue));
     }
   };
 
-  const checkAi = async () => {
+  const checkAi = () => {
     const current = read();
-    if (gateway === undefined || current.aiChecking) return;
+    if (gateway === undefined || aiChecking.running()) return;
     const text = current.transferMode ? current.transfer : current.draft;
     if (normalize(text) === "") {
       update({ assessment: assessWriting(target, lesson, text) });
       return;
     }
     const started = card.current;
-    update({ aiChecking: true, aiFeedback: null, aiFailed: false, aiMock: false });
-    try {
-      const feedback = await gateway.feedback({
-        token: learning.accountSession.token,
-        target,
-        lessonId: lesson.id,
-        draft: text,
-        explanation: learning.help,
-        nativeLanguage: learning.motherTongue,
-        level: learning.currentLevel(target),
-        previous: current.transferMode ? current.draft : null,
-      });
+    const request = () => ({
+      token: learning.accountSession.token,
+      target,
+      lessonId: lesson.id,
+      draft: text,
+      explanation: learning.help,
+      nativeLanguage: learning.motherTongue,
+      level: learning.currentLevel(target),
+      previous: current.transferMode ? current.draft : null,
+    });
+    return aiChecking.run(async () => {
+      update({ aiFeedback: null, aiFailed: false, aiMock: false });
+      const asked = request();
+      let feedback: AiFeedback;
+      try {
+        feedback = await gateway.feedback(asked);
+      } catch (error) {
+        // Every failed request shows as its failure kind; transport errors are "network".
+        if (!stillShown() || started !== card.current) return;
+        update((now) => ({
+          aiFailed: true,
+          aiFailure: failureOf(error),
+          aiAnswers: now.aiAnswers + 1,
+        }));
+        return;
+      }
       if (!stillShown() || started !== card.current) return;
       update((now) => ({
         aiMock: feedback.isMock,
         aiFeedback: feedback.isMock ? null : feedback,
         aiAnswers: now.aiAnswers + 1,
       }));
-    } catch (error) {
-      if (!stillShown() || started !== card.current) return;
-      update((now) => ({
-        aiFailed: true,
-        aiFailure: failureOf(error),
-        aiAnswers: now.aiAnswers + 1,
-      }));
-    } finally {
-      if (stillShown()) update({ aiChecking: false });
-    }
+    });
   };
 
   return {
-    state,
+    state: { ...state, noting: noting.busy, aiChecking: aiChecking.busy },
     /** The newest draft and transfer text, for grading. */
     read,
     dictate,

@@ -8,6 +8,7 @@ import { MenuButton } from "../../ui/controls";
 import { dailyNewChoices } from "./preferencesForm";
 import type { PreferencesState } from "./usePreferences";
 import { CourseName } from "../../ui/CourseName";
+import { weeksCount } from "../../i18n/counts";
 
 /** The active course's level, focus, goal, plan period and daily number of new words. */
 export function PreferencesCourse({
@@ -85,7 +86,7 @@ export function PreferencesCourse({
           value={String(form.goalWeeks)}
           options={goalWeekChoices.map((weeks) => ({
             value: String(weeks),
-            label: `${weeks} ${t("goalWeeksUnit")}`,
+            label: weeksCount(ui, weeks),
           }))}
           onChange={(weeks) => state.change({ goalWeeks: Number(weeks) })}
           testId="preferences-weeks"

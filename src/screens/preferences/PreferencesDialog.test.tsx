@@ -11,7 +11,10 @@ afterEach(cleanup);
 async function openPreferences(targets: readonly string[] = ["en"]) {
   const kit = await englishLearner(targets);
   const onClose = vi.fn();
-  const view = renderScreen(<PreferencesDialog learning={kit.learning} open onClose={onClose} />);
+  const view = renderScreen(
+    <PreferencesDialog learning={kit.learning} open onClose={onClose} />,
+    kit.learning,
+  );
   const save = () => fireEvent.click(screen.getByTestId("preferences-save"));
   const type = (id: string, value: string) =>
     fireEvent.change(screen.getByTestId(id), { target: { value } });

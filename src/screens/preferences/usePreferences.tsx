@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { usePageStack } from "../../ui/pageStack";
 import { AccountPage } from "../account/AccountPage";
@@ -11,6 +11,7 @@ import {
   toggleEnabled,
   type PreferencesForm,
 } from "./preferencesForm";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 /** The dialog's form, read from `Learning` when the dialog opens, and its actions. */
@@ -20,39 +21,33 @@ export function usePreferences(learning: Learning, onClose: () => void) {
   const [active] = useState(() => learning.active);
   const [form, setForm] = useState<PreferencesForm>(() => readPreferences(learning));
   const [budgetInvalid, setBudgetInvalid] = useState(false);
-  const [saving, setSaving] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [checkingLevel, setCheckingLevel] = useState(false);
+  const saving = useAction({ doing: "saving the preferences", onFailure: () => setFailed(true) });
   // The dialog element closes while the level check is shown; that close must not end the dialog.
-  const checkingNow = useRef(false);
+  const checkingLevel = useAction({ doing: "checking the level from the preferences" });
 
   const change = (update: Partial<PreferencesForm>) =>
     setForm((current) => ({ ...current, ...update }));
 
-  const write = async () => {
-    setSaving(true);
+  const write = () => {
     setFailed(false);
-    try {
-      await savePreferences(learning, form);
-      if (stillShown()) onClose();
-    } catch {
-      if (stillShown()) {
-        setSaving(false);
-        setFailed(true);
-      }
-    }
+    // The dialog closes after success: nothing more may start.
+    void saving.run(
+      async () => {
+        await savePreferences(learning, form);
+        if (stillShown()) onClose();
+      },
+      { keepBusy: true },
+    );
   };
 
-  const checkLevel = async () => {
-    checkingNow.current = true;
-    setCheckingLevel(true);
-    await stack.push(<PlacementPage learning={learning} />);
-    // The dialog sits under the check and comes back with it closed; if the learner has left the
-    // dialog meanwhile, these updates go nowhere.
-    checkingNow.current = false;
-    setCheckingLevel(false);
-    change({ level: levelChoice(learning, active) });
-  };
+  const checkLevel = () =>
+    checkingLevel.run(async () => {
+      await stack.push(<PlacementPage learning={learning} />);
+      // The dialog sits under the check and comes back with it closed; if the learner has left
+      // the dialog meanwhile, this update goes nowhere.
+      change({ level: levelChoice(learning, active) });
+    });
 
   return {
     active,
@@ -61,14 +56,14 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     toggleEnabled: (code: string) =>
       setForm((current) => ({ ...current, enabled: toggleEnabled(current.enabled, code) })),
     budgetInvalid,
-    saving,
+    saving: saving.busy,
     failed,
-    checkingLevel,
+    checkingLevel: checkingLevel.busy,
     /** Starts saving; false when the budget must be corrected first. */
     save: (): boolean => {
       const valid = parseBudget(form.budget).valid;
       setBudgetInvalid(!valid);
-      if (valid && !saving) void write();
+      if (valid) write();
       return valid;
     },
     checkLevel: () => void checkLevel(),
@@ -79,7 +74,7 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     },
     /** Closing by Escape or the backdrop, but not the pause for the level check. */
     dismiss: () => {
-      if (!checkingNow.current) onClose();
+      if (!checkingLevel.running()) onClose();
     },
   };
 }

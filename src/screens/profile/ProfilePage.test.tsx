@@ -74,6 +74,7 @@ describe("ProfilePage", () => {
         onRemedial={vi.fn()}
         onTransfer={vi.fn()}
       />,
+      learning,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
     expect(new Set(barHeights())).toEqual(new Set([4]));
@@ -97,6 +98,7 @@ describe("ProfilePage", () => {
         onRemedial={onRemedial}
         onTransfer={vi.fn()}
       />,
+      learning,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
       "Missing target · 2",
@@ -125,6 +127,7 @@ describe("ProfilePage", () => {
         onTransfer={onTransfer}
         t={t}
       />,
+      learning,
     );
     const button = screen.queryByTestId("profile-scenario-transfer");
     if (offered === "none") return expect(button).toBeNull();
@@ -146,6 +149,7 @@ describe("ProfilePage", () => {
         onRemedial={onRemedial}
         onTransfer={vi.fn()}
       />,
+      learning,
     );
     fireEvent.click(screen.getByTestId("practice-issue-naturalness"));
     const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];

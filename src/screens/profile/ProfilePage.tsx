@@ -11,6 +11,7 @@ import { ProfileEvidence } from "./ProfileEvidence";
 import { ProfileNextSteps } from "./ProfileNextSteps";
 import { CourseName } from "../../ui/CourseName";
 import "./profile.css";
+import { minutesCount } from "../../i18n/counts";
 
 export interface ProfilePageProps {
   readonly learning: Learning;
@@ -46,7 +47,7 @@ export function ProfilePage({ learning, target, onRemedial, onTransfer }: Profil
       <p className="profile-disclaimer">{t("profileDisclaimer")}</p>
       <div className="profile-card" data-testid="profile-level">
         <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
-        <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${profile.weeklyMinutes} ${t("minutes")}`}</p>
+        <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${minutesCount(ui, profile.weeklyMinutes)}`}</p>
       </div>
       <ProfileNextSteps
         learning={learning}

@@ -12,6 +12,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import { FakeSpeechInput } from "../../speech/speechInput.fake";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { createSpeechOutput } from "../../speech/speechOutput";
+import { LearningProvider } from "../../ui/learningContext";
 import { memoryHistory } from "../../ui/memoryHistory";
 import { NoticeProvider } from "../../ui/notices";
 import { PageStackProvider, usePageStack, type PageStack } from "../../ui/pageStack";
@@ -70,11 +71,13 @@ export function renderScenarioPage(
   render(
     <StrictMode>
       <AppServicesProvider services={services}>
-        <NoticeProvider>
-          <PageStackProvider history={memoryHistory()}>
-            <Opener />
-          </PageStackProvider>
-        </NoticeProvider>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <PageStackProvider history={memoryHistory()}>
+              <Opener />
+            </PageStackProvider>
+          </NoticeProvider>
+        </LearningProvider>
       </AppServicesProvider>
     </StrictMode>,
   );

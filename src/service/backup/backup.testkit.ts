@@ -1,6 +1,6 @@
 // Builders shared by the backup tests: instants, events, card records, documents and stores.
 
-import { formatInstant } from "../../planning/instant";
+import { formatInstant } from "../../records/instant";
 import type { ReviewEvent } from "../../planning/reviewHistory";
 // Tests run on the real in-memory store.
 

@@ -8,15 +8,6 @@ import { isCourseLanguage } from "../../content/courseLanguages";
 export const backupSchema = "quorvel-backup";
 export const backupVersion = 1;
 
-/** Store key prefix of each section; a section's keys are the store keys without it. */
-export const sectionPrefixes = {
-  cards: "card/",
-  writingErrors: "writing-errors/v1/",
-  scenarios: "scenario/v1/",
-} as const;
-
-export type BackupSection = keyof typeof sectionPrefixes;
-
 /** A target code accepted in a document: one of the three course languages. */
 export function isBackupTarget(code: string): boolean {
   return isCourseLanguage(code);

@@ -3,7 +3,7 @@ import { FormatError } from "../../errors";
 
 import { evidenceCounters } from "../../planning/evidenceCounters";
 
-import { cardFromJson, cardToJson, type FsrsCard } from "../../planning/scheduler";
+import { cardFromJson, cardToJson, type FsrsCard } from "../../records/storedCard";
 import { cleanReviewHistory, type ReviewEvent } from "../../planning/reviewHistory";
 import { isJsonObject, type JsonObject } from "../../json";
 import { isTargetAndIdKey } from "./backupDocument";

@@ -1,11 +1,13 @@
-import { formatInstant } from "../../planning/instant";
+import { formatInstant } from "../../records/instant";
 import type { KeyValueStore } from "../../storage/keyValueStore";
-import { backupSchema, backupVersion, sectionPrefixes, type BackupSection } from "./backupDocument";
+import { recordPrefixes, type RecordKind } from "../../records/keys";
+import { backupSchema, backupVersion } from "./backupDocument";
 import { exportedPreferences } from "./exportedPreferences";
 import { storedJson } from "./storedValues";
 
-function sectionOf(key: string): readonly [BackupSection, string] | undefined {
-  for (const [section, prefix] of Object.entries(sectionPrefixes) as [BackupSection, string][]) {
+// Each section holds one kind of record, under the record's key without its prefix.
+function sectionOf(key: string): readonly [RecordKind, string] | undefined {
+  for (const [section, prefix] of Object.entries(recordPrefixes) as [RecordKind, string][]) {
     if (key.startsWith(prefix)) return [section, key.slice(prefix.length)];
   }
   return undefined;
@@ -17,7 +19,7 @@ function sectionOf(key: string): readonly [BackupSection, string] | undefined {
  * text is not JSON is left out.
  */
 export function exportLearningData(store: KeyValueStore, now: Date): string {
-  const sections: Record<BackupSection, [string, unknown][]> = {
+  const sections: Record<RecordKind, [string, unknown][]> = {
     cards: [],
     writingErrors: [],
     scenarios: [],

@@ -1,7 +1,7 @@
 // The counter names are pure data shared with the learner model.
 
 import { evidenceCounters } from "../../planning/evidenceCounters";
-import { parseInstant } from "../../planning/instant";
+import { parseInstant } from "../../records/instant";
 import {
   mergeEvidenceCounts,
   mergeReviewHistories,

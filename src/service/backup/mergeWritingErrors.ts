@@ -1,6 +1,6 @@
 // The record limit is shared with the learner model, which appends the same entries.
 
-import { writingRecordLimit, type WritingRecord } from "../../planning/writingIssues";
+import { writingRecordLimit, type WritingRecord } from "../../records/writingRecord";
 
 const identity = (entry: WritingRecord): string => [entry.lesson, entry.issue, entry.at].join("|");
 

@@ -1,8 +1,10 @@
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../backupImportSummary";
 import { isJsonObject, type JsonObject } from "../../json";
-import { sectionPrefixes } from "./backupDocument";
-import { cleanWritingEntries } from "./cleanWritingErrors";
+import { isRecordedWritingIssue } from "../../planning/writingIssues";
+import { completionIds } from "../../records/completionRecord";
+import { recordPrefixes } from "../../records/keys";
+import { writingEntries } from "../../records/writingRecord";
 import { mergeCardRecord } from "./mergeCardRecord";
 import { mergeScenarioCompletions } from "./mergeScenarioCompletions";
 import { mergeWritingErrors } from "./mergeWritingErrors";
@@ -40,21 +42,21 @@ export function planBackupImport(store: KeyValueStore, contents: BackupContents)
   let scenariosAdded = 0;
 
   for (const [cardKey, incoming] of contents.cards) {
-    const key = sectionPrefixes.cards + cardKey;
+    const key = recordPrefixes.cards + cardKey;
     const merge = mergeCardRecord(storedCard(store, key), incoming);
     cards[merge.outcome] += 1;
     if (merge.record !== undefined) write(key, merge.record);
   }
   for (const [target, incoming] of contents.writingErrors) {
-    const key = sectionPrefixes.writingErrors + target;
-    const merge = mergeWritingErrors(cleanWritingEntries(storedList(store, key)), incoming);
+    const key = recordPrefixes.writingErrors + target;
+    const local = writingEntries(storedList(store, key), isRecordedWritingIssue);
+    const merge = mergeWritingErrors(local, incoming);
     errorsAdded += merge.added;
     write(key, merge.entries);
   }
   for (const [scenarioKey, incoming] of contents.scenarios) {
-    const key = sectionPrefixes.scenarios + scenarioKey;
-    const local = storedList(store, key).filter((id): id is string => typeof id === "string");
-    const merge = mergeScenarioCompletions(local, incoming);
+    const key = recordPrefixes.scenarios + scenarioKey;
+    const merge = mergeScenarioCompletions(completionIds(storedList(store, key)), incoming);
     scenariosAdded += merge.added;
     write(key, merge.ids);
   }

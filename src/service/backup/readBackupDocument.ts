@@ -1,5 +1,5 @@
 import { FormatError } from "../../errors";
-import type { WritingRecord } from "../../planning/writingIssues";
+import type { WritingRecord } from "../../records/writingRecord";
 import { isJsonObject } from "../../json";
 import { backupSchema, backupVersion } from "./backupDocument";
 import { cleanBackupCards, type CleanCardRecord } from "./cleanBackupCards";

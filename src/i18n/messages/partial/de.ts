@@ -57,7 +57,7 @@ export const table: PartialTable = {
   playExample: "Abspielen",
   vowelRecord: "Meinen Vokal aufnehmen",
   vowelFinish: "Aufnahme beenden",
-  vowelPair: "Vorbild → meine Aufnahme",
+  vowelPair: "Vorlage → meine Aufnahme",
   vowelReplay: "Meine Aufnahme abspielen",
   vowelMicPermission: "Erlaube den Zugriff auf das Mikrofon und versuche es noch einmal.",
   vowelCaptureError: "Audiofehler. Bitte versuche es noch einmal.",

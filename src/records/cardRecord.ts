@@ -1,6 +1,6 @@
 import { FormatError } from "../errors";
 import { isJsonObject } from "../json";
-import { cardFromJson, cardToJson, type FsrsCard } from "../planning/scheduler";
+import { cardFromJson, cardToJson, type FsrsCard } from "./storedCard";
 
 /** A practised lesson: its scheduled card, evidence counters, needs-practice flag and history. */
 export interface CardRecord {
@@ -11,8 +11,6 @@ export interface CardRecord {
   /** The stored review events, as decoded; cleaned wherever they are used. */
   readonly reviewHistory: unknown;
 }
-
-export const cardKey = (target: string, lessonId: string) => `card/${target}/${lessonId}`;
 
 /** Reads a stored card record; a member of the wrong type is a corrupt record. */
 export function decodeCardRecord(text: string): CardRecord {

@@ -1,0 +1,40 @@
+import { createContext, useCallback, useContext, type ReactNode } from "react";
+import { message, type MessageKey } from "../i18n/message";
+import type { Learning } from "../model/learning";
+import { useNotifier } from "./useNotifier";
+
+const LearningContext = createContext<Learning | null>(null);
+// Kept apart from the model object so that a change of the interface language alone reaches
+// every text of every page, while other changes reach only the pages that observe the model.
+const InterfaceLanguageContext = createContext<string | null>(null);
+
+/** Gives every screen below it the one `Learning` object and its interface language. */
+export function LearningProvider({
+  learning,
+  children,
+}: {
+  learning: Learning;
+  children: ReactNode;
+}) {
+  useNotifier(learning);
+  return (
+    <LearningContext.Provider value={learning}>
+      <InterfaceLanguageContext.Provider value={learning.ui}>
+        {children}
+      </InterfaceLanguageContext.Provider>
+    </LearningContext.Provider>
+  );
+}
+
+export function useLearning(): Learning {
+  const learning = useContext(LearningContext);
+  if (!learning) throw new Error("useLearning outside LearningProvider");
+  return learning;
+}
+
+/** The interface texts of the learner's interface language: `const t = useT(); t("save")`. */
+export function useT(): (key: MessageKey) => string {
+  const ui = useContext(InterfaceLanguageContext);
+  if (ui === null) throw new Error("useT outside LearningProvider");
+  return useCallback((key: MessageKey) => message(ui, key), [ui]);
+}
