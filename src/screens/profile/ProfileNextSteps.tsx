@@ -1,6 +1,7 @@
 import type { MessageKey } from "../../i18n/message";
 import { scenarios, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
+import { transferCompletionId } from "../../records/completionIds";
 import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
 import { Button } from "../../ui/Button";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
@@ -12,7 +13,8 @@ const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson", "scenario
 const transferCandidate = (learning: Learning, target: string) =>
   scenarios.find(
     (scenario) =>
-      learning.isDone(target, scenario.id) && !learning.isDone(target, `transfer-${scenario.id}`),
+      learning.isDone(target, scenario.id) &&
+      !learning.isDone(target, transferCompletionId(scenario.id)),
   );
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */

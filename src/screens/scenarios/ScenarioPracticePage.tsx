@@ -127,15 +127,19 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
           rows={3}
           lang={target}
           value={state.response}
-          readOnly={state.revealed || state.saving}
+          readOnly={state.revealed || practice.saving}
           onChange={(event) => practice.editResponse(event.target.value)}
           data-testid="scenario-response"
         />
         {!state.revealed && (
           <>
-            <DictationButton dictation={dictation} disabled={state.saving} t={t} />
+            <DictationButton dictation={dictation} disabled={practice.saving} t={t} />
             <DictationNotes dictation={dictation} t={t} />
-            <Button disabled={state.saving} onClick={practice.reveal} data-testid="scenario-reveal">
+            <Button
+              disabled={practice.saving}
+              onClick={practice.reveal}
+              data-testid="scenario-reveal"
+            >
               {t(transfer ? "scenarioTransferCheck" : "scenarioShowAnswers")}
             </Button>
           </>
@@ -149,7 +153,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
         {practice.transferOffered && (
           <Button
             variant="outlined"
-            disabled={state.saving || dictation.listening}
+            disabled={practice.saving || dictation.listening}
             onClick={openTransfer}
             data-testid="scenario-transfer"
           >
@@ -174,7 +178,7 @@ function TransferCheck({
   help: string;
   t: Texts;
 }) {
-  const saving = practice.state.saving;
+  const saving = practice.saving;
   return (
     <section className="scenario-answers" data-testid="scenario-transfer-check">
       <p lang={help}>{scenario.transferCheck(help)}</p>
@@ -182,7 +186,7 @@ function TransferCheck({
         <Button variant="text" disabled={saving} onClick={practice.revise}>
           {t("scenarioTransferRevise")}
         </Button>
-        <Button disabled={saving} onClick={() => void practice.save()} data-testid="scenario-save">
+        <Button disabled={saving} onClick={practice.save} data-testid="scenario-save">
           {t("scenarioTransferSave")}
         </Button>
       </div>
@@ -213,11 +217,7 @@ function ReferenceAnswers({
         {scenario.natural(target, turn)}
       </p>
       <p className="practice-small">{t("scenarioSelfCheck")}</p>
-      <Button
-        disabled={practice.state.saving}
-        onClick={() => void practice.save()}
-        data-testid="scenario-save"
-      >
+      <Button disabled={practice.saving} onClick={practice.save} data-testid="scenario-save">
         {t(practice.lastTurn ? "scenarioSave" : "scenarioNext")}
       </Button>
     </section>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { SpeechInputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
+import { reportFault } from "../../ui/failures";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 
@@ -68,7 +69,7 @@ export function useDictation({
         writeText(appendDictation(before, heard));
       }
     } catch (error) {
-      if (!(error instanceof SpeechInputException)) console.error("Dictation failed", error);
+      if (!(error instanceof SpeechInputException)) reportFault("dictating", error);
       const code = error instanceof SpeechInputException ? error.code : "failed";
       if (current() && code !== "aborted") update({ speechError: code });
     } finally {

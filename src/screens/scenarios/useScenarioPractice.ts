@@ -1,8 +1,8 @@
 import type { LearningScenario } from "../../content/scenarios";
-import { StateError } from "../../errors";
 import type { Learning } from "../../model/learning";
 import { normalize } from "../../planning/writingCheck";
 import type { SpeechInput } from "../../speech/speechInput";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { completionIdOf } from "./scenarioPass";
@@ -15,7 +15,7 @@ export interface ScenarioPracticeServices {
   readonly target: string;
   readonly speechInput: SpeechInput;
   /** Shows a short notice with the text of a message key. */
-  readonly notify: (key: "scenarioEmpty" | "error") => void;
+  readonly notify: (key: "scenarioEmpty") => void;
   readonly close: () => void;
 }
 
@@ -43,8 +43,8 @@ export function useScenarioPractice({
     response: "",
     turn: 0,
     revealed: false,
-    saving: false,
   });
+  const saving = useAction({ doing: "saving the scenario practice" });
   const dictation = useDictation({
     speechInput,
     language: target,
@@ -63,29 +63,28 @@ export function useScenarioPractice({
     update({ revealed: true });
   };
 
-  const save = async () => {
+  const save = () => {
     const current = read();
-    if (current.saving) return;
-    update({ saving: true });
+    if (saving.running()) return;
     if (!transfer && current.turn < scenario.turns.length - 1) {
-      update({ turn: current.turn + 1, response: "", revealed: false, saving: false });
+      update({ turn: current.turn + 1, response: "", revealed: false });
       dictation.clearError();
       return;
     }
-    try {
-      await learning.completeScenario(target, completionIdOf({ scenario, transfer }));
-      if (stillShown()) close();
-    } catch (error) {
-      // A refused write is expected and has its notice; anything else is a fault to report.
-      if (!(error instanceof StateError)) console.error("Saving a scenario failed", error);
-      if (!stillShown()) return;
-      update({ saving: false });
-      notify("error");
-    }
+    // A refused write shows its notice and the learner can press again; on success the page
+    // closes, so nothing more may start.
+    void saving.run(
+      async () => {
+        await learning.completeScenario(target, completionIdOf({ scenario, transfer }));
+        if (stillShown()) close();
+      },
+      { keepBusy: true },
+    );
   };
 
   return {
     state,
+    saving: saving.busy,
     dictation,
     lastTurn,
     /** The transfer pass is offered once the scenario is done or its last turn is shown. */
