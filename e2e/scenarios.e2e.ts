@@ -180,6 +180,7 @@ test.describe("scenario practice", () => {
       await scenarios.answerAndCompare(text);
       await scenarios.testId("scenario-save").click();
     }
+    await expect(scenarios.card(hotel.id)).toHaveAttribute("data-done", "true");
     await scenarios.back();
     await openStagePlan(page);
     await page.getByTestId(`stage-activity-transfer-${hotel.id}`).click();
