@@ -107,6 +107,48 @@ test.describe("card practice", () => {
     await expect(learn.lessonCard(id)).toHaveAttribute("data-stage", "familiar");
   });
 
+  test("on a phone the grade bar is in view after reveal, and keys grade the card", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 800 });
+    const { learn, practice } = await openLearnPage(page);
+    await page.getByTestId("start-practice").click();
+    const { id, word } = await practice.lesson();
+    await practice.recall(word);
+    await expect(practice.done).toBeInViewport();
+    await expect(practice.done).toHaveAttribute("aria-keyshortcuts", "2");
+    // A key typed into the sentence field is text, not a grade.
+    await practice.draft.fill("I have ");
+    await practice.draft.press("2");
+    await expect(practice.draft).toHaveValue("I have 2");
+    await expect(practice.card).toHaveAttribute("data-lesson", id);
+    await practice.draft.fill("");
+    // Scrolled to the sentence aids, the bar stays at the bottom edge.
+    await practice.draft.focus();
+    await expect(practice.done).toBeInViewport();
+
+    await page.getByTestId("practice-outcome").click();
+    await page.keyboard.press("2");
+    const next = page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
+    await expect(next.or(learn.hero.filter({ visible: true }))).toBeVisible();
+    if (await next.isVisible()) await page.getByRole("button", { name: t("obBack") }).click();
+    await expect(learn.lessonCard(id)).not.toHaveAttribute("data-stage", "newCard");
+  });
+
+  test("the Chinese course takes an answer in pinyin and shows the reading", async ({ page }) => {
+    await addSpeechStandIns(page);
+    const learn = new LearnPageModel(page);
+    await learn.open(["zh"]);
+    await expect(learn.lessonCard("apple").getByTestId("chinese-reading")).toHaveText("píng guǒ");
+    await learn.lessonCard("apple").click();
+    const practice = new PracticePageModel(page);
+    await practice.recall("ping2guo3");
+    await expect(practice.outcome).toHaveText(t("matched"));
+    const reading = page.getByTestId("practice-result").getByTestId("chinese-reading");
+    await expect(reading).toHaveText("píng guǒ");
+    await expect(reading).toHaveAttribute("lang", "zh-Latn-pinyin");
+  });
+
   test("listening practice offers 'done' only after a playback has completed", async ({ page }) => {
     const { practice } = await openLearnPage(page);
     await page.evaluate(() => {

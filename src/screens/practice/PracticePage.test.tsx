@@ -100,6 +100,36 @@ describe("recall", () => {
     expect(page.closed()).toBe(true);
   });
 
+  it("grades by key outside text fields, and by Enter on the revealed card", async () => {
+    const page = renderPractice({ lessons: ["apple", "water", "book"] });
+    await settle();
+    answer("apple");
+    const draft = page.byTestId("writing-draft");
+    fireEvent.keyDown(draft, { key: "2" });
+    fireEvent.keyDown(document.body, { key: "2", ctrlKey: true });
+    await settle();
+    expect(page.learning.progress("en", lesson("apple")).stage).toBe("newCard");
+
+    fireEvent.keyDown(document.body, { key: "2" });
+    await settle();
+    expect(page.learning.progress("en", lesson("apple")).stage).not.toBe("newCard");
+
+    answer("wrong");
+    fireEvent.keyDown(document.body, { key: "2" });
+    await settle();
+    expect(page.learning.progress("en", lesson("water")).stage).toBe("newCard");
+    fireEvent.keyDown(document.body, { key: "1" });
+    await settle();
+    expect(page.learning.progress("en", lesson("water")).needsPractice).toBe(true);
+
+    answer("book");
+    fireEvent.keyDown(page.byTestId("practice-outcome").parentElement!, { key: "Enter" });
+    await settle();
+    expect(page.learning.progress("en", lesson("book")).needsPractice).toBe(false);
+    expect(page.learning.progress("en", lesson("book")).stage).not.toBe("newCard");
+    expect(page.closed()).toBe(true);
+  });
+
   it("a transfer sentence equal to the draft does not count as a new context", async () => {
     const page = renderPractice({ lessons: ["apple"] });
     await settle();

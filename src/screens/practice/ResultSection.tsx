@@ -4,10 +4,10 @@ import type { Lesson } from "../../content/lesson";
 import { parseInstant } from "../../records/instant";
 import type { FsrsCard } from "../../records/storedCard";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
-import { Button } from "../../ui/Button";
 import { ChineseReading } from "../../ui/ChineseReading";
 import { shortDate } from "../../ui/shortDate";
 import { AudioButton, type AudioRules } from "./AudioButton";
+import { GradingBar } from "./GradingBar";
 import { offersDone, resultKey, type CardMode } from "./cardMode";
 
 /**
@@ -53,8 +53,26 @@ export function ResultSection({
   const due = card === undefined ? undefined : parseInstant(card.due);
 
   return (
-    <section className="practice-result" data-testid="practice-result">
-      <div ref={first} tabIndex={-1} className="practice-outcome">
+    <section
+      className="practice-result"
+      data-testid="practice-result"
+      onFocus={(event) => {
+        // The pinned grading bar must not hide the field being typed in.
+        if (event.target.matches("input, textarea"))
+          event.target.scrollIntoView({ block: "nearest" });
+      }}
+    >
+      <div
+        ref={first}
+        tabIndex={-1}
+        className="practice-outcome"
+        onKeyDown={(event) => {
+          // Enter on the revealed card takes the main choice, as a tap on it would.
+          if (event.key !== "Enter" || event.repeat || gradingDisabled) return;
+          event.preventDefault();
+          onGrade(offersDone(mode, matched, heard));
+        }}
+      >
         {line !== null && (
           <p
             className={matched && line !== "listeningNoEvidence" ? "practice-good" : undefined}
@@ -79,28 +97,16 @@ export function ResultSection({
         <ChineseReading lessonId={lesson.id} target={target} />
         <p lang={help}>{lesson.note(help)}</p>
       </div>
+      {/* Right after the card in focus order; shown last, pinned to the bottom edge. */}
+      <GradingBar
+        offersDone={offersDone(mode, matched, heard)}
+        disabled={gradingDisabled}
+        onGrade={onGrade}
+        t={t}
+      />
       {children}
-      <div className="practice-grading">
-        <Button
-          variant="outlined"
-          disabled={gradingDisabled}
-          onClick={() => onGrade(false)}
-          data-testid="practice-again"
-        >
-          {t("again")}
-        </Button>
-        {offersDone(mode, matched, heard) && (
-          <Button
-            disabled={gradingDisabled}
-            onClick={() => onGrade(true)}
-            data-testid="practice-done"
-          >
-            {t("done")}
-          </Button>
-        )}
-      </div>
       {due !== undefined && (
-        <p className="practice-small" data-testid="practice-next">
+        <p className="practice-small practice-next" data-testid="practice-next">
           {t("next")} · {shortDate(due, ui)}
         </p>
       )}
