@@ -183,7 +183,10 @@ test.describe("scenario practice", () => {
     await expect(scenarios.card(hotel.id)).toHaveAttribute("data-done", "true");
     await scenarios.back();
     await openStagePlan(page);
-    await page.getByTestId(`stage-activity-transfer-${hotel.id}`).click();
+    const activity = page.getByTestId(`stage-activity-transfer-${hotel.id}`);
+    await activity.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath("stage-plan.png") });
+    await activity.click();
     await expect(scenarios.title).toHaveText(t("scenarioTransfer"));
   });
 
