@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { ServiceAnswer } from "../practice/practice.testkit";
 import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
 import {
-  englishLearning,
+  englishLearner,
   renderScenarioPage,
   scenario,
   scriptedGateway,
@@ -29,10 +29,10 @@ const answer = (fields: Record<string, unknown> = {}): ServiceAnswer => ({
 });
 
 async function open(...answers: ServiceAnswer[]) {
-  const learning = await englishLearning();
+  const { learning } = await englishLearner();
   const service = scriptedGateway(...answers);
   const page = renderScenarioPage(
-    (model) => <ScenarioDialoguePage learning={model} scenario={hotel} gateway={service.gateway} />,
+    <ScenarioDialoguePage learning={learning} scenario={hotel} gateway={service.gateway} />,
     { learning, gateway: service.gateway },
   );
   await settle();

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
@@ -15,6 +14,7 @@ import { AiFeedbackCard } from "../practice/AiFeedbackCard";
 import { SendIcon } from "../practice/icons";
 
 import { DictationButton, DictationNotes } from "./DictationControls";
+import { ResponseField } from "./ResponseField";
 import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
 import { useScenarioDialogue } from "./useScenarioDialogue";
 import "./scenarios.css";
@@ -52,7 +52,6 @@ export function ScenarioDialoguePage({
     openAccount: () => stack.push(<AccountPage learning={learning} />),
   });
   const { state, dictation } = dialogue;
-  const id = useId();
 
   return (
     <PageScaffold
@@ -110,18 +109,11 @@ export function ScenarioDialoguePage({
             void dialogue.send();
           }}
         >
-          <label className="practice-strong" htmlFor={`${id}-reply`}>
-            {t("scenarioYourResponse")}
-          </label>
-          <textarea
-            id={`${id}-reply`}
-            className="practice-field"
-            dir="auto"
-            rows={3}
-            lang={target}
+          <ResponseField
             value={state.reply}
+            target={target}
             readOnly={state.sending}
-            onChange={(event) => dialogue.editReply(event.target.value)}
+            onEdit={dialogue.editReply}
             onKeyDown={(event) => {
               // Enter sends, as the keyboard's send key does; Shift+Enter starts a new line.
               if (event.key === "Enter" && !event.shiftKey && !event.nativeEvent.isComposing) {
@@ -131,6 +123,7 @@ export function ScenarioDialoguePage({
             }}
             enterKeyHint="send"
             data-testid="scenario-reply"
+            t={t}
           />
           <div className="practice-pair">
             <DictationButton dictation={dictation} disabled={state.sending} t={t} />

@@ -5,7 +5,7 @@ import { StateError } from "../../errors";
 import type { Learning } from "../../model/learning";
 import { ScenarioPracticePage } from "./ScenarioPracticePage";
 import {
-  englishLearning,
+  englishLearner,
   renderScenarioPage,
   scenario,
   scriptedGateway,
@@ -25,15 +25,13 @@ const turnShown = () => Number(screen.getByTestId("scenario-practice").dataset.t
 async function open(
   options: { learning?: Learning; transfer?: boolean; id?: string; gateway?: boolean } = {},
 ) {
-  const learning = options.learning ?? (await englishLearning());
+  const learning = options.learning ?? (await englishLearner()).learning;
   const page = renderScenarioPage(
-    (model) => (
-      <ScenarioPracticePage
-        learning={model}
-        scenario={scenario(options.id ?? "hotel-checkin")}
-        transfer={options.transfer}
-      />
-    ),
+    <ScenarioPracticePage
+      learning={learning}
+      scenario={scenario(options.id ?? "hotel-checkin")}
+      transfer={options.transfer}
+    />,
     { learning, gateway: options.gateway ? scriptedGateway().gateway : undefined },
   );
   await settle();
@@ -102,7 +100,7 @@ describe("a normal pass", () => {
   });
 
   it("offers the transfer from the first turn once the scenario is done", async () => {
-    const learning = await englishLearning();
+    const { learning } = await englishLearner();
     await learning.completeScenario("en", hotel.id);
     const page = await open({ learning });
     expect(turnShown()).toBe(0);
@@ -128,7 +126,7 @@ describe("a normal pass", () => {
 
 describe("the transfer pass", () => {
   it("asks the check question, lets the learner revise, and stores its own completion", async () => {
-    const learning = await englishLearning();
+    const { learning } = await englishLearner();
     await learning.completeScenario("en", hotel.id);
     const page = await open({ learning, transfer: true });
     expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(page.t("scenarioTransfer"));

@@ -1,4 +1,3 @@
-import { useId } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
@@ -16,6 +15,7 @@ import { useNotifier } from "../../ui/useNotifier";
 import { SparkleIcon } from "../practice/icons";
 import { DictationButton, DictationNotes } from "./DictationControls";
 import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
+import { ResponseField } from "./ResponseField";
 import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
 import { useScenarioPractice, type ScenarioPractice } from "./useScenarioPractice";
 import "./scenarios.css";
@@ -50,7 +50,6 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
   });
   const { state, dictation } = practice;
   const turns = scenario.turns.length;
-  const id = useId();
 
   const openDialogue = (service: AiGateway) =>
     void stack.push(
@@ -117,19 +116,13 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
             {scenario.instruction(help, state.turn)}
           </p>
         )}
-        <label className="practice-strong" htmlFor={`${id}-response`}>
-          {t("scenarioYourResponse")}
-        </label>
-        <textarea
-          id={`${id}-response`}
-          className="practice-field"
-          dir="auto"
-          rows={3}
-          lang={target}
+        <ResponseField
           value={state.response}
+          target={target}
           readOnly={state.revealed || practice.saving}
-          onChange={(event) => practice.editResponse(event.target.value)}
+          onEdit={practice.editResponse}
           data-testid="scenario-response"
+          t={t}
         />
         {!state.revealed && (
           <>

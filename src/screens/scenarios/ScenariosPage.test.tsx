@@ -3,16 +3,16 @@ import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { scenarios } from "../../content/scenarios";
 import { ScenariosPage } from "./ScenariosPage";
-import { englishLearning, renderScenarioPage, settle } from "./scenarios.testkit";
+import { englishLearner, renderScenarioPage, settle } from "./scenarios.testkit";
 
 afterEach(cleanup);
 
 describe("the scenario list", () => {
   it("marks a scenario done only for the course it was done in, and opens its practice", async () => {
-    const learning = await englishLearning();
+    const { learning } = await englishLearner();
     await learning.completeScenario("en", "hotel-checkin");
     await learning.completeScenario("zh", "mine-safety");
-    const page = renderScenarioPage((model) => <ScenariosPage learning={model} />, { learning });
+    const page = renderScenarioPage(<ScenariosPage learning={learning} />, { learning });
     await settle();
     const cards = scenarios.map((item) => page.byTestId(`scenario-${item.id}`));
     expect(cards.map((card) => card.dataset.done === "true")).toEqual(

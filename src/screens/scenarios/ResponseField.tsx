@@ -1,0 +1,37 @@
+import { useId, type TextareaHTMLAttributes } from "react";
+import type { MessageKey } from "../../i18n/message";
+
+type FieldProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, "onChange" | "value" | "lang">;
+
+/** The learner's answer in the course language, three lines, under its "not saved" label. */
+export function ResponseField({
+  value,
+  target,
+  onEdit,
+  t,
+  ...field
+}: FieldProps & {
+  value: string;
+  target: string;
+  onEdit: (text: string) => void;
+  t: (key: MessageKey) => string;
+}) {
+  const id = useId();
+  return (
+    <>
+      <label className="practice-strong" htmlFor={id}>
+        {t("scenarioYourResponse")}
+      </label>
+      <textarea
+        id={id}
+        className="practice-field"
+        dir="auto"
+        rows={3}
+        lang={target}
+        value={value}
+        onChange={(event) => onEdit(event.target.value)}
+        {...field}
+      />
+    </>
+  );
+}
