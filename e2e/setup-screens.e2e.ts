@@ -104,6 +104,37 @@ test.describe("preferences", () => {
     await expect(page.getByTestId("preferences-goal")).toHaveValue("balanced");
   });
 
+  test("Back and the close button close the dialog and the app stays", async ({ page }) => {
+    await learnerWith(page, ["en"]);
+    await openPreferences(page);
+    await page.goBack();
+    await expect(page.getByTestId("preferences-save")).toBeHidden();
+    await expect(page.getByTestId("course-en")).toBeVisible();
+
+    await openPreferences(page);
+    await page.getByRole("button", { name: en("close") }).click();
+    await expect(page.getByTestId("preferences-save")).toBeHidden();
+    // Closing by the button took its history entry along: Back now has nothing of ours to close.
+    await openPreferences(page);
+    await page.goBack();
+    await expect(page.getByTestId("preferences-save")).toBeHidden();
+    await expect(page.getByTestId("course-en")).toBeVisible();
+  });
+
+  test("a corrected value clears its error, and saving says so", async ({ page }) => {
+    await learnerWith(page, ["en"]);
+    await openPreferences(page);
+    const budget = page.getByTestId("preferences-budget");
+    await budget.fill("ten");
+    await page.getByTestId("preferences-save").click();
+    await expect(page.getByText(en("valid"))).toBeVisible();
+    await budget.fill("10");
+    await expect(page.getByText(en("valid"))).toHaveCount(0);
+    await expect(budget).toHaveAttribute("aria-invalid", "false");
+    await page.getByTestId("preferences-save").click();
+    await expect(page.getByTestId("notice")).toHaveText(en("settingsSaved"));
+  });
+
   test("the account button gives way to the account page", async ({ page }) => {
     await learnerWith(page, ["en"]);
     await openPreferences(page);

@@ -1,4 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from "react";
+import { IconButton } from "./Button";
+import { useT } from "./learningContext";
+import { useBackCloses } from "./pageStack";
 import "./controls.css";
 
 /** A toggle chip: a button whose pressed state is the selection. */
@@ -155,7 +158,18 @@ export function CollapsibleSection({
   );
 }
 
-/** A modal dialog on the native element: focus is trapped; Escape and a backdrop tap close it. */
+function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" focusable="false">
+      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * A modal dialog on the native element: focus is trapped; its close button, Escape, a backdrop
+ * tap and the back gesture close it.
+ */
 export function Dialog({
   open,
   onClose,
@@ -173,6 +187,8 @@ export function Dialog({
 }) {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
+  const t = useT();
+  useBackCloses(open, onClose);
   // Set while the dialog closes because its page went out of view or `open` turned false: the
   // owner already knows, so that close is not reported back.
   const closingQuietly = useRef(false);
@@ -218,6 +234,15 @@ export function Dialog({
           <h2 id={titleId}>{title}</h2>
           {children}
           {actions && <div className="dialog-actions">{actions}</div>}
+          {/* Last in focus order, so opening still focuses the dialog's first field. */}
+          <IconButton
+            label={t("close")}
+            className="dialog-close"
+            onClick={onClose}
+            data-testid={testId === undefined ? undefined : `${testId}-close`}
+          >
+            <CloseIcon />
+          </IconButton>
         </>
       )}
     </dialog>

@@ -33,6 +33,30 @@ export interface PageStack {
 
 const PageStackContext = createContext<PageStack | null>(null);
 
+/** Dialogs over the pages: each holds one history entry, so going back closes the top one. */
+interface BackLayers {
+  /** Registers `close` for the back gesture; returns what to call when it closes by itself. */
+  open(close: () => void): () => void;
+}
+
+const BackLayersContext = createContext<BackLayers | null>(null);
+
+/**
+ * While `open`, the back gesture calls `close` instead of leaving the page. Outside a page stack
+ * (a dialog rendered on its own) there is no history to follow.
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const layers = useContext(BackLayersContext);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(() => {
+    if (!open || !layers) return;
+    return layers.open(() => latestClose.current());
+  }, [open, layers]);
+}
+
 /** False on a page that another page covers. */
 export const PageVisibleContext = createContext(true);
 
@@ -72,6 +96,17 @@ export function PageStackProvider({
   const entriesRef = useRef(entries);
   const nextId = useRef(1);
   const pendingResult = useRef<unknown>(undefined);
+  const layers = useRef<(() => void)[]>([]);
+  // Steps back that this stack took itself to drop a dialog's entry; their arrival closes nothing.
+  const ownBacks = useRef(0);
+  // A push while an own step back is under way waits for it: the browser would otherwise go back
+  // from the new entry.
+  const waitingPushes = useRef(0);
+
+  const pushEntry = useCallback(() => {
+    if (ownBacks.current > 0) waitingPushes.current += 1;
+    else history.push();
+  }, [history]);
 
   const closeTop = useCallback((result: unknown) => {
     const top = entriesRef.current.at(-1);
@@ -84,11 +119,36 @@ export function PageStackProvider({
   useEffect(
     () =>
       history.onBack(() => {
+        if (ownBacks.current > 0) {
+          ownBacks.current -= 1;
+          if (ownBacks.current === 0) {
+            for (; waitingPushes.current > 0; waitingPushes.current -= 1) history.push();
+          }
+          return;
+        }
+        const closeLayer = layers.current.pop();
+        if (closeLayer) return closeLayer();
         const result = pendingResult.current;
         pendingResult.current = undefined;
         closeTop(result);
       }),
     [history, closeTop],
+  );
+
+  const backLayers = useMemo<BackLayers>(
+    () => ({
+      open(close) {
+        layers.current = [...layers.current, close];
+        pushEntry();
+        return () => {
+          if (!layers.current.includes(close)) return;
+          layers.current = layers.current.filter((layer) => layer !== close);
+          ownBacks.current += 1;
+          history.back();
+        };
+      },
+    }),
+    [history, pushEntry],
   );
 
   const stack = useMemo<PageStack>(
@@ -102,27 +162,33 @@ export function PageStackProvider({
           };
           entriesRef.current = [...entriesRef.current, entry];
           setEntries(entriesRef.current);
-          history.push();
+          pushEntry();
         });
       },
       pop(result?: unknown) {
         if (entriesRef.current.length === 0) return;
-        // Leaving through history keeps the back button and the stack in step.
+        // Leaving through history keeps the back button and the stack in step; the entries of
+        // dialogs still open on the page go first.
+        ownBacks.current += layers.current.length;
+        for (const _ of layers.current) history.back();
+        layers.current = [];
         pendingResult.current = result;
         history.back();
       },
     }),
-    [history],
+    [history, pushEntry],
   );
 
   return (
     <PageStackContext.Provider value={stack}>
-      <StackedPage covered={entries.length > 0}>{children}</StackedPage>
-      {entries.map((entry, index) => (
-        <StackedPage key={entry.id} covered={index < entries.length - 1}>
-          {entry.element}
-        </StackedPage>
-      ))}
+      <BackLayersContext.Provider value={backLayers}>
+        <StackedPage covered={entries.length > 0}>{children}</StackedPage>
+        {entries.map((entry, index) => (
+          <StackedPage key={entry.id} covered={index < entries.length - 1}>
+            {entry.element}
+          </StackedPage>
+        ))}
+      </BackLayersContext.Provider>
     </PageStackContext.Provider>
   );
 }

@@ -37,6 +37,7 @@ export const chinese: Record<MessageKey, string> = {
   obAboutPrivacy: "两项都可以不填，只保存在本设备上，仅用于编写和你生活有关的例句。",
   obNext: "下一步",
   obBack: "返回",
+  close: "关闭",
   obStart: "开始学习",
 
   // Language overview
@@ -69,6 +70,7 @@ export const chinese: Record<MessageKey, string> = {
   help: "讲解语言",
   budget: "每次学习分钟数（可选）",
   save: "保存",
+  settingsSaved: "设置已保存。",
   minutes: "分钟",
 
   // Card practice

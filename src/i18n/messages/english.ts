@@ -37,6 +37,7 @@ export const english = {
     "Both are optional, stay on this device, and are only used to write examples about your life.",
   obNext: "Next",
   obBack: "Back",
+  close: "Close",
   obStart: "Start learning",
 
   // Language overview
@@ -70,6 +71,7 @@ export const english = {
   help: "Explanation language",
   budget: "Minutes per session (optional)",
   save: "Save",
+  settingsSaved: "Settings saved.",
   minutes: "min",
 
   // Card practice

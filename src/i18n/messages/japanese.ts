@@ -39,6 +39,7 @@ export const japanese: Record<MessageKey, string> = {
     "どちらも任意です。この端末の中だけに保存され、あなたの暮らしに合った例文を作るためだけに使われます。",
   obNext: "次へ",
   obBack: "戻る",
+  close: "閉じる",
   obStart: "学習を始める",
 
   // Language overview
@@ -72,6 +73,7 @@ export const japanese: Record<MessageKey, string> = {
   help: "解説の言語",
   budget: "1回の学習時間（分・任意）",
   save: "保存",
+  settingsSaved: "設定を保存しました。",
   minutes: "分",
 
   // Card practice
@@ -517,7 +519,8 @@ export const japanese: Record<MessageKey, string> = {
   actionDelayed: "数日後にもう一度復習して、まだ思い出して使えるか確認しましょう。",
   actionScenarioTransfer:
     "完了した会話を選んで「新しい場面に挑戦」を開き、新しい依頼に自分の言葉で答えましょう。",
-  actionScenario: "実際の場面の会話をひとつやり遂げて、覚えた言葉を目的に合わせて使ってみましょう。",
+  actionScenario:
+    "実際の場面の会話をひとつやり遂げて、覚えた言葉を目的に合わせて使ってみましょう。",
   actionApply:
     "自分の文を書き、新しい場面で使い、あとで復習しましょう。そうすれば、その単語は本当にあなたのものになります。",
   actionContinue: "週間プランを続けて、苦手な部分が本当に良くなっているか確認しましょう。",

@@ -39,6 +39,7 @@ export const mongolian: Record<MessageKey, string> = {
     "Аль аль нь заавал биш. Зөвхөн энэ төхөөрөмжид хадгалагдаж, таны амьдралын тухай жишээ бичихэд л ашиглагдана.",
   obNext: "Дараах",
   obBack: "Буцах",
+  close: "Хаах",
   obStart: "Суралцаж эхлэх",
 
   // Language overview
@@ -72,6 +73,7 @@ export const mongolian: Record<MessageKey, string> = {
   help: "Тайлбарын хэл",
   budget: "Нэг удаагийн дадлагын минут (заавал биш)",
   save: "Хадгалах",
+  settingsSaved: "Тохиргоо хадгалагдлаа.",
   minutes: "мин",
 
   // Card practice

@@ -11,6 +11,8 @@ import {
   toggleEnabled,
   type PreferencesForm,
 } from "./preferencesForm";
+import { message } from "../../i18n/message";
+import { useNotice } from "../../ui/notices";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
@@ -18,6 +20,7 @@ import { useStillShown } from "../../ui/useStillShown";
 export function usePreferences(learning: Learning, onClose: () => void) {
   const stack = usePageStack();
   const stillShown = useStillShown();
+  const notice = useNotice();
   const [active] = useState(() => learning.active);
   const [form, setForm] = useState<PreferencesForm>(() => readPreferences(learning));
   const [budgetInvalid, setBudgetInvalid] = useState(false);
@@ -26,8 +29,11 @@ export function usePreferences(learning: Learning, onClose: () => void) {
   // The dialog element closes while the level check is shown; that close must not end the dialog.
   const checkingLevel = useAction({ doing: "checking the level from the preferences" });
 
-  const change = (update: Partial<PreferencesForm>) =>
+  const change = (update: Partial<PreferencesForm>) => {
     setForm((current) => ({ ...current, ...update }));
+    // A corrected value takes its error away at once; a new error waits for the next Save.
+    if (update.budget !== undefined && parseBudget(update.budget).valid) setBudgetInvalid(false);
+  };
 
   const write = () => {
     setFailed(false);
@@ -35,6 +41,7 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     void saving.run(
       async () => {
         await savePreferences(learning, form);
+        notice(message(learning.ui, "settingsSaved"));
         if (stillShown()) onClose();
       },
       { keepBusy: true },
