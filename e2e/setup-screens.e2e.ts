@@ -90,6 +90,21 @@ test.describe("preferences", () => {
     await page.getByTestId("placement-apply").click();
     await expect(page.getByTestId("preferences-level")).toHaveValue("B1");
   });
+  test("a notice leaves the level check's main button free", async ({ page }) => {
+    // A short screen puts the button in the band at the bottom edge where notices appear.
+    await page.setViewportSize({ width: 360, height: 460 });
+    await learnerWith(page, ["en"]);
+    await openPreferences(page);
+    await page.getByTestId("preferences-placement").click();
+    const check = page.getByTestId("placement-check");
+    const notice = page.getByTestId("notice");
+    await check.click();
+    await expect(notice).toHaveText(en("placementEmpty"));
+    const [a, b] = [(await notice.boundingBox())!, (await check.boundingBox())!];
+    expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
+    await expect(check).toBeInViewport();
+  });
+
   test("closing the dialog without saving changes nothing", async ({ page }) => {
     await learnerWith(page, ["en"]);
     await openPreferences(page);

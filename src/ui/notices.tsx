@@ -7,6 +7,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { useNoticeLift } from "./noticeLift";
 import "./notices.css";
 
 export const noticeDurationMs = 4000;
@@ -32,10 +33,12 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     timer.current = setTimeout(() => setNotice(null), noticeDurationMs);
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const area = useRef<HTMLDivElement>(null);
+  useNoticeLift(area, notice);
   return (
     <NoticeContext.Provider value={show}>
       {children}
-      <div className="notice-area" role="status" aria-live="polite">
+      <div ref={area} className="notice-area" role="status" aria-live="polite">
         {notice && (
           <div key={notice.id} className="notice" data-testid="notice">
             {notice.text}

@@ -13,6 +13,7 @@ import { TargetStep } from "./TargetStep";
 import { useOnboarding } from "./useOnboarding";
 import { CourseName } from "../../ui/CourseName";
 import "./onboarding.css";
+import { mainAction } from "../../ui/noticeLift";
 
 function GlobeIcon() {
   return (
@@ -117,6 +118,7 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
           className="onboarding-next"
           disabled={!state.canContinue}
           onClick={state.next}
+          {...mainAction}
           data-testid="onboarding-next"
         >
           {t(step === onboardingStepCount - 1 ? "obStart" : "obNext")}

@@ -3,6 +3,7 @@ import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { matchedCount, suggestedLevel } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
+import { mainAction } from "../../ui/noticeLift";
 
 /** The suggested starting level, which changes nothing until the learner applies it. */
 export function PlacementResult({
@@ -28,7 +29,12 @@ export function PlacementResult({
         <p data-testid="placement-suggested">{`${t("placementSuggested")} · ${suggested}`}</p>
       </div>
       <p className="placement-small">{t("placementBoundary")}</p>
-      <Button disabled={applying} onClick={state.apply} data-testid="placement-apply">
+      <Button
+        disabled={applying}
+        onClick={state.apply}
+        {...mainAction}
+        data-testid="placement-apply"
+      >
         {`${t("placementApply")} · ${suggested}`}
       </Button>
       <Button

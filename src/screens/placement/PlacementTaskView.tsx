@@ -6,6 +6,7 @@ import { ProgressBar } from "../../ui/controls";
 import { currentTask, isRevised } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
 import { CourseName } from "../../ui/CourseName";
+import { mainAction } from "../../ui/noticeLift";
 
 /** One blank to complete, and after a check how the answer compares with the reference. */
 export function PlacementTaskView({
@@ -70,7 +71,7 @@ export function PlacementTaskView({
       </div>
       {!session.revealed ? (
         <div className="placement-actions">
-          <Button type="submit" data-testid="placement-check">
+          <Button type="submit" {...mainAction} data-testid="placement-check">
             {t("placementCheck")}
           </Button>
           <Button variant="text" onClick={state.notSure} data-testid="placement-skip">
@@ -92,7 +93,7 @@ export function PlacementTaskView({
           </p>
           <p lang={help}>{task.explanation(help)}</p>
           <p className="placement-small">{t("placementFirstAttempt")}</p>
-          <Button type="submit" data-testid="placement-next">
+          <Button type="submit" {...mainAction} data-testid="placement-next">
             {t(session.index === count - 1 ? "placementFinish" : "placementNext")}
           </Button>
         </div>

@@ -2,6 +2,7 @@ import { useId, type FormEvent, type KeyboardEvent } from "react";
 import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { cardTexts, type CardMode } from "./cardMode";
+import { mainAction } from "../../ui/noticeLift";
 
 /**
  * The typed answer and the reveal button. Enter reveals; in the three-line sentence field
@@ -71,7 +72,7 @@ export function AnswerForm({
           )}
         </>
       )}
-      <Button type="submit" disabled={revealDisabled} data-testid="practice-reveal">
+      <Button type="submit" disabled={revealDisabled} {...mainAction} data-testid="practice-reveal">
         {t(texts.reveal)}
       </Button>
     </form>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
+import { mainAction } from "../../ui/noticeLift";
 
 /** The keys that grade a revealed card; Enter on the revealed card takes the main choice. */
 export const gradingKeys = { again: "1", done: "2" } as const;
@@ -47,7 +48,7 @@ export function GradingBar({
   }, [disabled, offersDone]);
 
   return (
-    <div className="practice-grading" data-testid="practice-grading">
+    <div className="practice-grading" {...mainAction} data-testid="practice-grading">
       <Button
         variant="outlined"
         disabled={disabled}
