@@ -1,4 +1,4 @@
-import { useId, type TextareaHTMLAttributes } from "react";
+import { useId, type Ref, type TextareaHTMLAttributes } from "react";
 import type { MessageKey } from "../../i18n/message";
 
 type FieldProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, "onChange" | "value" | "lang">;
@@ -9,8 +9,10 @@ export function ResponseField({
   target,
   onEdit,
   t,
+  ref,
   ...field
 }: FieldProps & {
+  ref?: Ref<HTMLTextAreaElement>;
   value: string;
   target: string;
   onEdit: (text: string) => void;
@@ -23,6 +25,7 @@ export function ResponseField({
         {t("scenarioYourResponse")}
       </label>
       <textarea
+        ref={ref}
         id={id}
         className="practice-field"
         dir="auto"

@@ -52,11 +52,13 @@ describe("a normal pass", () => {
     expect(page.byTestId("scenario-answers").textContent).toContain(hotel.natural("en", 0));
     expect(response().readOnly).toBe(true);
     expect(page.queryTestId("scenario-transfer")).toBeNull();
+    expect(document.activeElement).toBe(page.byTestId("scenario-answers"));
     fireEvent.click(page.button("scenarioNext")!);
     await settle();
     expect(turnShown()).toBe(1);
     expect(response().value).toBe("");
     expect(response().readOnly).toBe(false);
+    expect(document.activeElement).toBe(response());
     expect(page.learning.isDone("en", hotel.id)).toBe(false);
 
     type("Two nights, please.");
@@ -141,6 +143,7 @@ describe("the transfer pass", () => {
     );
     fireEvent.click(page.button("scenarioTransferRevise")!);
     expect(response().readOnly).toBe(false);
+    expect(document.activeElement).toBe(response());
     type("Could I change to a quieter room?");
     fireEvent.click(page.button("scenarioTransferCheck")!);
     fireEvent.click(page.button("scenarioTransferSave")!);

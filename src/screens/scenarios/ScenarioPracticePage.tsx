@@ -2,6 +2,7 @@ import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
+import { useRef } from "react";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
@@ -49,6 +50,9 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
     close: () => stack.pop(),
   });
   const { state, dictation } = practice;
+  // Focus follows the work: the answers once shown, the field again for a new turn or a revision.
+  const field = useRef<HTMLTextAreaElement>(null);
+  const focusField = () => field.current?.focus();
   const turns = scenario.turns.length;
 
   const openDialogue = (service: AiGateway) =>
@@ -117,6 +121,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
           </p>
         )}
         <ResponseField
+          ref={field}
           value={state.response}
           target={target}
           readOnly={state.revealed || practice.saving}
@@ -139,9 +144,21 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
         )}
         {state.revealed &&
           (transfer ? (
-            <TransferCheck practice={practice} scenario={scenario} help={help} t={t} />
+            <TransferCheck
+              practice={practice}
+              scenario={scenario}
+              help={help}
+              onRevise={focusField}
+              t={t}
+            />
           ) : (
-            <ReferenceAnswers practice={practice} scenario={scenario} target={target} t={t} />
+            <ReferenceAnswers
+              practice={practice}
+              onNextTurn={focusField}
+              scenario={scenario}
+              target={target}
+              t={t}
+            />
           ))}
         {practice.transferOffered && (
           <Button
@@ -160,23 +177,40 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
 
 type Texts = (key: MessageKey) => string;
 
+/** Takes the focus when it appears, so the learner lands on what was just revealed. */
+const focusOnMount = (section: HTMLElement | null) => section?.focus();
+
 function TransferCheck({
   practice,
   scenario,
   help,
+  onRevise,
   t,
 }: {
   practice: ScenarioPractice;
   scenario: LearningScenario;
   help: string;
+  onRevise: () => void;
   t: Texts;
 }) {
   const saving = practice.saving;
   return (
-    <section className="scenario-answers" data-testid="scenario-transfer-check">
+    <section
+      ref={focusOnMount}
+      tabIndex={-1}
+      className="scenario-answers"
+      data-testid="scenario-transfer-check"
+    >
       <p lang={help}>{scenario.transferCheck(help)}</p>
       <div className="practice-pair">
-        <Button variant="text" disabled={saving} onClick={practice.revise}>
+        <Button
+          variant="text"
+          disabled={saving}
+          onClick={() => {
+            practice.revise();
+            onRevise();
+          }}
+        >
           {t("scenarioTransferRevise")}
         </Button>
         <Button disabled={saving} onClick={practice.save} data-testid="scenario-save">
@@ -189,18 +223,25 @@ function TransferCheck({
 
 function ReferenceAnswers({
   practice,
+  onNextTurn,
   scenario,
   target,
   t,
 }: {
   practice: ScenarioPractice;
+  onNextTurn: () => void;
   scenario: LearningScenario;
   target: string;
   t: Texts;
 }) {
   const turn = practice.state.turn;
   return (
-    <section className="scenario-answers" data-testid="scenario-answers">
+    <section
+      ref={focusOnMount}
+      tabIndex={-1}
+      className="scenario-answers"
+      data-testid="scenario-answers"
+    >
       <h2 className="practice-strong">{t("scenarioModel")}</h2>
       <p className="practice-large practice-selectable" lang={target}>
         {scenario.model(target, turn)}
@@ -210,7 +251,14 @@ function ReferenceAnswers({
         {scenario.natural(target, turn)}
       </p>
       <p className="practice-small">{t("scenarioSelfCheck")}</p>
-      <Button disabled={practice.saving} onClick={practice.save} data-testid="scenario-save">
+      <Button
+        disabled={practice.saving}
+        onClick={() => {
+          practice.save();
+          if (!practice.lastTurn) onNextTurn();
+        }}
+        data-testid="scenario-save"
+      >
         {t(practice.lastTurn ? "scenarioSave" : "scenarioNext")}
       </Button>
     </section>
