@@ -8,6 +8,7 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
 import { useNotifier } from "../../ui/useNotifier";
+import { mainAction } from "../../ui/noticeLift";
 import { AccountPage } from "../account/AccountPage";
 import { AiFailureNotice } from "../practice/AiFailureNotice";
 import { AiFeedbackCard } from "../practice/AiFeedbackCard";
@@ -127,7 +128,12 @@ export function ScenarioDialoguePage({
           />
           <div className="practice-pair">
             <DictationButton dictation={dictation} disabled={state.sending} t={t} />
-            <Button type="submit" disabled={state.sending} data-testid="scenario-send">
+            <Button
+              type="submit"
+              disabled={state.sending}
+              {...mainAction}
+              data-testid="scenario-send"
+            >
               <SendIcon />
               {t("scenarioSend")}
             </Button>

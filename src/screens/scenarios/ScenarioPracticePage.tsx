@@ -3,6 +3,7 @@ import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
 import { useRef } from "react";
+import { mainAction } from "../../ui/noticeLift";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
@@ -136,6 +137,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
             <Button
               disabled={practice.saving}
               onClick={practice.reveal}
+              {...mainAction}
               data-testid="scenario-reveal"
             >
               {t(transfer ? "scenarioTransferCheck" : "scenarioShowAnswers")}
@@ -213,7 +215,12 @@ function TransferCheck({
         >
           {t("scenarioTransferRevise")}
         </Button>
-        <Button disabled={saving} onClick={practice.save} data-testid="scenario-save">
+        <Button
+          disabled={saving}
+          onClick={practice.save}
+          {...mainAction}
+          data-testid="scenario-save"
+        >
           {t("scenarioTransferSave")}
         </Button>
       </div>
@@ -257,6 +264,7 @@ function ReferenceAnswers({
           practice.save();
           if (!practice.lastTurn) onNextTurn();
         }}
+        {...mainAction}
         data-testid="scenario-save"
       >
         {t(practice.lastTurn ? "scenarioSave" : "scenarioNext")}
