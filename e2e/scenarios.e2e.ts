@@ -198,10 +198,16 @@ test.describe("scenario practice", () => {
     await scenarios.card("emergency-help").click();
     const note = scenarioById("emergency-help")!.safetyNote("en")!;
     await expect(scenarios.testId("scenario-safety")).toHaveText(note);
+    await page.setViewportSize({ width: 360, height: 800 });
     await scenarios.response.fill("  . .  ...");
-    await scenarios.testId("scenario-reveal").click();
-    await expect(page.getByTestId("notice")).toHaveText(t("scenarioEmpty"));
+    const reveal = scenarios.testId("scenario-reveal");
+    await reveal.click();
+    const notice = page.getByTestId("notice");
+    await expect(notice).toHaveText(t("scenarioEmpty"));
     await expect(scenarios.testId("scenario-answers")).toHaveCount(0);
+    // The notice leaves the button free for another try.
+    const [a, b] = [(await notice.boundingBox())!, (await reveal.boundingBox())!];
+    expect(a.y + a.height <= b.y || b.y + b.height <= a.y).toBe(true);
     await scenarios.checkAtBothWidths("emergency-en");
   });
 
