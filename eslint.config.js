@@ -4,7 +4,11 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 const browserGlobals = ["window", "localStorage", "sessionStorage", "indexedDB", "navigator"].map(
-  (name) => ({ name, message: "Only src/platform and src/app/main.tsx touch browser globals." }),
+  (name) => ({
+    name,
+    message:
+      "Only src/platform, browser implementations (*.web.ts) and src/app/main.tsx touch browser globals.",
+  }),
 );
 
 const environmentFree = [
@@ -24,6 +28,36 @@ const layer = (folders) => ({
     allowTypeImports: true,
   })),
 });
+
+// A browser implementation (x.web.ts, beside its interface x.ts and its test double x.fake.ts) is
+// wired in by main.tsx; everything else sees only the interface.
+const webImplementation = {
+  regex: "\\.web$",
+  message: "Import the interface; only src/app/main.tsx wires in a browser implementation.",
+};
+
+const noUi = ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." }));
+
+/** Forbids imports of the given folders of src/, and whatever else `paths` and `patterns` name. */
+const restricted = (folders, { paths = [], patterns = [] } = {}) => [
+  "error",
+  { paths, patterns: [...layer(folders).patterns, webImplementation, ...patterns] },
+];
+
+/** Forbids the modules of the same folder's parent (service/) but `allowed`. */
+const siblingsBut = (allowed, who) => ({
+  regex: allowed === null ? "^\\.\\./\\w" : `^\\.\\./(?!${allowed}/)\\w`,
+  message: `${who} uses no other part of service/${allowed === null ? "" : ` than ${allowed}/`}.`,
+});
+
+const leaf = (regex, message) => ({ regex, message: `A leaf: ${message}` });
+
+// What the gateway may import from src/: the pure folders it shares with the app, and the
+// environment-free store the backup document code reads and writes.
+const gatewayShared = [
+  ...["records", "i18n", "planning", "content", "service/backup", "service/wire"],
+  ...["errors", "json", "storage/keyValueStore", "storage/preferenceValue", "storage/memoryStore"],
+];
 
 export default tseslint.config(
   {
@@ -50,20 +84,37 @@ export default tseslint.config(
   { files: ["**/*.js", "**/*.mjs"], ...tseslint.configs.disableTypeChecked },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/platform/**", "src/app/main.tsx"],
+    ignores: ["src/platform/**", "src/**/*.web.ts", "src/app/main.tsx"],
     rules: { "no-restricted-globals": ["error", ...browserGlobals] },
   },
   {
-    files: ["src/content/**", "src/planning/**", "src/service/backup/**"],
+    files: ["src/content/**", "src/planning/**"],
     rules: {
       "no-restricted-globals": ["error", ...environmentFree],
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        {
-          paths: ["react", "react-dom"].map((name) => ({ name, message: "Pure code has no UI." })),
-          ...layer(["app", "ui", "screens", "model", "storage", "speech", "platform"]),
-        },
-      ],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform", "service"],
+        { paths: noUi },
+      ),
+    },
+  },
+  {
+    files: ["src/service/backup/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform"],
+        { paths: noUi, patterns: [siblingsBut("wire", "The backup document code")] },
+      ),
+    },
+  },
+  {
+    files: ["src/service/wire/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "storage", "speech", "platform", "planning"],
+        { paths: noUi, patterns: [siblingsBut(null, "The wire contract")] },
+      ),
     },
   },
   {
@@ -74,9 +125,122 @@ export default tseslint.config(
         "error",
         {
           patterns: [
+            leaf(
+              "^(?!\\./|\\.\\./(errors|json)$)",
+              "records/ imports nothing but errors and json.",
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/errors.ts", "src/json.ts"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { patterns: [leaf("^\\.", "errors and json import nothing.")] },
+      ],
+    },
+  },
+  {
+    files: ["src/i18n/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...environmentFree],
+      "@typescript-eslint/no-restricted-imports": restricted(
+        [
+          ...["app", "ui", "screens", "model", "storage", "speech", "platform", "service"],
+          ...["content", "planning", "records"],
+        ],
+        { paths: noUi },
+      ),
+    },
+  },
+  {
+    files: ["src/storage/**", "src/service/**"],
+    ignores: ["src/service/backup/**", "src/service/wire/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(
+        ["app", "ui", "screens", "model", "platform"],
+        { paths: [{ name: "react" }] },
+      ),
+    },
+  },
+  {
+    files: ["src/model/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "ui", "screens", "platform"], {
+        paths: [{ name: "react" }],
+      }),
+    },
+  },
+  {
+    files: ["src/ui/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        "app",
+        "screens",
+        "platform",
+        "storage",
+      ]),
+    },
+  },
+  {
+    files: ["src/screens/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "platform", "storage"]),
+    },
+  },
+  {
+    files: ["src/speech/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted([
+        "app",
+        "ui",
+        "screens",
+        "model",
+        "storage",
+      ]),
+    },
+  },
+  {
+    files: ["src/platform/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "ui", "screens", "model"]),
+    },
+  },
+  {
+    // Browser implementations may use the platform's browser machinery and each other.
+    files: ["src/**/*.web.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        layer(["app", "ui", "screens", "model"]),
+      ],
+    },
+  },
+  {
+    // The app's own modules take the platform's services from main.tsx, which wires them.
+    files: ["src/app/**"],
+    ignores: ["src/app/main.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["platform"]),
+    },
+  },
+  {
+    files: ["server/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          patterns: [
             {
-              regex: "^(?!\\./|\\.\\./(errors|json)$)",
-              message: "records/ is a leaf: it imports nothing but errors and json.",
+              regex: `(^|/)src/(?!(${gatewayShared.join("|")})(/|$))`,
+              message:
+                "The gateway imports only the pure shared parts of src/: records, i18n, planning, " +
+                "content, the backup document code, the wire contract, errors, json and the " +
+                "in-memory store the backup code works on.",
             },
           ],
         },
@@ -84,35 +248,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/storage/**", "src/service/**"],
-    ignores: ["src/service/backup/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        { ...layer(["ui", "screens", "model", "platform"]), paths: [{ name: "react" }] },
-      ],
-    },
-  },
-  {
-    files: ["src/model/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        { ...layer(["ui", "screens", "platform"]), paths: [{ name: "react" }] },
-      ],
-    },
-  },
-  {
-    files: ["src/ui/**"],
-    rules: {
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        layer(["screens", "platform", "storage"]),
-      ],
-    },
-  },
-  {
-    files: ["**/*.test.{ts,tsx}", "**/*.testkit.ts", "**/*.fake.ts", "e2e/**"],
+    files: ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/*.fake.ts", "e2e/**"],
     rules: {
       "no-restricted-globals": "off",
       // Tests wire real parts of every layer together.

@@ -1,4 +1,5 @@
 import { interfaceText, targetText } from "../../src/content/localized";
+import { mockProviderName } from "../../src/service/wire/aiAnswers";
 import type { AiProvider, Feedback, Ladder, LadderRequest, ScenarioAnswer } from "./provider";
 import type { FeedbackRequest, ScenarioRequest } from "./provider";
 
@@ -30,7 +31,7 @@ function sampleFeedback(explanation: string): Feedback {
 
 /** Canned answers, so the whole product runs without an AI provider. */
 export const mockProvider: AiProvider = {
-  name: "mock",
+  name: mockProviderName,
   feedback: (request: FeedbackRequest) => Promise.resolve(sampleFeedback(request.explanation)),
   scenarioReply: (request: ScenarioRequest): Promise<ScenarioAnswer> =>
     Promise.resolve({

@@ -1,8 +1,9 @@
 // What the AI routes ask a provider and what a provider must give back. Answers are already
 // checked: every text is a string ("" when the provider left it out).
 
-export type CourseLanguage = "en" | "zh" | "mn";
-export type Level = "A1" | "A2" | "B1";
+import type { CourseLanguage } from "../../src/content/courseLanguages";
+import type { Level } from "../../src/content/lesson";
+import type { DialogueRole } from "../../src/service/wire/aiRequests";
 
 export interface FeedbackRequest {
   readonly target: CourseLanguage;
@@ -17,7 +18,7 @@ export interface FeedbackRequest {
 }
 
 export interface DialogueTurn {
-  readonly role: "partner" | "learner";
+  readonly role: DialogueRole;
   readonly text: string;
 }
 

@@ -1,8 +1,8 @@
 import { FormatError } from "../../src/errors";
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
 import { importLearningData } from "../../src/service/backup/importLearningData";
-import type { BackupImportSummary } from "../../src/service/backupImportSummary";
-import { AccountScopedPreferences } from "../../src/storage/accountScopedPreferences";
+import type { BackupImportSummary } from "../../src/service/wire/backup";
+import type { KeyValueStore } from "../../src/storage/keyValueStore";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { KeyedSerialQueue } from "./keyedSerialQueue";
@@ -49,7 +49,7 @@ export class CloudBackups {
   /** The cloud copy as a backup document; a valid empty one while the account has none. */
   async document(accountId: string): Promise<string> {
     const { store } = await this.load(accountId);
-    return exportLearningData(new AccountScopedPreferences(store), new Date(this.now()));
+    return exportLearningData(store, new Date(this.now()));
   }
 
   /** Merges an uploaded document into the cloud copy; a malformed one is refused whole. */
@@ -58,7 +58,7 @@ export class CloudBackups {
     return this.queue.run(accountId, async () => {
       for (let attempt = 0; attempt < maxAttempts; attempt += 1) {
         const copy = await this.load(accountId);
-        const summary = await importUpload(new AccountScopedPreferences(copy.store), upload);
+        const summary = await importUpload(copy.store, upload);
         if (await this.save(accountId, copy)) return summary;
       }
       throw new HttpError(503, "busy");
@@ -109,7 +109,7 @@ export class CloudBackups {
   }
 }
 
-async function importUpload(store: AccountScopedPreferences, upload: string) {
+async function importUpload(store: KeyValueStore, upload: string) {
   try {
     return await importLearningData(store, upload);
   } catch (error) {

@@ -4,10 +4,16 @@ import { ProviderAnswerError, ProviderUnavailableError } from "../ai/provider";
 import type { GatewayContext } from "../context";
 import { optionalAccount } from "../http/authentication";
 import { HttpError } from "../http/httpError";
-import type { FeedbackBody, LadderBody, ScenarioBody } from "./aiSchemas";
+import type {
+  FeedbackAnswer,
+  LadderAnswer,
+  ScenarioReplyAnswer,
+} from "../../src/service/wire/aiAnswers";
+import type { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
+import { endpoints } from "../../src/service/wire/endpoints";
 import { feedbackSchema, ladderSchema, scenarioSchema } from "./aiSchemas";
 
-function feedbackJson(answer: Feedback, provider: string) {
+function feedbackJson(answer: Feedback, provider: string): FeedbackAnswer {
   return {
     hint: answer.hint,
     issues: answer.issues.map(({ problem, explanation, before, after }) => ({
@@ -24,7 +30,7 @@ function feedbackJson(answer: Feedback, provider: string) {
   };
 }
 
-function ladderJson(answer: Ladder, provider: string) {
+function ladderJson(answer: Ladder, provider: string): LadderAnswer {
   return {
     hint: answer.hint,
     steps: answer.steps.map(({ sentence, translation, focus }) => ({
@@ -58,7 +64,7 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
   }
 
   app.post<{ Body: FeedbackBody }>(
-    "/v1/writing/feedback",
+    endpoints.feedback.path,
     { schema: feedbackSchema },
     async (request) => {
       const body = request.body;
@@ -78,7 +84,7 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
   );
 
   app.post<{ Body: ScenarioBody }>(
-    "/v1/scenario/reply",
+    endpoints.scenarioReply.path,
     { schema: scenarioSchema },
     async (request) => {
       const body = request.body;
@@ -92,25 +98,33 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
           level: body.level ?? null,
         }),
       );
-      return { ...feedbackJson(answer, provider.name), partner_reply: answer.partnerReply };
+      const reply: ScenarioReplyAnswer = {
+        ...feedbackJson(answer, provider.name),
+        partner_reply: answer.partnerReply,
+      };
+      return reply;
     },
   );
 
-  app.post<{ Body: LadderBody }>("/v1/lesson/ladder", { schema: ladderSchema }, async (request) => {
-    const body = request.body;
-    const answer = await counted(request, () =>
-      provider.ladder({
-        target: body.target,
-        lessonId: body.lesson_id,
-        word: body.word,
-        level: body.level ?? null,
-        explanation: body.explanation,
-        nativeLanguage: body.native_language ?? null,
-        occupation: body.context?.occupation ?? "",
-        interests: body.context?.interests ?? "",
-        knownWords: body.context?.known_words ?? [],
-      }),
-    );
-    return ladderJson(answer, provider.name);
-  });
+  app.post<{ Body: LadderBody }>(
+    endpoints.ladder.path,
+    { schema: ladderSchema },
+    async (request) => {
+      const body = request.body;
+      const answer = await counted(request, () =>
+        provider.ladder({
+          target: body.target,
+          lessonId: body.lesson_id,
+          word: body.word,
+          level: body.level ?? null,
+          explanation: body.explanation,
+          nativeLanguage: body.native_language ?? null,
+          occupation: body.context?.occupation ?? "",
+          interests: body.context?.interests ?? "",
+          knownWords: body.context?.known_words ?? [],
+        }),
+      );
+      return ladderJson(answer, provider.name);
+    },
+  );
 }

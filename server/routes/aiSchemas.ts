@@ -1,13 +1,16 @@
+import { courseLanguages } from "../../src/content/courseLanguages";
+import { levels } from "../../src/content/lesson";
 import { languageByCode } from "../../src/i18n/languages";
+import { aiRequestLimits as limits, dialogueRoles } from "../../src/service/wire/aiRequests";
 
-// Request bodies of the AI endpoints, as the app sends them.
+// The checks each AI request body must pass, from the wire contract's shapes and limits.
 
-const courseLanguage = { type: "string", enum: ["en", "zh", "mn"] } as const;
+const courseLanguage = { type: "string", enum: courseLanguages } as const;
 const language = { type: "string", enum: [...languageByCode.keys()] } as const;
 const nullableLanguage = { type: ["string", "null"], enum: [...languageByCode.keys(), null] };
-const nullableLevel = { type: ["string", "null"], enum: ["A1", "A2", "B1", null] } as const;
-const id = { type: "string", minLength: 1, maxLength: 200 } as const;
-const learnerText = { type: "string", maxLength: 2000 } as const;
+const nullableLevel = { type: ["string", "null"], enum: [...levels, null] } as const;
+const id = { type: "string", minLength: 1, maxLength: limits.idLength } as const;
+const learnerText = { type: "string", maxLength: limits.learnerTextLength } as const;
 
 export const feedbackSchema = {
   body: {
@@ -20,7 +23,7 @@ export const feedbackSchema = {
       explanation: language,
       native_language: nullableLanguage,
       level: nullableLevel,
-      previous: { type: ["string", "null"], maxLength: 2000 },
+      previous: { ...learnerText, type: ["string", "null"] },
     },
   },
 } as const;
@@ -34,12 +37,12 @@ export const scenarioSchema = {
       scenario_id: id,
       history: {
         type: "array",
-        minItems: 1,
-        maxItems: 12,
+        minItems: limits.historyTurns.min,
+        maxItems: limits.historyTurns.max,
         items: {
           type: "object",
           required: ["role", "text"],
-          properties: { role: { type: "string", enum: ["partner", "learner"] }, text: learnerText },
+          properties: { role: { type: "string", enum: dialogueRoles }, text: learnerText },
         },
       },
       explanation: language,
@@ -58,54 +61,22 @@ export const ladderSchema = {
     properties: {
       target: courseLanguage,
       lesson_id: id,
-      word: { type: "string", minLength: 1, maxLength: 100 },
+      word: { type: "string", minLength: 1, maxLength: limits.wordLength },
       level: nullableLevel,
       explanation: language,
       native_language: nullableLanguage,
       context: {
         type: "object",
         properties: {
-          occupation: contextText(60),
-          interests: contextText(120),
+          occupation: contextText(limits.occupationLength),
+          interests: contextText(limits.interestsLength),
           known_words: {
             type: "array",
-            maxItems: 40,
-            items: { type: "string", minLength: 1, maxLength: 40 },
+            maxItems: limits.knownWords.count,
+            items: { type: "string", minLength: 1, maxLength: limits.knownWords.length },
           },
         },
       },
     },
   },
 } as const;
-
-type CourseLanguage = "en" | "zh" | "mn";
-type Level = "A1" | "A2" | "B1";
-
-export interface FeedbackBody {
-  target: CourseLanguage;
-  lesson_id: string;
-  draft: string;
-  explanation: string;
-  native_language?: string | null;
-  level?: Level | null;
-  previous?: string | null;
-}
-
-export interface ScenarioBody {
-  target: CourseLanguage;
-  scenario_id: string;
-  history: { role: "partner" | "learner"; text: string }[];
-  explanation: string;
-  native_language?: string | null;
-  level?: Level | null;
-}
-
-export interface LadderBody {
-  target: CourseLanguage;
-  lesson_id: string;
-  word: string;
-  level?: Level | null;
-  explanation: string;
-  native_language?: string | null;
-  context?: { occupation?: string; interests?: string; known_words?: string[] };
-}

@@ -4,7 +4,8 @@ import { LearnPage } from "../screens/home/LearnPage";
 import { OnboardingPage } from "../screens/onboarding/OnboardingPage";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
-import { PageStackProvider, type PageHistory } from "../ui/pageStack";
+import type { PageHistory } from "../ui/pageHistory";
+import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
 
 export const applicationTitle = "Quorvel AI";

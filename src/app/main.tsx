@@ -1,12 +1,12 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { browserHistory } from "../platform/browserHistory";
+import { browserHistory } from "../ui/pageHistory.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
-import { registerSessionStore } from "../platform/sessionStore.web";
-import { registerBrowserSpeech } from "../platform/speech.web";
+import { registerSessionStore } from "../storage/sessionStore.web";
+import { registerBrowserSpeech } from "../speech/speech.web";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
-import { WebPreferenceStore } from "../platform/webPreferenceStore";
+import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";

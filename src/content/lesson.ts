@@ -1,6 +1,8 @@
 import { noteText, targetText, type NoteTexts, type TargetTexts } from "./localized";
 
-export type Level = "A1" | "A2" | "B1";
+/** The course levels, lowest first. */
+export const levels = ["A1", "A2", "B1"] as const;
+export type Level = (typeof levels)[number];
 
 /** One row of a lesson table: the plain data a `Lesson` is made from. */
 export interface LessonRow {

@@ -1,7 +1,7 @@
 // The role-play scenarios: two-turn conversations in everyday situations, each followed by a
 // transfer task that asks for the same skill in a new situation.
 import { InvalidArgumentError } from "../errors";
-import { interfaceText, targetText, type InterfaceTexts, type TargetTexts } from "./localized";
+import { interfaceText, targetText, type InterfaceTexts } from "./localized";
 import type { Level } from "./lesson";
 import { bankingCredit } from "./scenarios/bankingCredit";
 import { emergencyHelp } from "./scenarios/emergencyHelp";
@@ -12,29 +12,7 @@ import { mineSafety } from "./scenarios/mineSafety";
 import { restaurantAllergy } from "./scenarios/restaurantAllergy";
 import { shoppingReturn } from "./scenarios/shoppingReturn";
 import { supplierDelivery } from "./scenarios/supplierDelivery";
-
-/** One exchange: the partner speaks, the learner answers. */
-export interface ScenarioTurn {
-  readonly partnerLines: TargetTexts;
-  readonly instructions: InterfaceTexts;
-  /** A reference answer to the partner's line that fulfils the instruction. */
-  readonly models: TargetTexts;
-  /** How a fluent speaker would say the model in everyday speech. */
-  readonly naturals: TargetTexts;
-}
-
-export interface LearningScenarioFields {
-  /** Also the completion id of the scenario; "transfer-" + id is that of its transfer task. */
-  readonly id: string;
-  readonly emoji: string;
-  readonly level: Level;
-  readonly titles: InterfaceTexts;
-  readonly descriptions: InterfaceTexts;
-  readonly turns: readonly ScenarioTurn[];
-  readonly transferPrompts: InterfaceTexts;
-  readonly transferChecks: InterfaceTexts;
-  readonly safetyNotes?: InterfaceTexts;
-}
+import type { LearningScenarioFields, ScenarioTurn } from "./scenarioRow";
 
 export class LearningScenario implements LearningScenarioFields {
   readonly id: string;

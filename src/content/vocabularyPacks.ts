@@ -1,4 +1,4 @@
-import { Lesson, type LessonRow } from "./lesson";
+import { Lesson } from "./lesson";
 import { interfaceText, type InterfaceTexts } from "./localized";
 import { dailyLife } from "./lessons/dailyLife";
 import { education } from "./lessons/education";
@@ -12,13 +12,7 @@ import { shoppingAfterSales } from "./lessons/shoppingAfterSales";
 import { technology } from "./lessons/technology";
 import { travelTransport } from "./lessons/travelTransport";
 import { workplace } from "./lessons/workplace";
-
-/** One row of the pack table. */
-export interface VocabularyPackRow {
-  readonly id: string;
-  readonly titles: InterfaceTexts;
-  readonly lessons: readonly LessonRow[];
-}
+import type { VocabularyPackRow } from "./vocabularyPackRow";
 
 /** A life topic that groups lessons; its id doubles as a value of the learner's focus setting. */
 export class VocabularyPack {

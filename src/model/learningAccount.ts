@@ -1,7 +1,7 @@
 import { StateError } from "../errors";
 import { autoSyncKey, sessionPersistenceKey } from "../records/keys";
 import { AccountSession } from "../service/accountSession";
-import type { BackupImportSummary } from "../service/backupImportSummary";
+import type { BackupImportSummary } from "../service/wire/backup";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
 import type { KeyValueStore } from "../storage/keyValueStore";

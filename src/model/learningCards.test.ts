@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
-import { learnerAt, lesson, reviewAgain, reviewGood } from "./learning.testkit";
+import {
+  cardDueAt,
+  learnerAt,
+  lesson,
+  reviewAgain,
+  reviewGood,
+  stageOf,
+  storedCard,
+  withEvidence,
+} from "./learning.testkit";
 
 const stored = (store: { getString(key: string): string | undefined }, key: string) =>
   JSON.parse(store.getString(key)!) as Record<string, unknown>;
@@ -75,7 +84,7 @@ describe("review", () => {
     expect(learning.evidence("mn")).toEqual(
       expect.objectContaining({ vowelCount: 1, draftCount: 0 }),
     );
-    expect(learning.progress("mn", lesson("vowel-o")).stage).toBe("familiar");
+    expect(stageOf(learning, "vowel-o", "mn")).toBe("familiar");
   });
 
   it.each([
@@ -85,15 +94,9 @@ describe("review", () => {
     const { learning, store, wait } = learnerAt();
     await reviewGood(learning, "apple");
     await reviewGood(learning, "apple");
-    // After two Good ratings the card is due later than a day; bring it due again by hand.
-    const record = stored(store, "card/en/apple");
-    await store.setString(
-      "card/en/apple",
-      JSON.stringify({
-        ...record,
-        due: new Date(Date.parse(record.lastReview as string) + seconds * 1000).toISOString(),
-      }),
-    );
+    // After two Good ratings the card is due later than a day; bring it due again.
+    const lastReview = Date.parse(storedCard(store, "apple")!.card.lastReview!);
+    await cardDueAt(store, "apple", new Date(lastReview + seconds * 1000));
     wait(seconds);
     await reviewGood(learning, "apple");
     expect(learning.evidence("en").delayedCount).toBe(delayed ? 1 : 0);
@@ -102,11 +105,7 @@ describe("review", () => {
   it("never counts a review of a card that is not yet due as delayed", async () => {
     const { learning, store, wait } = learnerAt();
     await reviewGood(learning, "apple");
-    const record = stored(store, "card/en/apple");
-    await store.setString(
-      "card/en/apple",
-      JSON.stringify({ ...record, due: "2030-01-01T00:00:00.000Z" }),
-    );
+    await cardDueAt(store, "apple", new Date("2030-01-01T00:00:00.000Z"));
     wait(10 * 86_400);
     await reviewGood(learning, "apple");
     expect(learning.evidence("en").delayedCount).toBe(0);
@@ -122,7 +121,7 @@ describe("noteShadowing", () => {
     expect(record.due).toBe("2026-03-01T08:00:00.000Z");
     expect(record.evidence).toEqual({ shadowingAttemptCount: 2, shadowingMatchCount: 1 });
     expect(record.reviewHistory).toEqual([]);
-    expect(learning.progress("zh", lesson("tea")).stage).toBe("learning");
+    expect(stageOf(learning, "tea", "zh")).toBe("learning");
   });
 
   it.each([
@@ -139,16 +138,16 @@ describe("noteShadowing", () => {
 describe("levels, budget and visible lessons", () => {
   const applyWord = async (
     learning: Parameters<typeof reviewGood>[0],
-    store: {
-      getString(k: string): string | undefined;
-      setString(k: string, v: string): Promise<boolean>;
-    },
+    store: Parameters<typeof withEvidence>[0],
     id: string,
   ) => {
-    const base = { recallCount: 2, draftCount: 1, transferCount: 1, delayedCount: 1 };
     await reviewGood(learning, id);
-    const record = stored(store, `card/en/${id}`);
-    await store.setString(`card/en/${id}`, JSON.stringify({ ...record, evidence: base }));
+    await withEvidence(store, id, {
+      recallCount: 2,
+      draftCount: 1,
+      transferCount: 1,
+      delayedCount: 1,
+    });
   };
 
   it("estimates A2 once four A1 words are applied, and B1 with two applied A2 words", async () => {

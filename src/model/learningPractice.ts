@@ -15,7 +15,7 @@ import {
   isEmptyContext,
   normalizeContext,
   type LearnerContext,
-} from "./learnerContext";
+} from "../records/learnerContext";
 import { LearningSettings } from "./learningSettings";
 import { isRecordedWritingIssue } from "../planning/writingIssues";
 

@@ -1,10 +1,9 @@
 import { allConceptTags } from "../content/conceptTags";
-import type { Level } from "../content/lesson";
+import { levels, type Level } from "../content/lesson";
 import { vocabularyPacks } from "../content/vocabularyPacks";
 
 // The valid values of the learner's per-course settings, in one place.
 
-export const levels = ["A1", "A2", "B1"] as const satisfies readonly Level[];
 export const goalIds = ["balanced", "speaking", "listening", "readingWriting"] as const;
 export const goalWeekChoices = [4, 8, 12] as const;
 export const dailyNewCardRange = { min: 1, max: 20 } as const;

@@ -8,7 +8,7 @@ import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
 import { MemoryStore } from "../storage/memoryStore";
 import type { PreferenceValue } from "../storage/preferenceValue";
-import { memoryHistory } from "../ui/memoryHistory";
+import { memoryHistory } from "../ui/pageHistory.fake";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, usePageStack, type PageStack } from "../ui/pageStack";

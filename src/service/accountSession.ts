@@ -1,4 +1,5 @@
 import { InvalidArgumentError } from "../errors";
+import type { Plan } from "./wire/entitlement";
 
 /** The source of the current time; tests hand in their own. */
 export type Clock = () => Date;
@@ -75,7 +76,7 @@ export class AccountSession {
 /** The account's plan and daily AI request quota, as the service reports them. */
 export class MembershipStatus {
   constructor(
-    readonly plan: "free" | "premium",
+    readonly plan: Plan,
     readonly dailyAiRequests: number,
     readonly usedToday: number,
   ) {}

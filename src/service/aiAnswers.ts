@@ -1,6 +1,10 @@
 import { JsonFields } from "./jsonFields";
-
-const mockProvider = "mock";
+import {
+  mockProviderName,
+  type FeedbackAnswer,
+  type LadderAnswer,
+  type ScenarioReplyAnswer,
+} from "./wire/aiAnswers";
 
 export interface AiFeedbackIssue {
   readonly problem: string;
@@ -41,7 +45,7 @@ export class AiFeedback implements AiFeedbackFields {
 
   /** Output that no real AI produced; the screens warn that it was not a real check. */
   get isMock(): boolean {
-    return this.provider === mockProvider;
+    return this.provider === mockProviderName;
   }
 }
 
@@ -70,7 +74,7 @@ export class SentenceLadder {
   ) {}
 
   get isMock(): boolean {
-    return this.provider === mockProvider;
+    return this.provider === mockProviderName;
   }
 
   get isLive(): boolean {
@@ -78,7 +82,7 @@ export class SentenceLadder {
   }
 }
 
-function feedbackFields(fields: JsonFields): AiFeedbackFields {
+function feedbackFields(fields: JsonFields<FeedbackAnswer>): AiFeedbackFields {
   return {
     hint: fields.text("hint"),
     issues: fields.objects("issues").map((issue) => ({
@@ -96,11 +100,11 @@ function feedbackFields(fields: JsonFields): AiFeedbackFields {
 }
 
 export function aiFeedbackFromJson(json: unknown): AiFeedback {
-  return new AiFeedback(feedbackFields(JsonFields.of(json, "Invalid AI feedback")));
+  return new AiFeedback(feedbackFields(JsonFields.of<FeedbackAnswer>(json, "Invalid AI feedback")));
 }
 
 export function scenarioReplyFromJson(json: unknown): ScenarioReply {
-  const fields = JsonFields.of(json, "Invalid scenario reply");
+  const fields = JsonFields.of<ScenarioReplyAnswer>(json, "Invalid scenario reply");
   return new ScenarioReply({
     ...feedbackFields(fields),
     partnerReply: fields.textOrEmpty("partner_reply"),
@@ -108,7 +112,7 @@ export function scenarioReplyFromJson(json: unknown): ScenarioReply {
 }
 
 export function sentenceLadderFromJson(json: unknown): SentenceLadder {
-  const fields = JsonFields.of(json, "Invalid sentence ladder");
+  const fields = JsonFields.of<LadderAnswer>(json, "Invalid sentence ladder");
   const steps = fields.objects("steps").map((step) => ({
     sentence: step.text("sentence"),
     translation: step.textOrEmpty("translation"),

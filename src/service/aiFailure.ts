@@ -1,4 +1,5 @@
 import { isJsonObject } from "../json";
+import { guestPlan } from "./wire/entitlement";
 
 /** Why a service request failed, in the order the screens list them. */
 export const aiFailures = [
@@ -42,6 +43,6 @@ export function failureFor(status: number, body: unknown): AiFailure {
 function quotaFailure(body: unknown): AiFailure {
   if (!isJsonObject(body)) return "busy";
   const plan = body["plan"];
-  if (plan === "guest") return "guestLimit";
+  if (plan === guestPlan) return "guestLimit";
   return typeof plan === "string" ? "dailyLimit" : "busy";
 }

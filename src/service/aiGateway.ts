@@ -9,13 +9,13 @@ import {
   type ScenarioReply,
   type SentenceLadder,
 } from "./aiAnswers";
-import { backupSummaryFromJson, type BackupImportSummary } from "./backupImportSummary";
+import { backupSummaryFromJson } from "./backupImportSummary";
+import type { BackupImportSummary } from "./wire/backup";
 import { membershipFromJson } from "./entitlement";
-import { endpoints, type Endpoint } from "./gatewayEndpoints";
+import { endpoints, type Endpoint } from "./wire/endpoints";
 import { withoutTrailingSlashes } from "./gatewayBaseUrl";
 import {
   feedbackBody,
-  historyLimits,
   scenarioReplyBody,
   sentenceLadderBody,
   type FeedbackRequest,
@@ -23,7 +23,11 @@ import {
   type SentenceLadderRequest,
 } from "./gatewayRequests";
 import { isJsonObject, type JsonObject } from "../json";
+import { backupSchema, backupVersion } from "./backup/backupDocument";
 import { decodeJson } from "./jsonFields";
+import type { CredentialsBody, LoginAnswer, RegisterAnswer } from "./wire/accounts";
+import { credentialLimits } from "./wire/accounts";
+import { aiRequestLimits } from "./wire/aiRequests";
 
 export interface AiGatewayOptions {
   /** The service's base URL; empty when the service is not configured. */
@@ -41,7 +45,15 @@ interface Answer {
   readonly body: Uint8Array;
 }
 
-const maxUsernameLength = 64;
+const credentials = (username: string, password: string): CredentialsBody => ({
+  username,
+  password,
+});
+const registeredName: keyof RegisterAnswer = "username";
+const loginMembers = {
+  token: "access_token",
+  lifetime: "expires_in",
+} as const satisfies Record<string, keyof LoginAnswer>;
 
 function fail(failure: AiFailure): never {
   throw new AiGatewayException(failure);
@@ -77,14 +89,14 @@ export class AiGateway {
   }
 
   async registerAccount(username: string, password: string): Promise<string> {
-    const answer = await this._send(endpoints.register, null, { username, password });
+    const answer = await this._send(endpoints.register, null, credentials(username, password));
     if (answer.status !== 201) fail("unavailable");
     const body = jsonOrNothing(answer.body);
-    const registered = isJsonObject(body) ? body["username"] : undefined;
+    const registered = isJsonObject(body) ? body[registeredName] : undefined;
     if (
       typeof registered !== "string" ||
       registered.length < 1 ||
-      registered.length > maxUsernameLength
+      registered.length > credentialLimits.usernameLength.max
     ) {
       fail("unavailable");
     }
@@ -92,12 +104,12 @@ export class AiGateway {
   }
 
   async loginAccount(username: string, password: string): Promise<AccountSession> {
-    const answer = await this._send(endpoints.login, null, { username, password });
+    const answer = await this._send(endpoints.login, null, credentials(username, password));
     if (answer.status !== 200) this._failureFor(answer);
     const body = jsonOrNothing(answer.body);
     if (!isJsonObject(body)) fail("unavailable");
-    const token = body["access_token"];
-    const lifetime = body["expires_in"];
+    const token = body[loginMembers.token];
+    const lifetime = body[loginMembers.lifetime];
     if (typeof token !== "string" || !Number.isInteger(lifetime)) fail("unavailable");
     const session = new AccountSession(this._now);
     try {
@@ -116,7 +128,7 @@ export class AiGateway {
   }
 
   async deleteAccount(username: string, password: string): Promise<void> {
-    const answer = await this._send(endpoints.delete, null, { username, password });
+    const answer = await this._send(endpoints.delete, null, credentials(username, password));
     if (answer.status !== 204) fail("unavailable");
   }
 
@@ -138,7 +150,7 @@ export class AiGateway {
   async getBackup(token: string | null): Promise<JsonObject> {
     const answer = await this._send(endpoints.getBackup, token);
     return this._read(answer, (json) =>
-      isJsonObject(json) && json["schema"] === "quorvel-backup" && json["version"] === 1
+      isJsonObject(json) && json["schema"] === backupSchema && json["version"] === backupVersion
         ? json
         : fail("unavailable"),
     );
@@ -158,7 +170,8 @@ export class AiGateway {
   async scenarioReply(request: ScenarioReplyRequest): Promise<ScenarioReply> {
     this._requireService();
     const turns = request.history.length;
-    if (turns < historyLimits.min || turns > historyLimits.max) fail("unavailable");
+    const { min, max } = aiRequestLimits.historyTurns;
+    if (turns < min || turns > max) fail("unavailable");
     const body = scenarioReplyBody(request);
     const answer = await this._send(endpoints.scenarioReply, request.token, body);
     return this._read(answer, scenarioReplyFromJson);

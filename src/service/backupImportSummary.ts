@@ -1,19 +1,10 @@
 import { JsonFields } from "./jsonFields";
-
-/** What merging a backup document changed, for a local import or the service's merge. */
-export interface BackupImportSummary {
-  readonly cardsAdded: number;
-  readonly cardsUpdated: number;
-  readonly cardsKept: number;
-  readonly errorsAdded: number;
-  readonly scenariosAdded: number;
-  readonly settingsPreserved: boolean;
-}
+import type { BackupImportSummary } from "./wire/backup";
 
 /** Reads the service's merge answer: absent or null counts are 0, absent or null `settingsPreserved` is true. */
 export function backupSummaryFromJson(json: unknown): BackupImportSummary {
-  const fields = JsonFields.of(json, "Invalid backup import summary");
-  const count = (key: string): number => {
+  const fields = JsonFields.of<BackupImportSummary>(json, "Invalid backup import summary");
+  const count = (key: keyof BackupImportSummary): number => {
     const value = fields.get(key);
     if (value === undefined || value === null) return 0;
     return Number.isInteger(value) ? (value as number) : fields.fail();

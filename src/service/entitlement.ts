@@ -1,10 +1,9 @@
 import { MembershipStatus } from "./accountSession";
 import { JsonFields } from "./jsonFields";
+import { plans, type EntitlementAnswer, type Plan } from "./wire/entitlement";
 
-const plans = ["free", "premium"] as const;
-
-function isPlan(value: unknown): value is (typeof plans)[number] {
-  return plans.includes(value as (typeof plans)[number]);
+function isPlan(value: unknown): value is Plan {
+  return plans.includes(value as Plan);
 }
 
 function isCount(value: unknown): value is number {
@@ -13,7 +12,7 @@ function isCount(value: unknown): value is number {
 
 /** Reads the entitlement answer; its expiry is checked but not kept. */
 export function membershipFromJson(json: unknown): MembershipStatus {
-  const fields = JsonFields.of(json, "Invalid membership status");
+  const fields = JsonFields.of<EntitlementAnswer>(json, "Invalid membership status");
   const plan = fields.get("plan");
   const daily = fields.get("daily_ai_requests");
   const used = fields.get("used_today");

@@ -1,7 +1,16 @@
 // The request bodies of the AI endpoints, with their keys in wire order.
 
+import {
+  aiRequestLimits,
+  type DialogueRole,
+  type FeedbackBody,
+  type LadderBody,
+  type Outgoing,
+  type ScenarioBody,
+} from "./wire/aiRequests";
+
 export interface DialogueTurn {
-  readonly role: "partner" | "learner";
+  readonly role: DialogueRole;
   readonly text: string;
 }
 
@@ -46,11 +55,9 @@ export interface SentenceLadderRequest {
   readonly knownWords: readonly string[];
 }
 
-export const historyLimits = { min: 1, max: 12 } as const;
+const knownWordLimits = aiRequestLimits.knownWords;
 
-const knownWordLimits = { length: 40, count: 40 } as const;
-
-export function feedbackBody(request: FeedbackRequest): object {
+export function feedbackBody(request: FeedbackRequest): Outgoing<FeedbackBody> {
   return {
     target: request.target,
     lesson_id: request.lessonId,
@@ -62,7 +69,7 @@ export function feedbackBody(request: FeedbackRequest): object {
   };
 }
 
-export function scenarioReplyBody(request: ScenarioReplyRequest): object {
+export function scenarioReplyBody(request: ScenarioReplyRequest): Outgoing<ScenarioBody> {
   return {
     target: request.target,
     scenario_id: request.scenarioId,
@@ -81,7 +88,7 @@ function knownWordsToSend(words: readonly string[]): string[] {
     .slice(0, knownWordLimits.count);
 }
 
-export function sentenceLadderBody(request: SentenceLadderRequest): object {
+export function sentenceLadderBody(request: SentenceLadderRequest): Outgoing<LadderBody> {
   return {
     target: request.target,
     lesson_id: request.lessonId,

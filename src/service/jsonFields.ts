@@ -14,20 +14,24 @@ export function decodeJson(bytes: Uint8Array): unknown {
   }
 }
 
+type Member<Shape> = keyof Shape & string;
+type Item<List> = List extends readonly (infer Element)[] ? Element : never;
+
 /**
  * Typed access to the members of a received JSON object; any member of the wrong type fails the
- * whole read with one FormatError.
+ * whole read with one FormatError. `Shape`, the answer as the wire contract describes it, limits
+ * the member names that may be read.
  */
-export class JsonFields {
+export class JsonFields<Shape = Record<string, unknown>> {
   private constructor(
     private readonly object: JsonObject,
     private readonly invalid: string,
   ) {}
 
   /** The fields of `value`, which must be a JSON object. */
-  static of(value: unknown, invalid: string): JsonFields {
+  static of<Shape = Record<string, unknown>>(value: unknown, invalid: string): JsonFields<Shape> {
     if (!isJsonObject(value)) throw new FormatError(invalid);
-    return new JsonFields(value, invalid);
+    return new JsonFields<Shape>(value, invalid);
   }
 
   fail(): never {
@@ -35,39 +39,39 @@ export class JsonFields {
   }
 
   /** The raw member, undefined when absent. */
-  get(key: string): unknown {
+  get(key: Member<Shape>): unknown {
     return this.object[key];
   }
 
-  text(key: string): string {
+  text(key: Member<Shape>): string {
     const value = this.object[key];
     return typeof value === "string" ? value : this.fail();
   }
 
   /** A text member that may be absent or null, which reads as "". */
-  textOrEmpty(key: string): string {
+  textOrEmpty(key: Member<Shape>): string {
     const value = this.object[key];
     return value === undefined || value === null ? "" : this.text(key);
   }
 
-  list(key: string): readonly unknown[] {
+  list(key: Member<Shape>): readonly unknown[] {
     const value = this.object[key];
     return Array.isArray(value) ? value : this.fail();
   }
 
   /** A list member that may be absent or null, which reads as empty. */
-  listOrEmpty(key: string): readonly unknown[] {
+  listOrEmpty(key: Member<Shape>): readonly unknown[] {
     const value = this.object[key];
     return value === undefined || value === null ? [] : this.list(key);
   }
 
   /** A required list member whose every element is an object. */
-  objects(key: string): readonly JsonFields[] {
-    return this.list(key).map((item) => JsonFields.of(item, this.invalid));
+  objects<Key extends Member<Shape>>(key: Key): readonly JsonFields<Item<Shape[Key]>>[] {
+    return this.list(key).map((item) => JsonFields.of<Item<Shape[Key]>>(item, this.invalid));
   }
 
   /** A list member of texts that may be absent or null, which reads as empty. */
-  textsOrEmpty(key: string): readonly string[] {
+  textsOrEmpty(key: Member<Shape>): readonly string[] {
     return this.listOrEmpty(key).map((item) => (typeof item === "string" ? item : this.fail()));
   }
 }

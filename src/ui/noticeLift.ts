@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from "react";
+import { useLayoutEffect, useRef, type RefObject } from "react";
 
 /** Marks a page's main action; a short notice never sits over it. */
 export const mainAction = { "data-main-action": "" } as const;
@@ -26,8 +26,12 @@ export function noticeLift(
   return Math.max(0, lift);
 }
 
-/** Keeps the shown notice clear of the page's main actions while it is shown and the page scrolls. */
-export function useNoticeLift(area: RefObject<HTMLElement | null>, shown: unknown): void {
+/**
+ * The notice area's ref, keeping the shown notice clear of the page's main actions while it is
+ * shown and the page scrolls.
+ */
+export function useNoticeLift(shown: unknown): RefObject<HTMLDivElement | null> {
+  const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = area.current;
     const box = element?.firstElementChild;
@@ -49,5 +53,6 @@ export function useNoticeLift(area: RefObject<HTMLElement | null>, shown: unknow
     place();
     document.addEventListener("scroll", place, { capture: true, passive: true });
     return () => document.removeEventListener("scroll", place, { capture: true });
-  }, [area, shown]);
+  }, [shown]);
+  return area;
 }

@@ -33,8 +33,7 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
     timer.current = setTimeout(() => setNotice(null), noticeDurationMs);
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const area = useRef<HTMLDivElement>(null);
-  useNoticeLift(area, notice);
+  const area = useNoticeLift(notice);
   return (
     <NoticeContext.Provider value={show}>
       {children}

@@ -1,5 +1,5 @@
 import type { NoteTexts } from "../localized";
-import type { VocabularyPackRow } from "../vocabularyPacks";
+import type { VocabularyPackRow } from "../vocabularyPackRow";
 
 const note = [
   "Use the phrase with family and friends, then add who, when, or why.",

@@ -1,5 +1,5 @@
 import type { NoteTexts } from "../localized";
-import type { VocabularyPackRow } from "../vocabularyPacks";
+import type { VocabularyPackRow } from "../vocabularyPackRow";
 
 const note = [
   "Use the phrase in a banking or personal-finance context, then add the amount, account, or purpose.",

@@ -1,5 +1,5 @@
 import type { NoteTexts } from "../localized";
-import type { VocabularyPackRow } from "../vocabularyPacks";
+import type { VocabularyPackRow } from "../vocabularyPackRow";
 
 const note = [
   "Use the phrase at a government office, then add the document, date, or fee.",

@@ -1,5 +1,5 @@
 import type { NoteTexts } from "../localized";
-import type { VocabularyPackRow } from "../vocabularyPacks";
+import type { VocabularyPackRow } from "../vocabularyPackRow";
 
 const note = [
   "Use the phrase when dealing with a device, an app, or the internet, then say what happened.",

@@ -1,4 +1,4 @@
-import type { LearningScenarioFields } from "../scenarios";
+import type { LearningScenarioFields } from "../scenarioRow";
 
 export const supplierDelivery: LearningScenarioFields = {
   id: "supplier-delivery",

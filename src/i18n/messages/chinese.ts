@@ -89,6 +89,9 @@ export const chinese: Record<MessageKey, string> = {
   again: "还没记住，再练一次",
   done: "记住了，下一个",
   next: "下次复习",
+  sessionDone: "本轮练习完成",
+  sessionCards: "卡片",
+  sessionRecalled: "记住",
   free: "自由练习",
   error: "保存失败，请重试。",
 

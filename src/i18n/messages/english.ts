@@ -90,6 +90,9 @@ export const english = {
   again: "Not yet, practise again",
   done: "Got it, next",
   next: "Next review",
+  sessionDone: "Session complete",
+  sessionCards: "Cards",
+  sessionRecalled: "Recalled",
   free: "Free practice",
   error: "Could not save. Please try again.",
 

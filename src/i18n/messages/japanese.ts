@@ -92,6 +92,9 @@ export const japanese: Record<MessageKey, string> = {
   again: "まだ、もう一度練習",
   done: "覚えた、次へ",
   next: "次の復習",
+  sessionDone: "今回の練習が終わりました",
+  sessionCards: "カード",
+  sessionRecalled: "覚えた",
   free: "自由練習",
   error: "保存できませんでした。もう一度お試しください。",
 

@@ -92,6 +92,9 @@ export const mongolian: Record<MessageKey, string> = {
   again: "Хараахан болоогүй, дахин дадлага хийх",
   done: "Ойлголоо, дараах",
   next: "Дараагийн давтлага",
+  sessionDone: "Дадлага дууслаа",
+  sessionCards: "Карт",
+  sessionRecalled: "Санасан",
   free: "Чөлөөт дадлага",
   error: "Хадгалж чадсангүй. Дахин оролдоно уу.",
 

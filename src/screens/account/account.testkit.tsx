@@ -16,7 +16,7 @@ import { createSessionStore } from "../../storage/sessionStore";
 import { registerFakeSessionStore } from "../../storage/sessionStore.fake";
 import { LearningProvider } from "../../ui/learningContext";
 import { NoticeProvider } from "../../ui/notices";
-import { memoryHistory } from "../../ui/memoryHistory";
+import { memoryHistory } from "../../ui/pageHistory.fake";
 import { PageStackProvider, usePageStack } from "../../ui/pageStack";
 import { AppServicesProvider } from "../../ui/appServices";
 import { AccountPage } from "./AccountPage";

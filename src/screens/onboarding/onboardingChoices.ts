@@ -1,6 +1,6 @@
 import { interfaceLanguages } from "../../i18n/languages";
 import type { Level } from "../../content/lesson";
-import { isEmptyContext } from "../../model/learnerContext";
+import { isEmptyContext } from "../../records/learnerContext";
 import type { Learning } from "../../model/learning";
 
 /** What the learner has chosen so far; nothing is written before the flow finishes. */

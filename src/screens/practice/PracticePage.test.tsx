@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { learnerAt, lesson } from "../../model/learning.testkit";
-import { cardKey } from "../../records/keys";
+import { evidenceOf, learnerAt, lesson } from "../../model/learning.testkit";
+import { shortDate } from "../../ui/shortDate";
 import { renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {
@@ -17,11 +17,6 @@ function answer(text: string) {
   fireEvent.change(answerField(), { target: { value: text } });
   fireEvent.submit(answerField().closest("form")!);
 }
-
-const evidenceOf = (learning: ReturnType<typeof learnerAt>["learning"], id: string) => {
-  const text = learning.store.getString(cardKey("en", id));
-  return text === undefined ? undefined : (JSON.parse(text) as { evidence: object }).evidence;
-};
 
 describe("recall", () => {
   it.each([
@@ -82,7 +77,7 @@ describe("recall", () => {
     });
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
-    expect(evidenceOf(page.learning, "apple")).toEqual({
+    expect(evidenceOf(page.learning.store, "apple")).toEqual({
       recallCount: 1,
       draftCount: 1,
       transferCount: 1,
@@ -95,7 +90,7 @@ describe("recall", () => {
     answer("wrong");
     fireEvent.click(page.byTestId("practice-again"));
     await settle();
-    expect(evidenceOf(page.learning, "water")).toEqual({});
+    expect(evidenceOf(page.learning.store, "water")).toEqual({});
     expect(page.learning.progress("en", lesson("water")).needsPractice).toBe(true);
     expect(page.closed()).toBe(true);
   });
@@ -130,6 +125,24 @@ describe("recall", () => {
     expect(page.closed()).toBe(true);
   });
 
+  it("the last grade leaves a summary of the session for the page below", async () => {
+    const page = renderPractice({ lessons: ["apple", "water"] });
+    await settle();
+    answer("apple");
+    fireEvent.click(page.byTestId("practice-done"));
+    await settle();
+    expect(page.queryTestId("notice")).toBeNull();
+    answer("wrong");
+    fireEvent.click(page.byTestId("practice-again"));
+    await settle();
+    expect(page.closed()).toBe(true);
+    const due = page.learning.progress("en", lesson("water")).due!;
+    expect(page.byTestId("notice").textContent).toBe(
+      `${page.t("sessionDone")} · ${page.t("sessionCards")} 2 · ${page.t("sessionRecalled")} 1 · ` +
+        `${page.t("next")} ${shortDate(due, page.learning.ui)}`,
+    );
+  });
+
   it("a transfer sentence equal to the draft does not count as a new context", async () => {
     const page = renderPractice({ lessons: ["apple"] });
     await settle();
@@ -141,7 +154,7 @@ describe("recall", () => {
     });
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
-    expect(evidenceOf(page.learning, "apple")).toEqual({ recallCount: 1, draftCount: 1 });
+    expect(evidenceOf(page.learning.store, "apple")).toEqual({ recallCount: 1, draftCount: 1 });
   });
 
   it("shows when a practised card comes back", async () => {
@@ -200,7 +213,7 @@ describe("listening", () => {
     expect(page.byTestId("practice-outcome").textContent).toBe(page.t("listeningMatched"));
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
-    expect(evidenceOf(page.learning, "apple")).toEqual({ listeningCount: 1 });
+    expect(evidenceOf(page.learning.store, "apple")).toEqual({ listeningCount: 1 });
   });
 
   it("sentence listening speaks the example and compares the answer with it", async () => {
@@ -215,7 +228,7 @@ describe("listening", () => {
     expect(screen.getByRole("group", { name: "I eat an apple." }).getAttribute("lang")).toBe("en");
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
-    expect(evidenceOf(page.learning, "apple")).toEqual({ listeningSentenceCount: 1 });
+    expect(evidenceOf(page.learning.store, "apple")).toEqual({ listeningSentenceCount: 1 });
   });
 
   it("pressing the playing text stops it; another text waits until it ends", async () => {
@@ -284,7 +297,7 @@ describe("vowels", () => {
     expect(page.queryTestId("sentence-ladder")).toBeNull();
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
-    expect(page.learning.store.getString(cardKey("mn", "vowel-o"))).toContain('"vowelCount":1');
+    expect(evidenceOf(page.learning.store, "vowel-o", "mn")).toMatchObject({ vowelCount: 1 });
   });
 
   it("a tap plays the vowel's recording; one that cannot play says so", async () => {

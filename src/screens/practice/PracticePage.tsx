@@ -88,7 +88,11 @@ function PracticeCards({
       lessons,
       listening,
       sentence,
-      close: () => stack.pop(),
+      close: (summary) => {
+        // The notice outlives the page: the learner reads it on the page below.
+        notice(summary);
+        stack.pop();
+      },
     },
     speech,
   );

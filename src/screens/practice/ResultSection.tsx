@@ -59,7 +59,7 @@ export function ResultSection({
       onFocus={(event) => {
         // The pinned grading bar must not hide the field being typed in.
         if (event.target.matches("input, textarea"))
-          event.target.scrollIntoView({ block: "nearest" });
+          event.target.scrollIntoView?.({ block: "nearest" });
       }}
     >
       <div

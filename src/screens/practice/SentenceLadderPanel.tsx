@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
-import type { LearnerContext } from "../../model/learnerContext";
+import type { LearnerContext } from "../../records/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
 import { failureOf, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";

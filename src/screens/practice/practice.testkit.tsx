@@ -15,7 +15,7 @@ import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/spe
 import { createSpeechOutput } from "../../speech/speechOutput";
 import { LearningProvider } from "../../ui/learningContext";
 import { NoticeProvider } from "../../ui/notices";
-import { memoryHistory } from "../../ui/memoryHistory";
+import { memoryHistory } from "../../ui/pageHistory.fake";
 import { PageStackProvider, usePageStack } from "../../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../../ui/appServices";
 import { PracticePage } from "./PracticePage";

@@ -1,8 +1,11 @@
+import { useRef } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
+import { sessionSummary } from "./sessionSummary";
 import type { SpeechPlayback } from "./useSpeechPlayback";
 import { useCurrentState } from "./useCurrentState";
+import { useT } from "../../ui/learningContext";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import type { WritingSection } from "./useWritingSection";
@@ -33,7 +36,8 @@ export interface PracticeSession {
   readonly lessons: readonly Lesson[];
   readonly listening: boolean;
   readonly sentence: boolean;
-  readonly close: () => void;
+  /** Closes the page; after the last card, with the session's summary line. */
+  readonly close: (summary: string) => void;
 }
 
 /**
@@ -42,6 +46,7 @@ export interface PracticeSession {
  */
 export function usePracticeCards(session: PracticeSession, speech: SpeechPlayback) {
   const { learning, target, lessons, listening, sentence } = session;
+  const t = useT();
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
   const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
@@ -59,6 +64,7 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
   };
 
   const saving = useAction({ doing: "saving a card's review" });
+  const recalled = useRef(0);
 
   const finish = (good: boolean, writing: WritingFields) => {
     const current = read();
@@ -75,9 +81,11 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
           good,
           reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
         );
+        if (good) recalled.current += 1;
         if (!stillShown()) return;
         if (last) {
-          session.close();
+          const practised = lessons.map((item) => learning.progress(target, item));
+          session.close(sessionSummary(practised, recalled.current, learning.ui, t));
           return;
         }
         update({ ...initial, index: current.index + 1, matched: current.matched });

@@ -1,6 +1,6 @@
 import { StateError } from "../../errors";
 import type { KeyValueStore } from "../../storage/keyValueStore";
-import type { BackupImportSummary } from "../backupImportSummary";
+import type { BackupImportSummary } from "../wire/backup";
 import { planBackupImport } from "./planBackupImport";
 import { readBackupDocument } from "./readBackupDocument";
 

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from "../../storage/keyValueStore";
-import type { BackupImportSummary } from "../backupImportSummary";
+import type { BackupImportSummary } from "../wire/backup";
 import { isJsonObject, type JsonObject } from "../../json";
 import { isRecordedWritingIssue } from "../../planning/writingIssues";
 import { completionIds } from "../../records/completionRecord";

@@ -6,7 +6,7 @@ import { createRoot } from "react-dom/client";
 import { curriculum } from "../../../src/content/curriculum";
 import { Learning } from "../../../src/model/learning";
 import { isVowelLesson } from "../../../src/planning/lessonProgress";
-import { browserHistory } from "../../../src/platform/browserHistory";
+import { browserHistory } from "../../../src/ui/pageHistory.web";
 import { ChannelRegistry } from "../../../src/platform/methodChannel";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
 import { AppServicesProvider, type AppServices } from "../../../src/ui/appServices";

@@ -1,13 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AccountSession } from "../service/accountSession";
-import {
-  createSessionStore,
-  sessionStoreChannel,
-  type SessionStoreMethods,
-} from "../storage/sessionStore";
-import { ChannelRegistry, PlatformException, type MethodChannel } from "./methodChannel";
+import { createSessionStore, sessionStoreChannel, type SessionStoreMethods } from "./sessionStore";
+import { ChannelRegistry, PlatformException, type MethodChannel } from "../platform/methodChannel";
 import { sessionStoreHandler } from "./sessionStore.web";
-import type { VaultRecord, VaultStorage } from "./sessionVault";
+import type { VaultRecord, VaultStorage } from "../platform/sessionVault";
 
 /** Keeps the record as IndexedDB would: a structured clone, CryptoKey included. */
 class ClonedRecordStorage implements VaultStorage {

@@ -1,13 +1,13 @@
 // The browser's side of the session store channel: the session is kept in IndexedDB, sealed
 // with a non-extractable AES-GCM key, and never in plain localStorage.
+import { sessionStoreChannel, type SessionStoreMethods, type StoredSession } from "./sessionStore";
+import { IndexedDbVaultStorage } from "../platform/indexedDbVaultStorage";
 import {
-  sessionStoreChannel,
-  type SessionStoreMethods,
-  type StoredSession,
-} from "../storage/sessionStore";
-import { IndexedDbVaultStorage } from "./indexedDbVaultStorage";
-import { PlatformException, type ChannelHandler, type ChannelRegistry } from "./methodChannel";
-import { SessionVault, type VaultStorage } from "./sessionVault";
+  PlatformException,
+  type ChannelHandler,
+  type ChannelRegistry,
+} from "../platform/methodChannel";
+import { SessionVault, type VaultStorage } from "../platform/sessionVault";
 
 function platformError(code: string, error: unknown): PlatformException {
   return new PlatformException(code, error instanceof Error ? error.message : String(error));

@@ -1,5 +1,5 @@
-import { CachedStore } from "../storage/cachedStore";
-import { decodeValue, encodeValue, type PreferenceValue } from "../storage/preferenceValue";
+import { CachedStore } from "./cachedStore";
+import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
 
 const prefix = "quorvel.";
 

@@ -1,4 +1,4 @@
-import type { PageHistory } from "../ui/pageStack";
+import type { PageHistory } from "./pageHistory";
 
 /** Each pushed page is one history entry, so the back button and gesture close it. */
 export function browserHistory(): PageHistory {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NativeSpeechInput } from "../speech/speechInput";
-import { ChannelRegistry } from "./methodChannel";
+import { NativeSpeechInput } from "./speechInput";
+import { ChannelRegistry } from "../platform/methodChannel";
 import { registerBrowserSpeech } from "./speech.web";
 import { WebSpeechInput } from "./speechInput.web";
 

@@ -1,4 +1,4 @@
-import type { PageHistory } from "./pageStack";
+import type { PageHistory } from "./pageHistory";
 
 /** History in memory, for tests and benchmarks: going back is announced a moment later, as a browser does. */
 export function memoryHistory(): PageHistory {

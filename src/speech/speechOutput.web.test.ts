@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSpeechOutput } from "../speech/speechOutput";
-import { ChannelRegistry } from "./methodChannel";
+import { createSpeechOutput } from "./speechOutput";
+import { ChannelRegistry } from "../platform/methodChannel";
 import { registerBrowserSpeech } from "./speech.web";
-import type { VoiceLike } from "./speechBrowserApi";
+import type { VoiceLike } from "../platform/speechBrowserApi";
 import { voiceFor, WebSpeechOutput, type WebSpeechOutputOptions } from "./speechOutput.web";
 
 class Utterance extends EventTarget {

@@ -3,13 +3,13 @@ import {
   speechOutputChannel,
   type SpeechInputMethods,
   type SpeechOutputMethods,
-} from "../speech/speechChannels";
-import type { ChannelRegistry } from "./methodChannel";
-import type { BrowserSpeechApis } from "./speechBrowserApi";
+} from "./speechChannels";
+import type { ChannelRegistry } from "../platform/methodChannel";
+import type { BrowserSpeechApis } from "../platform/speechBrowserApi";
 import { WebSpeechInput } from "./speechInput.web";
 import { WebSpeechOutput } from "./speechOutput.web";
 
-export type { BrowserSpeechApis } from "./speechBrowserApi";
+export type { BrowserSpeechApis } from "../platform/speechBrowserApi";
 
 /**
  * Serves both speech channels from the browser's Web Speech API; `apis` is normally `window`.

@@ -1,9 +1,9 @@
 // The speech-output channel in the browser, over speechSynthesis. Browser traps handled here:
 // voices arrive late (and some browsers never list any), long utterances get cut (so text is
 // spoken piece by piece), and a speak issued right after cancel can be silently dropped.
-import type { SpeechOutputMethods } from "../speech/speechChannels";
-import type { SpeechOutputCode } from "../speech/speechErrors";
-import { PlatformException, type ChannelHandler } from "./methodChannel";
+import type { SpeechOutputMethods } from "./speechChannels";
+import type { SpeechOutputCode } from "./speechErrors";
+import { PlatformException, type ChannelHandler } from "../platform/methodChannel";
 import {
   eventError,
   pause,
@@ -11,8 +11,8 @@ import {
   type UtteranceConstructor,
   type UtteranceLike,
   type VoiceLike,
-} from "./speechBrowserApi";
-import { speechPieces } from "./speechPieces";
+} from "../platform/speechBrowserApi";
+import { speechPieces } from "../platform/speechPieces";
 
 /** Synthesis error texts → channel codes; every other text is "failed". */
 export const synthesisErrorCodes: Readonly<Record<string, SpeechOutputCode>> = Object.freeze({

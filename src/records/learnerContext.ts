@@ -1,4 +1,8 @@
-const limits = { occupation: 60, interests: 120 } as const;
+// The record "learnerContext/v1": what the learner told about their life, which AI examples are
+// fitted to. The service holds requests to the same limits.
+
+/** The most characters each member keeps. */
+export const learnerContextLimits = { occupation: 60, interests: 120 } as const;
 
 /** A short description of the learner's life that AI examples are fitted to. */
 export interface LearnerContext {
@@ -20,8 +24,8 @@ export function normalizeContext(
   context: Partial<Record<keyof LearnerContext, unknown>>,
 ): LearnerContext {
   return {
-    occupation: fit(context.occupation, limits.occupation),
-    interests: fit(context.interests, limits.interests),
+    occupation: fit(context.occupation, learnerContextLimits.occupation),
+    interests: fit(context.interests, learnerContextLimits.interests),
   };
 }
 

@@ -1,13 +1,13 @@
 // The speech-input channel in the browser, over the Web Speech API's recognition.
-import type { SpeechInputMethods } from "../speech/speechChannels";
-import type { SpeechInputCode } from "../speech/speechErrors";
-import { PlatformException, type ChannelHandler } from "./methodChannel";
+import type { SpeechInputMethods } from "./speechChannels";
+import type { SpeechInputCode } from "./speechErrors";
+import { PlatformException, type ChannelHandler } from "../platform/methodChannel";
 import {
   eventError,
   pause,
   type RecognitionConstructor,
   type RecognitionLike,
-} from "./speechBrowserApi";
+} from "../platform/speechBrowserApi";
 
 /** Recognition error texts → channel codes; every other text is "failed". */
 export const recognitionErrorCodes: Readonly<Record<string, SpeechInputCode>> = Object.freeze({

@@ -1,0 +1,27 @@
+// The account endpoints' bodies and answers as they travel, and the limits on credentials.
+
+/** The body of register, login and delete. */
+export interface CredentialsBody {
+  readonly username: string;
+  readonly password: string;
+}
+
+export const credentialLimits = {
+  /** A user name the service accepts: 3 to 64 lowercase letters, digits or . _ - */
+  usernameLength: { min: 3, max: 64 },
+  passwordLength: { min: 12, max: 128 },
+  /** What a body may carry at all; anything longer is refused before it is looked at. */
+  usernameField: 256,
+  passwordField: 1024,
+} as const;
+
+/** 201 from register: the user name as the service keeps it. */
+export interface RegisterAnswer {
+  readonly username: string;
+}
+
+/** 200 from login: a bearer token and its lifetime in seconds. */
+export interface LoginAnswer {
+  readonly access_token: string;
+  readonly expires_in: number;
+}
