@@ -1,6 +1,6 @@
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
-import { dialogueHistory } from "../../planning/dialogueHistory";
+import { dialogueHistory } from "./dialogueHistory";
 import type { ScenarioReply } from "../../service/aiAnswers";
 import { failureOf, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
