@@ -1,14 +1,14 @@
+import { useRef } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { useRef } from "react";
-import { mainAction } from "../../ui/noticeLift";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
 import { CourseName } from "../../ui/CourseName";
+import { mainAction } from "../../ui/noticeLift";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
