@@ -8,7 +8,7 @@ import { cardKey } from "../records/keys";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import { MemoryStore } from "../storage/memoryStore";
 import { Learning } from "./learning";
-import type { ReviewFlags } from "./learningCards";
+import type { ReviewFlags } from "../planning/cardReview";
 
 export function lesson(id: string): Lesson {
   const found = lessonById(id);

@@ -1,7 +1,7 @@
 import { LearningAccount } from "./learningAccount";
 
-export type { ReviewFlags } from "./learningCards";
-export { GuidedExerciseKind, type GuidedExercise } from "./learningViews";
+export type { ReviewFlags } from "../planning/cardReview";
+export { GuidedExerciseKind, type GuidedExercise } from "../planning/guidedExercise";
 export type { RemedialTarget } from "../planning/languageProfile";
 
 /**

@@ -54,7 +54,7 @@ export class LearningAccount extends LearningViews {
     }
     if (sameUser(this.accountSession.username, session.username)) {
       this.accountSession = session;
-      await this._persistSession();
+      await this.persistSession();
       return;
     }
     const coordinator = this.syncCoordinator;
@@ -73,7 +73,7 @@ export class LearningAccount extends LearningViews {
       await this.store.activate(session.username);
       this.reloadSettings();
       this.accountSession = session;
-      await this._persistSession();
+      await this.persistSession();
       this.notifyListeners();
     } catch (error) {
       this.store.restoreActiveAccount(previousAccount);
@@ -88,7 +88,7 @@ export class LearningAccount extends LearningViews {
     }
   }
 
-  private async _persistSession(): Promise<void> {
+  private async persistSession(): Promise<void> {
     if (!this.secureSessionEnabled) {
       this.sessionStoreError = false;
       return;
@@ -146,7 +146,8 @@ export class LearningAccount extends LearningViews {
       failed = true;
     }
     try {
-      await this._require(this.store.setBool(sessionPersistenceKey, on));
+      // Listeners hear of it below in every case, the failure included.
+      await this.commit(this.store.setBool(sessionPersistenceKey, on), { tell: "nobody" });
     } catch {
       failed = true;
     }
@@ -155,8 +156,7 @@ export class LearningAccount extends LearningViews {
   }
 
   async setAutoSync(on: boolean): Promise<void> {
-    await this._require(this.store.setBool(autoSyncKey, on));
-    this.notifyListeners();
+    await this.commit(this.store.setBool(autoSyncKey, on));
   }
 
   exportBackup(): string {

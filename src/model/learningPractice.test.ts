@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { InvalidArgumentError } from "../errors";
 import { MemoryStore } from "../storage/memoryStore";
+import { writingErrorsKey } from "../records/keys";
+import { decodeWritingRecord } from "../records/writingRecord";
+import { isRecordedWritingIssue } from "../planning/writingIssues";
 import { Learning } from "./learning";
 
 function learner(start = Date.UTC(2026, 2, 1, 8, 0, 0)) {
@@ -56,12 +59,15 @@ describe("completions", () => {
 
 describe("writing mistakes", () => {
   it("appends with the time and keeps the newest 100", async () => {
-    const { learning, advance } = learner();
+    const { learning, store, advance } = learner();
     for (let index = 1; index <= 101; index++) {
       await learning.noteWritingIssue("en", `lesson-${index}`, "wordForm");
       advance(1000);
     }
-    const records = learning._writingRecords("en");
+    const records = decodeWritingRecord(
+      store.getString(writingErrorsKey("en"))!,
+      isRecordedWritingIssue,
+    );
     expect(records).toHaveLength(100);
     expect(records[0]).toEqual({
       lesson: "lesson-2",

@@ -36,10 +36,9 @@ export class LearningPractice extends LearningSettings {
     if (id.length < 1 || id.length > 100) throw new InvalidArgumentError("scenarioId");
     const ids = this.scenarioCompletions(course, id);
     if (ids.has(id)) return;
-    await this._require(
+    await this.commit(
       this.store.setString(completionKey(course, id), JSON.stringify([...ids, id])),
     );
-    this.notifyListeners();
   }
 
   completeListeningComprehension(target: string, passageId: string): Promise<void> {
@@ -51,7 +50,7 @@ export class LearningPractice extends LearningSettings {
   }
 
   /** The course's noted writing mistakes, oldest first. */
-  _writingRecords(target: string): WritingRecord[] {
+  protected writingRecords(target: string): WritingRecord[] {
     const text = this.store.getString(writingErrorsKey(target));
     return text === undefined ? [] : decodeWritingRecord(text, isRecordedWritingIssue);
   }
@@ -60,12 +59,11 @@ export class LearningPractice extends LearningSettings {
     const course = checkTarget(target);
     if (!isRecordedWritingIssue(issue)) throw new InvalidArgumentError("issue");
     const records = [
-      ...this._writingRecords(course),
+      ...this.writingRecords(course),
       { lesson: lessonId, issue, at: formatInstant(this.now()) },
     ];
     const kept = records.slice(Math.max(0, records.length - writingRecordLimit));
-    await this._require(this.store.setString(writingErrorsKey(course), JSON.stringify(kept)));
-    this.notifyListeners();
+    await this.commit(this.store.setString(writingErrorsKey(course), JSON.stringify(kept)));
   }
 
   get learnerContext(): LearnerContext {
@@ -78,6 +76,8 @@ export class LearningPractice extends LearningSettings {
       await this.store.remove(learnerContextKey);
       return;
     }
-    await this._require(this.store.setString(learnerContextKey, JSON.stringify(normalized)));
+    await this.commit(this.store.setString(learnerContextKey, JSON.stringify(normalized)), {
+      tell: "nobody",
+    });
   }
 }

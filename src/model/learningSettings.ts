@@ -38,6 +38,16 @@ export interface SettingsChange {
   readonly clearBudget?: boolean;
 }
 
+export interface CommitOptions {
+  /** Takes the written value into memory once the store has it. */
+  readonly stored?: () => void;
+  /**
+   * Who hears of it: listeners and a scheduled upload (the default), the listeners only, or no
+   * one (the operation does not notify, or notifies by its own rules afterwards).
+   */
+  readonly tell?: "sync" | "listeners" | "nobody";
+}
+
 /**
  * The learner's settings: languages, courses, budget and the per-course choices. Every change writes
  * the whole record through the write check and notifies its listeners only after it succeeded.
@@ -118,9 +128,17 @@ export class LearningSettings extends ChangeNotifier {
     super.notifyListeners();
   }
 
-  /** The write check every write of learner data goes through. */
-  protected async _require(write: Promise<boolean>): Promise<void> {
+  /**
+   * Every write of learner data: the store's write through the write check, then whatever memory
+   * keeps of it, then the listeners, as the operation's rules say. A refused write changes
+   * nothing and tells no one.
+   */
+  protected async commit(write: Promise<boolean>, options: CommitOptions = {}): Promise<void> {
     if (!(await write)) throw new StateError("Local storage write failed");
+    options.stored?.();
+    const tell = options.tell ?? "sync";
+    if (tell === "sync") this.notifyListeners();
+    else if (tell === "listeners") this.notifyWithoutSync();
   }
 
   currentFocus(target: string): string {
@@ -138,7 +156,7 @@ export class LearningSettings extends ChangeNotifier {
 
   async select(target: string): Promise<void> {
     if (!this.current.enabled.includes(target) || target === this.current.active) return;
-    await this._savePreferences({ ...this.current, active: target });
+    await this.savePreferences({ ...this.current, active: target });
   }
 
   setLevel(target: string, level: string | undefined): Promise<void> {
@@ -183,7 +201,7 @@ export class LearningSettings extends ChangeNotifier {
   settings(change: SettingsChange): Promise<void> {
     const targets = change.targets.length === 0 ? this.current.enabled : change.targets;
     const minutes = change.clearBudget ? undefined : (change.budget ?? this.current.minutes);
-    return this._savePreferences({
+    return this.savePreferences({
       ...this.current,
       ui: change.ui,
       help: change.help,
@@ -206,18 +224,18 @@ export class LearningSettings extends ChangeNotifier {
     const map = new Map<string, unknown>(this.current[name]);
     if (value === undefined) map.delete(target);
     else map.set(target, value);
-    return this._savePreferences({ ...this.current, [name]: map });
+    return this.savePreferences({ ...this.current, [name]: map });
   }
 
-  private async _savePreferences(next: LearnerSettings): Promise<void> {
+  private async savePreferences(next: LearnerSettings): Promise<void> {
     const active = next.enabled.includes(next.active)
       ? next.active
       : (next.enabled[0] ?? next.active);
     if (!interfaceLanguages.has(next.motherTongue))
       throw new InvalidArgumentError("nativeLanguage");
     const saved: LearnerSettings = { ...next, active };
-    await this._require(this.store.setString(preferencesKey, encodeSettings(saved)));
-    this.current = saved;
-    this.notifyListeners();
+    await this.commit(this.store.setString(preferencesKey, encodeSettings(saved)), {
+      stored: () => (this.current = saved),
+    });
   }
 }

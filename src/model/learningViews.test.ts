@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { message } from "../i18n/message";
 import { allReadingPassages } from "../content/readingPassages";
+import { activityTitle } from "../ui/stagePlanText";
 import { learnerAt, lesson, reviewGood } from "./learning.testkit";
 
 const passageTitle = (language: string) =>
@@ -89,7 +90,7 @@ describe("stageActivities", () => {
     const retry = learning
       .stageActivities("en")
       .find((item) => item.id === "reading-morning-commute");
-    expect(retry?.title).toBe(
+    expect(retry && activityTitle(retry, (key) => message(learning.ui, key), learning.ui)).toBe(
       `${message(learning.ui, "retryWithoutHint")} · ${passageTitle(learning.ui)}`,
     );
     await learning.completeScenario("en", "readingWithoutHint-morning-commute");

@@ -1,25 +1,16 @@
-import { message, type MessageKey } from "../i18n/message";
-import { actionLessonsFor } from "../content/actionLessons";
 import { conceptTagsForLesson } from "../content/conceptTags";
 import { curriculum } from "../content/curriculum";
-import { allGrammarTasks, grammarTasksFor, type GrammarTask } from "../content/grammarTasks";
-import { goalById } from "../content/learningGoals";
+import { allGrammarTasks, type GrammarTask } from "../content/grammarTasks";
 import type { Lesson } from "../content/lesson";
-import {
-  allReadingPassages,
-  readingPassages,
-  type ReadingPassage,
-} from "../content/readingPassages";
+import { allReadingPassages } from "../content/readingPassages";
 import { scenarios } from "../content/scenarios";
 import { InvalidArgumentError } from "../errors";
 import {
-  actionCompletionId,
   answerMarkId,
   grammarCompletionId,
   listeningCompletionId,
   readingCompletionId,
   transferCompletionId,
-  type AnswerMark,
 } from "../records/completionIds";
 import {
   buildDailyPlan,
@@ -36,34 +27,18 @@ import {
   type RemedialTarget,
 } from "../planning/languageProfile";
 import { isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
-import { buildStagePlan, type StageActivity, type StagePlan } from "../planning/stagePlan";
+import { buildStagePlan, type StagePlan } from "../planning/stagePlan";
+import { stageActivities, type StageActivity } from "../planning/stageActivities";
+import {
+  chooseGuidedExercise,
+  firstOpenGrammarTask,
+  type GuidedExercise,
+  type IsDone,
+} from "../planning/guidedExercise";
 import { checkTarget } from "../content/courseLanguages";
 import { LearningCards } from "./learningCards";
-import {
-  isRecordedWritingIssue,
-  recordedWritingIssues,
-  type RecordedWritingIssue,
-} from "../planning/writingIssues";
-
-export const GuidedExerciseKind = {
-  visual: "visual",
-  listening: "listening",
-  sentence: "sentence",
-  listeningComprehension: "listeningComprehension",
-  shadowing: "shadowing",
-  reading: "reading",
-  grammar: "grammar",
-} as const;
-export type GuidedExerciseKind = (typeof GuidedExerciseKind)[keyof typeof GuidedExerciseKind];
-
-/** The one suggested next exercise and why it was chosen. */
-export interface GuidedExercise {
-  readonly lesson: Lesson;
-  readonly kind: GuidedExerciseKind;
-  readonly reason: MessageKey;
-}
-
-const repeatedLessonLimit = 6;
+import { isRecordedWritingIssue, type RecordedWritingIssue } from "../planning/writingIssues";
+import { repeatedWritingLessons, writingIssueCounts } from "../planning/repeatedWriting";
 
 /** Read-only views derived from settings, cards and practice records; nothing is cached. */
 export class LearningViews extends LearningCards {
@@ -105,126 +80,48 @@ export class LearningViews extends LearningCards {
     );
   }
 
-  /** The first passage of the current level without the given completion. */
-  firstOpenPassage(target: string, completionId: (passage: ReadingPassage) => string) {
-    return readingPassages(this.currentLevel(target)).find(
-      (passage) => !this.isDone(target, completionId(passage)),
-    );
+  /** Whether the completion id is recorded for the course. */
+  private doneIn(target: string): IsDone {
+    return (id) => this.isDone(target, id);
   }
 
   /** The first grammar task of the course and current level not yet done. */
   firstOpenGrammarTask(target: string): GrammarTask | undefined {
-    return grammarTasksFor(target, this.currentLevel(target)).find(
-      (task) => !this.isDone(target, grammarCompletionId(task.id)),
-    );
+    return firstOpenGrammarTask(target, this.currentLevel(target), this.doneIn(target));
   }
 
   guidedExercise(target: string, now: Date): GuidedExercise | undefined {
     const lesson = this.dailyPlan(target, now).lessons[0];
-    if (!lesson) return undefined;
-    const choose = (kind: GuidedExerciseKind, reason: MessageKey) => ({ lesson, kind, reason });
-    const record = this._record(target, lesson);
-    if (!record) return choose("visual", "guidedReasonNew");
-    const count = (counter: string) => record.evidence[counter] ?? 0;
-    if (record.needsPractice || count("draftCount") === 0)
-      return choose("visual", "guidedReasonDraft");
-    if (count("listeningCount") === 0) return choose("listening", "guidedReasonListening");
-    if (count("listeningSentenceCount") === 0) return choose("sentence", "guidedReasonSentence");
-    if (this.firstOpenPassage(target, (passage) => listeningCompletionId(passage.id))) {
-      return choose("listeningComprehension", "guidedReasonListeningComprehension");
-    }
-    if (count("shadowingAttemptCount") === 0) return choose("shadowing", "guidedReasonShadowing");
-    if (this.firstOpenPassage(target, (passage) => readingCompletionId(passage.id))) {
-      return choose("reading", "guidedReasonReading");
-    }
-    if (this.firstOpenGrammarTask(target)) return choose("grammar", "guidedReasonGrammar");
-    return choose("visual", "guidedReasonReview");
+    return chooseGuidedExercise({
+      target,
+      level: this.currentLevel(target),
+      lesson,
+      card: lesson && this.record(target, lesson),
+      isDone: this.doneIn(target),
+    });
   }
 
   stageActivities(target: string): StageActivity[] {
-    const level = this.currentLevel(target);
-    const language = this.ui;
-    const done = (id: string) => this.isDone(target, id);
-    const activities: StageActivity[] = [];
-    for (const lesson of actionLessonsFor(level)) {
-      const id = actionCompletionId(lesson.id);
-      if (!done(id)) activities.push({ kind: "action", id, title: lesson.title(language) });
-    }
-    const passages = readingPassages(level);
-    for (const name of ["listening", "reading"] as const) {
-      for (const passage of passages) {
-        const id =
-          name === "listening"
-            ? listeningCompletionId(passage.id)
-            : readingCompletionId(passage.id);
-        const title = passage.title(language);
-        if (!done(id)) {
-          activities.push({ kind: name, id, title });
-          continue;
-        }
-        const marked = (mark: AnswerMark) => done(answerMarkId(name, mark, passage.id));
-        if (marked("WithoutHint") || !(marked("WithHint") || marked("Revised"))) continue;
-        activities.push({
-          kind: name,
-          id,
-          title: `${message(language, "retryWithoutHint")} · ${title}`,
-        });
-      }
-    }
-    for (const task of grammarTasksFor(target, level)) {
-      const id = grammarCompletionId(task.id);
-      if (!done(id)) activities.push({ kind: "grammar", id, title: task.title(language) });
-    }
-    for (const scenario of scenarios.filter((item) => item.level === level)) {
-      const id = !done(scenario.id)
-        ? scenario.id
-        : !done(transferCompletionId(scenario.id))
-          ? transferCompletionId(scenario.id)
-          : undefined;
-      if (id) activities.push({ kind: "scenario", id, title: scenario.title(language) });
-    }
-    const order = goalById(this.currentGoal(target)).activityOrder;
-    // Array.prototype.sort is stable, so the collection order stays among equal kinds.
-    return activities.sort((a, b) => order.indexOf(a.kind) - order.indexOf(b.kind));
+    return stageActivities({
+      target,
+      level: this.currentLevel(target),
+      goal: this.currentGoal(target),
+      isDone: this.doneIn(target),
+    });
   }
 
   writingIssueCounts(target: string): Record<RecordedWritingIssue, number> {
-    const counts = Object.fromEntries(recordedWritingIssues.map((issue) => [issue, 0])) as Record<
-      RecordedWritingIssue,
-      number
-    >;
-    for (const record of this._writingRecords(target)) {
-      if (isRecordedWritingIssue(record.issue)) counts[record.issue] += 1;
-    }
-    return counts;
+    return writingIssueCounts(this.writingRecords(target));
   }
 
   repeatedWritingLessons(target: string, options: { issue?: string } = {}): Lesson[] {
     const course = checkTarget(target);
     const { issue } = options;
-    if (issue !== undefined && !isRecordedWritingIssue(issue))
+    if (issue !== undefined && !isRecordedWritingIssue(issue)) {
       throw new InvalidArgumentError("issue");
-    const lessons = new Map(
-      curriculum(course)
-        .filter((lesson) => !isVowelLesson(lesson))
-        .map((lesson) => [lesson.id, lesson]),
-    );
-    const records = this._writingRecords(course).filter(
-      (record) => (issue === undefined || record.issue === issue) && lessons.has(record.lesson),
-    );
-    const counts = new Map<string, number>();
-    for (const record of records) counts.set(record.lesson, (counts.get(record.lesson) ?? 0) + 1);
-    const repeated: Lesson[] = [];
-    for (const record of records.reverse()) {
-      if (
-        (counts.get(record.lesson) ?? 0) < 2 ||
-        repeated.some((item) => item.id === record.lesson)
-      )
-        continue;
-      repeated.push(lessons.get(record.lesson) as Lesson);
-      if (repeated.length === repeatedLessonLimit) break;
     }
-    return repeated;
+    const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
+    return repeatedWritingLessons(this.writingRecords(course), words, issue);
   }
 
   remedialForIssue(target: string, issue: string): RemedialTarget | undefined {

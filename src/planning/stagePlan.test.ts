@@ -1,17 +1,27 @@
 import { describe, expect, it } from "vitest";
-import type { StageActivityKind } from "../content/stageActivityKind";
 import { InvalidArgumentError } from "../errors";
 import { buildWeeklyPlan } from "./dailyPlan";
 import type { LessonProgress } from "./lessonProgress";
 import { at, fresh, ids, inStage, wordLessons } from "./progressFixtures";
-import { buildStagePlan, type StageActivity } from "./stagePlan";
+import type { StageActivity } from "./stageActivities";
+import { buildStagePlan } from "./stagePlan";
 
 const now = at("2026-03-04T08:00:00.000Z");
 const inDays = (days: number): Date => new Date(now.getTime() + days * 86_400_000);
 
-const activity = (kind: StageActivityKind, id: string): StageActivity => ({ kind, id, title: id });
+const scenario: StageActivity = {
+  kind: "scenario",
+  id: "hotel-checkin",
+  scenarioId: "hotel-checkin",
+  transfer: false,
+};
 const readings = (count: number): StageActivity[] =>
-  Array.from({ length: count }, (_, index) => activity("reading", `reading-${index}`));
+  Array.from({ length: count }, (_, index) => ({
+    kind: "reading",
+    id: `reading-${index}`,
+    passageId: `${index}`,
+    retryWithoutHint: false,
+  }));
 
 function stageOf(
   progress: readonly LessonProgress[],
@@ -41,7 +51,7 @@ describe("buildStagePlan", () => {
   });
 
   it("gives 3 minutes an activity and 4 a scenario, each a task", () => {
-    const activities = [activity("scenario", "hotel-checkin"), ...readings(7)];
+    const activities = [scenario, ...readings(7)];
     const [week] = stageOf([], { activities }).weeks;
     expect(week!.activities).toEqual(activities.slice(0, 2));
     expect(week).toMatchObject({ minutes: 7, reviewCount: 0, strengthenCount: 0, lessons: [] });

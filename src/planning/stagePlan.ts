@@ -1,15 +1,9 @@
 // The learner's goal period laid out week by week, from a multi-day plan and the skill activities.
 import type { Lesson, Level } from "../content/lesson";
-import type { StageActivityKind } from "../content/stageActivityKind";
 import { InvalidArgumentError } from "../errors";
 import { wholeMinutes, type WeeklyDay, type WeeklyPlan } from "./dailyPlan";
 
-/** One skill activity of the stage; `id` is the completion id that marks it done. */
-export interface StageActivity {
-  readonly kind: StageActivityKind;
-  readonly id: string;
-  readonly title: string;
-}
+import type { StageActivity } from "./stageActivities";
 
 export interface StageWeekFields {
   /** From 1. */

@@ -1,13 +1,13 @@
 import { goalById } from "../content/learningGoals";
 import type { Learning } from "../model/learning";
-import type { StageActivity } from "../planning/stagePlan";
+import type { StageActivity } from "../planning/stageActivities";
 import { Button } from "./Button";
 import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
 import { useAppServices } from "./appServices";
-import { useMessages } from "./useMessages";
-import { activityLabel, newWordsLine, stagePlanTitle } from "./stagePlanText";
+import { useT } from "./learningContext";
+import { activityLabel, activityTitle, newWordsLine, stagePlanTitle } from "./stagePlanText";
 import "./stagePlan.css";
 import { minutesCount } from "../i18n/counts";
 
@@ -40,7 +40,7 @@ export function StagePlanView({
 }) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const { now } = useAppServices();
   const plan = learning.stagePlan(target, now());
   const minutes = minutesCount(ui, plan.totalMinutes);
@@ -85,7 +85,7 @@ export function StagePlanView({
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
               {week.activities.map((activity) => {
-                const label = `${activityLabel(activity, t)} · ${activity.title}`;
+                const label = `${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`;
                 const open = openerFor(activity);
                 return (
                   <li key={activity.id}>

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, type ReactNode } from "react";
-import { message, type MessageKey } from "../i18n/message";
+import { createContext, useContext, type ReactNode } from "react";
+import type { MessageKey } from "../i18n/message";
 import type { Learning } from "../model/learning";
+import { useMessages } from "./useMessages";
 import { useNotifier } from "./useNotifier";
 
 const LearningContext = createContext<Learning | null>(null);
@@ -26,6 +27,13 @@ export function LearningProvider({
   );
 }
 
+/** Texts below it in `ui` rather than the learner's language, as while choosing one. */
+export function InterfaceLanguageProvider({ ui, children }: { ui: string; children: ReactNode }) {
+  return (
+    <InterfaceLanguageContext.Provider value={ui}>{children}</InterfaceLanguageContext.Provider>
+  );
+}
+
 export function useLearning(): Learning {
   const learning = useContext(LearningContext);
   if (!learning) throw new Error("useLearning outside LearningProvider");
@@ -36,5 +44,5 @@ export function useLearning(): Learning {
 export function useT(): (key: MessageKey) => string {
   const ui = useContext(InterfaceLanguageContext);
   if (ui === null) throw new Error("useT outside LearningProvider");
-  return useCallback((key: MessageKey) => message(ui, key), [ui]);
+  return useMessages(ui);
 }

@@ -45,11 +45,25 @@ describe("stage plan texts", () => {
   });
 
   it.each([
-    ["transfer-hotel-checkin", "scenario", "Try a new situation"],
-    ["hotel-checkin", "scenario", "Scenario practice"],
-    ["reading-p1", "reading", "Reading practice"],
-    ["action-pour", "action", "Action learning"],
-  ] as const)("labels the activity %s", (id, kind, label) => {
-    expect(activityLabel({ id, kind, title: "x" }, t)).toBe(label);
+    [
+      {
+        kind: "scenario",
+        id: "transfer-hotel-checkin",
+        scenarioId: "hotel-checkin",
+        transfer: true,
+      },
+      "Try a new situation",
+    ],
+    [
+      { kind: "scenario", id: "hotel-checkin", scenarioId: "hotel-checkin", transfer: false },
+      "Scenario practice",
+    ],
+    [
+      { kind: "reading", id: "reading-p1", passageId: "p1", retryWithoutHint: false },
+      "Reading practice",
+    ],
+    [{ kind: "action", id: "action-pour", actionLessonId: "pour" }, "Action learning"],
+  ] as const)("labels the activity %j", (activity, label) => {
+    expect(activityLabel(activity, t)).toBe(label);
   });
 });

@@ -5,7 +5,7 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { AccountPanel } from "./AccountPanel";
 import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { privacyPolicyUrl } from "./privacyPolicyUrl";
@@ -28,7 +28,7 @@ export interface AccountPageProps {
  */
 export function AccountPage({ learning, backupPage }: AccountPageProps) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const { gateway: configured } = useAppServices();
   // Without a configured service every request fails at once, which the flows already handle.
@@ -69,7 +69,6 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
         {signedIn ? (
           <AccountPanel
             screen={screen}
-            t={t}
             username={username}
             membership={membership}
             secureSession={learning.secureSessionEnabled}
@@ -79,7 +78,6 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
         ) : (
           <SignInForm
             screen={screen}
-            t={t}
             policyUrl={privacyPolicyUrl(gateway.baseUrl)}
             usernameRef={usernameField}
           />
@@ -100,7 +98,6 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
       </div>
       <DeleteAccountDialog
         open={screen.deleting !== null}
-        t={t}
         onResult={(password) => void screen.finishDelete(password)}
       />
     </PageScaffold>

@@ -1,15 +1,14 @@
 import { useId, type Ref } from "react";
-import type { MessageKey } from "../../i18n/message";
 import type { MembershipStatus } from "../../service/accountSession";
 import { Button } from "../../ui/Button";
 import { Switch } from "../../ui/controls";
 import { membershipLine } from "./membershipLine";
 import type { AccountScreen } from "./useAccountScreen";
+import { useT } from "../../ui/learningContext";
 
 /** The signed-in account: who, the plan, the backup, the remembered session, leaving. */
 export function AccountPanel({
   screen,
-  t,
   username,
   membership,
   secureSession,
@@ -17,7 +16,6 @@ export function AccountPanel({
   headingRef,
 }: {
   screen: AccountScreen;
-  t: (key: MessageKey) => string;
   username: string;
   membership: MembershipStatus | null;
   /** The stored "stay signed in" switch. */
@@ -26,6 +24,7 @@ export function AccountPanel({
   onBackup: (() => void) | undefined;
   headingRef: Ref<HTMLHeadingElement>;
 }) {
+  const t = useT();
   const headingId = useId();
   const { busy } = screen;
   return (

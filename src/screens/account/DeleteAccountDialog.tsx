@@ -1,8 +1,8 @@
 import { useId, useState } from "react";
-import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { AccountField } from "./AccountField";
+import { useT } from "../../ui/learningContext";
 
 /**
  * Asks for the password before the account is erased. Confirming answers the field's text (which
@@ -10,13 +10,12 @@ import { AccountField } from "./AccountField";
  */
 export function DeleteAccountDialog({
   open,
-  t,
   onResult,
 }: {
   open: boolean;
-  t: (key: MessageKey) => string;
   onResult: (password: string | null) => void;
 }) {
+  const t = useT();
   const formId = useId();
   const [password, setPassword] = useState("");
   const close = (result: string | null) => {

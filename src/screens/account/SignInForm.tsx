@@ -1,22 +1,21 @@
 import type { Ref } from "react";
-import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { AccountField } from "./AccountField";
 import { ConsentCheckbox } from "./ConsentCheckbox";
 import type { AccountScreen } from "./useAccountScreen";
+import { useT } from "../../ui/learningContext";
 
 /** The signed-out form: sign in, or create an account with consent. */
 export function SignInForm({
   screen,
-  t,
   policyUrl,
   usernameRef,
 }: {
   screen: AccountScreen;
-  t: (key: MessageKey) => string;
   policyUrl: string;
   usernameRef: Ref<HTMLInputElement>;
 }) {
+  const t = useT();
   const { registerMode } = screen;
   return (
     <form

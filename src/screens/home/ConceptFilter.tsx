@@ -1,12 +1,12 @@
 import { allConceptTags } from "../../content/conceptTags";
-import type { Learning } from "../../model/learning";
 import { MenuButton, type MenuOption } from "../../ui/controls";
 import { useAction } from "../../ui/useAction";
-import { useMessages } from "../../ui/useMessages";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** Which topic the library shows: all topics or one concept tag. */
-export function ConceptFilter({ learning, target }: { learning: Learning; target: string }) {
-  const t = useMessages(learning.ui);
+export function ConceptFilter({ target }: { target: string }) {
+  const learning = useLearning();
+  const t = useT();
   const choosing = useAction({ doing: "choosing the library's topic" });
   const options: MenuOption[] = [
     { value: "all", label: t("allConcepts") },

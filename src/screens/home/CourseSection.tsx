@@ -1,22 +1,20 @@
-import type { Learning } from "../../model/learning";
 import { courseLanguages } from "../../content/courseLanguages";
 import { Button } from "../../ui/Button";
 import { ChoiceChip } from "../../ui/controls";
 import { useAction } from "../../ui/useAction";
 import { languageName } from "../../ui/languageNames";
-import { useMessages } from "../../ui/useMessages";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** The courses: one chip per enabled language, the overview and a way to add a language. */
 export function CourseSection({
-  learning,
   onOverview,
   onAddLanguage,
 }: {
-  learning: Learning;
   onOverview: () => void;
   onAddLanguage: () => void;
 }) {
-  const t = useMessages(learning.ui);
+  const learning = useLearning();
+  const t = useT();
   const selecting = useAction({ doing: "choosing the active course" });
   const select = (code: string) => {
     void selecting.run(() => learning.select(code));

@@ -1,18 +1,16 @@
 import { Button } from "../../ui/Button";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { BrandMark } from "./BrandMark";
 
 /** The brand, the app's name (kept for screen readers on narrow screens) and two page buttons. */
 export function LearnHeader({
-  ui,
   onEvidence,
   onSettings,
 }: {
-  ui: string;
   onEvidence: () => void;
   onSettings: () => void;
 }) {
-  const t = useMessages(ui);
+  const t = useT();
   return (
     <header className="learn-header">
       <BrandMark />

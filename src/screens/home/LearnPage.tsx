@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { PreferencesDialog } from "../preferences/PreferencesDialog";
 import { StagePlanView } from "../../ui/StagePlanView";
 import { CourseSection } from "./CourseSection";
@@ -24,7 +24,7 @@ type OpenDialog = "progress" | "preferences" | undefined;
 
 /** The home screen: today's plan, the ways to practise and the word cards of the active course. */
 export function LearnPage({ learning }: { learning: Learning }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const { now } = useAppServices();
   const actions = useHomeActions(learning);
   const [dialog, setDialog] = useState<OpenDialog>();
@@ -35,21 +35,13 @@ export function LearnPage({ learning }: { learning: Learning }) {
   const openPreferences = () => setDialog("preferences");
   return (
     <PageScaffold width="learn">
-      <LearnHeader
-        ui={learning.ui}
-        onEvidence={() => setDialog("progress")}
-        onSettings={openPreferences}
-      />
-      <ThemeHero
-        ui={learning.ui}
-        onStart={plan.isEmpty ? undefined : () => void actions.practice(plan.lessons)}
-      />
+      <LearnHeader onEvidence={() => setDialog("progress")} onSettings={openPreferences} />
+      <ThemeHero onStart={plan.isEmpty ? undefined : () => void actions.practice(plan.lessons)} />
       <CourseSection
-        learning={learning}
         onOverview={() => void actions.openTargetOverview()}
         onAddLanguage={openPreferences}
       />
-      <TodaySection learning={learning} view={view} onGuided={actions.startGuided} />
+      <TodaySection view={view} onGuided={actions.startGuided} />
       <WeeklyPlanSection
         plan={view.weekly}
         ui={learning.ui}
@@ -60,7 +52,6 @@ export function LearnPage({ learning }: { learning: Learning }) {
       {view.repeatedWriting.length > 0 && (
         <TargetedReview
           lessons={view.repeatedWriting}
-          ui={learning.ui}
           onStart={() => void actions.practice(view.repeatedWriting)}
         />
       )}
@@ -68,14 +59,10 @@ export function LearnPage({ learning }: { learning: Learning }) {
         <h2 id="learn-modes-heading" className="learn-heading">
           {t("practiceModes")}
         </h2>
-        <PracticeModeGrid modes={modes} ui={learning.ui} />
+        <PracticeModeGrid modes={modes} />
       </section>
-      {target === "mn" && <VowelTools ui={learning.ui} onCompare={undefined} recordings={null} />}
-      <LibrarySection
-        learning={learning}
-        target={target}
-        onOpen={(lesson) => void actions.practice([lesson])}
-      />
+      {target === "mn" && <VowelTools onCompare={undefined} recordings={null} />}
+      <LibrarySection target={target} onOpen={(lesson) => void actions.practice([lesson])} />
       <ProgressDialog
         learning={learning}
         open={dialog === "progress"}

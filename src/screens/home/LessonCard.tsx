@@ -4,7 +4,7 @@ import type { MessageKey } from "../../i18n/message";
 import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
 import { ChineseReading } from "../../ui/ChineseReading";
 import { LessonArtwork } from "../../ui/LessonArtwork";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { ConceptBadges } from "./ConceptBadges";
 
 /** A practised vowel has no later stages, so it is labelled as practised. */
@@ -29,7 +29,7 @@ export function LessonCard({
   ui: string;
   onOpen: (lesson: Lesson) => void;
 }) {
-  const t = useMessages(ui);
+  const t = useT();
   const word = lesson.word(target);
   const stageText = t(stageLabelKey(lesson, stage));
   const id = useId();

@@ -1,20 +1,19 @@
 import type { Lesson } from "../../content/lesson";
-import type { Learning } from "../../model/learning";
 import { LessonCard } from "./LessonCard";
 import "./library.css";
+import { useLearning } from "../../ui/learningContext";
 
 /** The word cards, in as many columns as the space they are given allows. */
 export function LibraryGrid({
-  learning,
   target,
   lessons,
   onOpen,
 }: {
-  learning: Learning;
   target: string;
   lessons: readonly Lesson[];
   onOpen: (lesson: Lesson) => void;
 }) {
+  const learning = useLearning();
   return (
     <div className="library-frame">
       <ul className="library-grid" data-testid="library-grid">

@@ -1,22 +1,20 @@
 import type { Lesson } from "../../content/lesson";
 import { lessonPackIds, vocabularyPacks } from "../../content/vocabularyPacks";
-import type { Learning } from "../../model/learning";
-import { useMessages } from "../../ui/useMessages";
+import { useLearning, useT } from "../../ui/learningContext";
 import { ConceptFilter } from "./ConceptFilter";
 import { dotted } from "./dotted";
 import { LibraryGrid } from "./LibraryGrid";
 
 /** The word cards of the current level with the topic filter and the learning focus. */
 export function LibrarySection({
-  learning,
   target,
   onOpen,
 }: {
-  learning: Learning;
   target: string;
   onOpen: (lesson: Lesson) => void;
 }) {
-  const t = useMessages(learning.ui);
+  const learning = useLearning();
+  const t = useT();
   const lessons = learning.libraryLessons(target);
   const focus = learning.currentFocus(target);
   const pack = vocabularyPacks.find((item) => item.id === focus);
@@ -29,13 +27,13 @@ export function LibrarySection({
         {dotted(t("library"), learning.currentLevel(target))}
       </h2>
       <p className="learn-hint">{t("levelHint")}</p>
-      <ConceptFilter learning={learning} target={target} />
+      <ConceptFilter target={target} />
       {lessons.length === 0 && <p>{t("conceptNoCurrentLevel")}</p>}
       {pack && (
         <p data-testid="learning-focus">{`${t("learningFocus")}: ${pack.title(learning.ui)}`}</p>
       )}
       {pack && !focusVisible && <p>{t("focusNoCurrentLevel")}</p>}
-      <LibraryGrid learning={learning} target={target} lessons={lessons} onOpen={onOpen} />
+      <LibraryGrid target={target} lessons={lessons} onOpen={onOpen} />
     </section>
   );
 }

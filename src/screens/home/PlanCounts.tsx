@@ -1,5 +1,5 @@
 import type { Lesson } from "../../content/lesson";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { dotted } from "./dotted";
 
 interface PlannedLessons {
@@ -9,8 +9,8 @@ interface PlannedLessons {
 }
 
 /** The three counts of a day's work: reviews, consolidations and new words. */
-export function PlanCounts({ plan, ui }: { plan: PlannedLessons; ui: string }) {
-  const t = useMessages(ui);
+export function PlanCounts({ plan }: { plan: PlannedLessons }) {
+  const t = useT();
   return (
     <ul className="plan-counts">
       <li>{dotted(t("planReview"), plan.dueLessons.length)}</li>

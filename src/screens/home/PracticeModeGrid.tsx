@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { ModeIcon } from "./ModeIcon";
 import type { PracticeModeRow } from "./practiceModes";
 import "./brand.css";
@@ -11,8 +11,8 @@ export interface PracticeMode {
   readonly action: (() => void) | undefined;
 }
 
-function PracticeModeTile({ mode, ui }: { mode: PracticeMode; ui: string }) {
-  const t = useMessages(ui);
+function PracticeModeTile({ mode }: { mode: PracticeMode }) {
+  const t = useT();
   const id = useId();
   const { row, action } = mode;
   return (
@@ -38,13 +38,13 @@ function PracticeModeTile({ mode, ui }: { mode: PracticeMode; ui: string }) {
 }
 
 /** The ways to practise, as a grid of tiles that reflows with the space it is given. */
-export function PracticeModeGrid({ modes, ui }: { modes: readonly PracticeMode[]; ui: string }) {
+export function PracticeModeGrid({ modes }: { modes: readonly PracticeMode[] }) {
   return (
     <div className="mode-grid-frame">
       <ul className="mode-grid">
         {modes.map((mode) => (
           <li key={mode.row.id}>
-            <PracticeModeTile mode={mode} ui={ui} />
+            <PracticeModeTile mode={mode} />
           </li>
         ))}
       </ul>

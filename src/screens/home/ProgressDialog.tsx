@@ -4,12 +4,13 @@ import { recordedWritingIssues } from "../../planning/writingIssues";
 import { isVowelLesson, learningStages, stageLabelKeys } from "../../planning/lessonProgress";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
-import { useMessages } from "../../ui/useMessages";
+import { useLearning, useT } from "../../ui/learningContext";
 import { CourseName } from "../../ui/CourseName";
 import { dotted } from "./dotted";
 
-function ProgressLines({ learning, target }: { learning: Learning; target: string }) {
-  const t = useMessages(learning.ui);
+function ProgressLines({ target }: { target: string }) {
+  const learning = useLearning();
+  const t = useT();
   const words = learning.courseProgress(target).filter((item) => !isVowelLesson(item.lesson));
   const evidence = learning.evidence(target);
   const issueCounts = learning.writingIssueCounts(target);
@@ -57,7 +58,7 @@ export function ProgressDialog({
   onClose: () => void;
   onFullProfile: () => void;
 }) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const target = learning.active;
   return (
     <>
@@ -77,7 +78,7 @@ export function ProgressDialog({
           </Button>
         }
       >
-        <ProgressLines learning={learning} target={target} />
+        <ProgressLines target={target} />
       </Dialog>
     </>
   );

@@ -1,6 +1,6 @@
 import { lessonById } from "../../content/curriculum";
 import { LessonArtwork } from "../../ui/LessonArtwork";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import "./brand.css";
 import "./themeHero.css";
 
@@ -25,8 +25,8 @@ const capitalised = (word: string, code: string) =>
   word.charAt(0).toLocaleUpperCase(code) + word.slice(1);
 
 /** The dark welcome panel with the day's start button; without `onStart` the button is disabled. */
-export function ThemeHero({ ui, onStart }: { ui: string; onStart: (() => void) | undefined }) {
-  const t = useMessages(ui);
+export function ThemeHero({ onStart }: { onStart: (() => void) | undefined }) {
+  const t = useT();
   return (
     <div className="theme-hero-frame">
       <section className="theme-hero" data-testid="theme-hero" aria-labelledby="theme-hero-title">

@@ -1,6 +1,6 @@
-import type { GuidedExercise, Learning } from "../../model/learning";
+import type { GuidedExercise } from "../../model/learning";
 import { Button } from "../../ui/Button";
-import { useMessages } from "../../ui/useMessages";
+import { useLearning, useT } from "../../ui/learningContext";
 import { dotted } from "./dotted";
 import { guidedLabel } from "./guidedLabel";
 import type { LearnView } from "./learnView";
@@ -9,15 +9,14 @@ import { minutesCount } from "../../i18n/counts";
 
 /** Today's plan in numbers and, when there is one, the suggested next exercise. */
 export function TodaySection({
-  learning,
   view,
   onGuided,
 }: {
-  learning: Learning;
   view: LearnView;
   onGuided: (exercise: GuidedExercise) => void;
 }) {
-  const t = useMessages(learning.ui);
+  const learning = useLearning();
+  const t = useT();
   const { plan, guided } = view;
   const count = plan.lessons.length;
   const firstSession = view.sessionLessons[0];
@@ -35,7 +34,7 @@ export function TodaySection({
           <p className="learn-today-minutes">{minutesCount(learning.ui, learning.minutes)}</p>
         )}
       </div>
-      {count > 0 && <PlanCounts plan={plan} ui={learning.ui} />}
+      {count > 0 && <PlanCounts plan={plan} />}
       {firstSession && guided && recommendation && (
         <div className="learn-row learn-guided" data-testid="suggested-next">
           <p>{t(recommendation)}</p>

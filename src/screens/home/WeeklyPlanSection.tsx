@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { wholeMinutes, type WeeklyPlan } from "../../planning/dailyPlan";
 import { CollapsibleSection } from "../../ui/controls";
 import { shortDate } from "../../ui/shortDate";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { dotted } from "./dotted";
 import { PlanCounts } from "./PlanCounts";
 import { minutesCount } from "../../i18n/counts";
@@ -17,7 +17,7 @@ export function WeeklyPlanSection({
   ui: string;
   stagePlan: ReactNode;
 }) {
-  const t = useMessages(ui);
+  const t = useT();
   const title = (
     <span className="weekly-title">
       <span>{dotted(t("weeklyPlan"), plan.totalTasks)}</span>
@@ -37,7 +37,7 @@ export function WeeklyPlanSection({
                   minutesCount(ui, wholeMinutes(day.estimatedSeconds)),
                 )}
               </strong>
-              <PlanCounts plan={day} ui={ui} />
+              <PlanCounts plan={day} />
             </li>
           ))}
         </ol>

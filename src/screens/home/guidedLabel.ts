@@ -1,5 +1,5 @@
 import type { MessageKey } from "../../i18n/message";
-import type { GuidedExerciseKind } from "../../model/learningViews";
+import type { GuidedExerciseKind } from "../../planning/guidedExercise";
 
 const labels: Readonly<Record<GuidedExerciseKind, MessageKey>> = {
   visual: "guidedVisual",

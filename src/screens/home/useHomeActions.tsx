@@ -1,5 +1,6 @@
 import { useCallback } from "react";
 import type { Lesson } from "../../content/lesson";
+import { scenarioById } from "../../content/scenarios";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
@@ -9,7 +10,7 @@ import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
 import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
-import { scenarioPassOf, type ScenarioPass } from "../scenarios/scenarioPass";
+import type { ScenarioPass } from "../scenarios/scenarioPass";
 import { ScenariosPage } from "../scenarios/ScenariosPage";
 
 export interface PracticeOptions {
@@ -70,8 +71,9 @@ export function useHomeActions(learning: Learning): HomeActions {
 
   const openerFor = useCallback<ActivityOpener>(
     (activity) => {
-      const pass = activity.kind === "scenario" ? scenarioPassOf(activity.id) : undefined;
-      return pass && (() => void openScenario(pass));
+      if (activity.kind !== "scenario") return undefined;
+      const scenario = scenarioById(activity.scenarioId);
+      return scenario && (() => void openScenario({ scenario, transfer: activity.transfer }));
     },
     [openScenario],
   );

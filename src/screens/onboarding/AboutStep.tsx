@@ -1,16 +1,11 @@
 import "../../ui/controls.css";
 import { useId } from "react";
-import type { MessageKey } from "../../i18n/message";
 import type { OnboardingState } from "./useOnboarding";
+import { useT } from "../../ui/learningContext";
 
 /** Two optional lines about the learner's life, so examples can be about it. */
-export function AboutStep({
-  state,
-  t,
-}: {
-  state: OnboardingState;
-  t: (key: MessageKey) => string;
-}) {
+export function AboutStep({ state }: { state: OnboardingState }) {
+  const t = useT();
   const id = useId();
   const { occupation, interests } = state.choices;
   return (

@@ -3,6 +3,7 @@ import type { Level } from "../../content/lesson";
 import { Button } from "../../ui/Button";
 import { ChoiceTile } from "./ChoiceTile";
 import type { OnboardingState } from "./useOnboarding";
+import { useT } from "../../ui/learningContext";
 
 const levelTiles: readonly (readonly [Level, MessageKey, MessageKey])[] = [
   ["A1", "obLevelA1", "obLevelA1Sub"],
@@ -11,13 +12,8 @@ const levelTiles: readonly (readonly [Level, MessageKey, MessageKey])[] = [
 ];
 
 /** The learner's own estimate of their level, or the level check instead. */
-export function LevelStep({
-  state,
-  t,
-}: {
-  state: OnboardingState;
-  t: (key: MessageKey) => string;
-}) {
+export function LevelStep({ state }: { state: OnboardingState }) {
+  const t = useT();
   return (
     <>
       <div className="onboarding-tiles" role="group" aria-label={t("obLevel")}>

@@ -1,21 +1,16 @@
 import { interfaceLanguages } from "../../i18n/languages";
-import type { MessageKey } from "../../i18n/message";
 import { ChoiceTile } from "./ChoiceTile";
 import { languageName } from "../../ui/languageNames";
 import { nativeTileCodes } from "./onboardingChoices";
 import type { OnboardingState } from "./useOnboarding";
+import { useT } from "../../ui/learningContext";
 
 const tileCodes: readonly string[] = nativeTileCodes;
 const moreCodes = [...interfaceLanguages.keys()].filter((code) => !tileCodes.includes(code));
 
 /** The native language: six common ones as tiles, the rest of the catalogue in a menu. */
-export function NativeStep({
-  state,
-  t,
-}: {
-  state: OnboardingState;
-  t: (key: MessageKey) => string;
-}) {
+export function NativeStep({ state }: { state: OnboardingState }) {
+  const t = useT();
   const { native } = state.choices;
   return (
     <>

@@ -3,6 +3,7 @@ import { textDirectionFor } from "../../i18n/languages";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import { Button, IconButton } from "../../ui/Button";
+import { InterfaceLanguageProvider } from "../../ui/learningContext";
 import { useMessages } from "../../ui/useMessages";
 import { AboutStep } from "./AboutStep";
 import { languageName, languageOptions } from "../../ui/languageNames";
@@ -52,78 +53,80 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
   }, [step]);
 
   return (
-    <div className="onboarding" lang={choices.ui} dir={textDirectionFor(choices.ui)}>
-      <header className="onboarding-top">
-        {step > 0 && (
-          <IconButton
-            className="onboarding-back"
-            label={t("obBack")}
-            disabled={saving}
-            onClick={state.back}
-          >
-            <span aria-hidden="true">←</span>
-          </IconButton>
-        )}
-        <div
-          className="onboarding-progress"
-          role="progressbar"
-          aria-labelledby={titleId}
-          aria-valuemin={1}
-          aria-valuemax={onboardingStepCount}
-          aria-valuenow={step + 1}
-          aria-valuetext={`${step + 1}/${onboardingStepCount}`}
-        >
-          {stepIndexes.map((index) => (
-            <span key={index} className={index <= step ? "filled" : undefined} />
-          ))}
-        </div>
-        <label className="onboarding-interface" title={t("interface")}>
-          <GlobeIcon />
-          <span className="visually-hidden">{t("interface")}</span>
-          <select
-            value={choices.ui}
-            disabled={saving}
-            onChange={(event) => state.setUi(event.target.value)}
-            data-testid="onboarding-interface"
-          >
-            {!languageOptions.some((option) => option.value === choices.ui) && (
-              <option value={choices.ui}>{languageName(choices.ui)}</option>
-            )}
-            {languageOptions.map((option) => (
-              <option key={option.value} value={option.value} lang={option.lang}>
-                {option.label}
-              </option>
-            ))}
-          </select>
-        </label>
-      </header>
-      <main className="onboarding-body">
-        {step === 0 && <p className="onboarding-welcome">{t("obWelcome")}</p>}
-        <h1 ref={title} id={titleId} className="onboarding-title" tabIndex={-1}>
-          {t(stepKey)}
-          {step === 2 && (
-            <>
-              {" · "}
-              <CourseName code={first} />
-            </>
+    <InterfaceLanguageProvider ui={choices.ui}>
+      <div className="onboarding" lang={choices.ui} dir={textDirectionFor(choices.ui)}>
+        <header className="onboarding-top">
+          {step > 0 && (
+            <IconButton
+              className="onboarding-back"
+              label={t("obBack")}
+              disabled={saving}
+              onClick={state.back}
+            >
+              <span aria-hidden="true">←</span>
+            </IconButton>
           )}
-        </h1>
-        {step === 0 && <TargetStep state={state} t={t} />}
-        {step === 1 && <NativeStep state={state} t={t} />}
-        {step === 2 && <LevelStep state={state} t={t} />}
-        {step === 3 && <AboutStep state={state} t={t} />}
-      </main>
-      <footer className="onboarding-bottom">
-        <Button
-          className="onboarding-next"
-          disabled={!state.canContinue}
-          onClick={state.next}
-          {...mainAction}
-          data-testid="onboarding-next"
-        >
-          {t(step === onboardingStepCount - 1 ? "obStart" : "obNext")}
-        </Button>
-      </footer>
-    </div>
+          <div
+            className="onboarding-progress"
+            role="progressbar"
+            aria-labelledby={titleId}
+            aria-valuemin={1}
+            aria-valuemax={onboardingStepCount}
+            aria-valuenow={step + 1}
+            aria-valuetext={`${step + 1}/${onboardingStepCount}`}
+          >
+            {stepIndexes.map((index) => (
+              <span key={index} className={index <= step ? "filled" : undefined} />
+            ))}
+          </div>
+          <label className="onboarding-interface" title={t("interface")}>
+            <GlobeIcon />
+            <span className="visually-hidden">{t("interface")}</span>
+            <select
+              value={choices.ui}
+              disabled={saving}
+              onChange={(event) => state.setUi(event.target.value)}
+              data-testid="onboarding-interface"
+            >
+              {!languageOptions.some((option) => option.value === choices.ui) && (
+                <option value={choices.ui}>{languageName(choices.ui)}</option>
+              )}
+              {languageOptions.map((option) => (
+                <option key={option.value} value={option.value} lang={option.lang}>
+                  {option.label}
+                </option>
+              ))}
+            </select>
+          </label>
+        </header>
+        <main className="onboarding-body">
+          {step === 0 && <p className="onboarding-welcome">{t("obWelcome")}</p>}
+          <h1 ref={title} id={titleId} className="onboarding-title" tabIndex={-1}>
+            {t(stepKey)}
+            {step === 2 && (
+              <>
+                {" · "}
+                <CourseName code={first} />
+              </>
+            )}
+          </h1>
+          {step === 0 && <TargetStep state={state} />}
+          {step === 1 && <NativeStep state={state} />}
+          {step === 2 && <LevelStep state={state} />}
+          {step === 3 && <AboutStep state={state} />}
+        </main>
+        <footer className="onboarding-bottom">
+          <Button
+            className="onboarding-next"
+            disabled={!state.canContinue}
+            onClick={state.next}
+            {...mainAction}
+            data-testid="onboarding-next"
+          >
+            {t(step === onboardingStepCount - 1 ? "obStart" : "obNext")}
+          </Button>
+        </footer>
+      </div>
+    </InterfaceLanguageProvider>
   );
 }

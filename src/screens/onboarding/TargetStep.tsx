@@ -1,17 +1,12 @@
-import type { MessageKey } from "../../i18n/message";
 import { ChoiceTile } from "./ChoiceTile";
 import { languageName } from "../../ui/languageNames";
 import { courseSamples } from "./onboardingChoices";
 import type { OnboardingState } from "./useOnboarding";
+import { useT } from "../../ui/learningContext";
 
 /** Which courses to take; each tile shows its place in the order they were picked. */
-export function TargetStep({
-  state,
-  t,
-}: {
-  state: OnboardingState;
-  t: (key: MessageKey) => string;
-}) {
+export function TargetStep({ state }: { state: OnboardingState }) {
+  const t = useT();
   const { targets } = state.choices;
   return (
     <>

@@ -5,7 +5,7 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { languageName } from "../../ui/languageNames";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
@@ -15,7 +15,7 @@ import "./targetOverview.css";
 /** Every enabled course with today's plan; closes with the code of the course chosen. */
 export function TargetOverviewPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const stillShown = useStillShown();
   const services = useAppServices();

@@ -2,7 +2,7 @@ import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { PlacementResult } from "./PlacementResult";
 import { PlacementTaskView } from "./PlacementTaskView";
 import { usePlacement } from "./usePlacement";
@@ -15,7 +15,7 @@ import "./placement.css";
  */
 export function PlacementPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
-  const t = useMessages(learning.ui);
+  const t = useT();
   const stack = usePageStack();
   const state = usePlacement(learning);
   return (
@@ -32,9 +32,9 @@ export function PlacementPage({ learning }: { learning: Learning }) {
       backLabel={t("obBack")}
     >
       {state.session.finished ? (
-        <PlacementResult learning={learning} state={state} t={t} />
+        <PlacementResult state={state} />
       ) : (
-        <PlacementTaskView learning={learning} state={state} t={t} />
+        <PlacementTaskView state={state} />
       )}
     </PageScaffold>
   );

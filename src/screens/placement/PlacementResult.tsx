@@ -1,20 +1,13 @@
-import type { MessageKey } from "../../i18n/message";
-import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { matchedCount, suggestedLevel } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
 import { mainAction } from "../../ui/noticeLift";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** The suggested starting level, which changes nothing until the learner applies it. */
-export function PlacementResult({
-  learning,
-  state,
-  t,
-}: {
-  learning: Learning;
-  state: PlacementState;
-  t: (key: MessageKey) => string;
-}) {
+export function PlacementResult({ state }: { state: PlacementState }) {
+  const learning = useLearning();
+  const t = useT();
   const { session, target, applying } = state;
   const suggested = suggestedLevel(target, session);
   return (

@@ -1,23 +1,16 @@
 import { useEffect, useId, useRef } from "react";
-import type { MessageKey } from "../../i18n/message";
-import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
 import { currentTask, isRevised } from "./placementSession";
 import type { PlacementState } from "./usePlacement";
 import { CourseName } from "../../ui/CourseName";
 import { mainAction } from "../../ui/noticeLift";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** One blank to complete, and after a check how the answer compares with the reference. */
-export function PlacementTaskView({
-  learning,
-  state,
-  t,
-}: {
-  learning: Learning;
-  state: PlacementState;
-  t: (key: MessageKey) => string;
-}) {
+export function PlacementTaskView({ state }: { state: PlacementState }) {
+  const learning = useLearning();
+  const t = useT();
   const { session, target, applying } = state;
   const task = currentTask(session);
   const inputId = useId();

@@ -3,7 +3,7 @@ import { placementTasks } from "../../content/placement";
 import type { Learning } from "../../model/learning";
 import { useNotice } from "../../ui/notices";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import {
   checkAnswer,
   hasAnswer,
@@ -19,7 +19,7 @@ import { useStillShown } from "../../ui/useStillShown";
 
 /** The level check of the active course as it stood when the page opened. */
 export function usePlacement(learning: Learning) {
-  const t = useMessages(learning.ui);
+  const t = useT();
   const notice = useNotice();
   const stack = usePageStack();
   const stillShown = useStillShown();

@@ -1,8 +1,8 @@
 import { useId, type FormEvent, type KeyboardEvent } from "react";
-import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { cardTexts, type CardMode } from "./cardMode";
 import { mainAction } from "../../ui/noticeLift";
+import { useT } from "../../ui/learningContext";
 
 /**
  * The typed answer and the reveal button. Enter reveals; in the three-line sentence field
@@ -16,7 +16,6 @@ export function AnswerForm({
   onAnswer,
   onReveal,
   revealDisabled,
-  t,
 }: {
   mode: CardMode;
   target: string;
@@ -24,8 +23,8 @@ export function AnswerForm({
   onAnswer: (text: string) => void;
   onReveal: () => void;
   revealDisabled: boolean;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   const id = useId();
   const texts = cardTexts[mode.kind];
   const submit = (event: FormEvent) => {

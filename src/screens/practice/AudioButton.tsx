@@ -1,6 +1,7 @@
 import type { MessageKey } from "../../i18n/message";
 import { IconButton } from "../../ui/Button";
 import { SpeakerIcon, StopIcon } from "./icons";
+import { useT } from "../../ui/learningContext";
 
 /** The page's audio rules, shared with the writing section and its panels. */
 export interface AudioRules {
@@ -17,15 +18,14 @@ export function AudioButton({
   text,
   label,
   audio,
-  t,
   testId,
 }: {
   text: string;
   label: MessageKey;
   audio: AudioRules;
-  t: (key: MessageKey) => string;
   testId?: string;
 }) {
+  const t = useT();
   const playing = audio.isPlaying(text);
   return (
     <IconButton

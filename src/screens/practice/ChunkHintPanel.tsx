@@ -47,7 +47,7 @@ export function ChunkHintPanel({
           <p>{chunk.note(help)}</p>
           <p className="practice-small">{t("chunkOwn")}</p>
           <div className="practice-row">
-            <AudioButton text={chunk.text(target)} label="chunkListen" audio={audio} t={t} />
+            <AudioButton text={chunk.text(target)} label="chunkListen" audio={audio} />
             {chunks.length > 1 && (
               <Button
                 variant="text"

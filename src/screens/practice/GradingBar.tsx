@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
-import type { MessageKey } from "../../i18n/message";
 import { Button } from "../../ui/Button";
 import { mainAction } from "../../ui/noticeLift";
+import { useT } from "../../ui/learningContext";
 
 /** The keys that grade a revealed card; Enter on the revealed card takes the main choice. */
 export const gradingKeys = { again: "1", done: "2" } as const;
@@ -23,13 +23,12 @@ export function GradingBar({
   offersDone,
   disabled,
   onGrade,
-  t,
 }: {
   offersDone: boolean;
   disabled: boolean;
   onGrade: (good: boolean) => void;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   const grade = useRef(onGrade);
   useEffect(() => {
     grade.current = onGrade;

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { languageByCode } from "../../i18n/languages";
-import type { MessageKey } from "../../i18n/message";
 import { chunksForLesson } from "../../content/languageChunks";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
@@ -11,7 +10,7 @@ import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { AccountPage } from "../account/AccountPage";
 import { useAppServices } from "../../ui/appServices";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { AnswerForm } from "./AnswerForm";
 import { cardTexts } from "./cardMode";
 import { ChunkHintPanel } from "./ChunkHintPanel";
@@ -43,8 +42,8 @@ const courseName = (target: string) => languageByCode.get(target)?.nativeName ??
 
 /** Card practice: one lesson at a time, graded "again" or "done"; closes after the last card. */
 export function PracticePage(props: PracticePageProps) {
-  const { learning, target } = props;
-  const t = useMessages(learning.ui);
+  const { target } = props;
+  const t = useT();
   const stack = usePageStack();
   const scaffold = (children: ReactNode) => (
     <PageScaffold
@@ -64,7 +63,7 @@ export function PracticePage(props: PracticePageProps) {
       </p>,
     );
   }
-  return scaffold(<PracticeCards {...props} t={t} />);
+  return scaffold(<PracticeCards {...props} />);
 }
 
 function PracticeCards({
@@ -73,8 +72,8 @@ function PracticeCards({
   lessons,
   listening = false,
   sentence = false,
-  t,
-}: PracticePageProps & { t: (key: MessageKey) => string }) {
+}: PracticePageProps) {
+  const t = useT();
   useNotifier(learning);
   const services = useAppServices();
   const notice = useNotice();
@@ -132,7 +131,6 @@ function PracticeCards({
         vowelPlaying={vowel.vowelPlaying}
         onPlayListening={() => void cards.playListeningText()}
         onPlayVowel={() => void vowel.playVowel(lesson.id)}
-        t={t}
       />
       <div role="status" className="practice-status">
         {speech.outputError !== null && (
@@ -150,7 +148,6 @@ function PracticeCards({
           onAnswer={cards.setAnswer}
           onReveal={cards.reveal}
           revealDisabled={mode.listeningRecall && speech.playingText !== null}
-          t={t}
         />
       ) : (
         <ResultSection
@@ -165,7 +162,6 @@ function PracticeCards({
           card={learning.card(target, lesson)}
           audio={audio}
           onGrade={(good) => void cards.finish(good, writing)}
-          t={t}
         >
           <ChunkHintPanel
             key={`chunk-${lesson.id}`}
@@ -202,7 +198,6 @@ function PracticeCards({
                 aiOffered={services.gateway !== undefined}
                 onSignIn={() => void writing.openAccountForAi()}
                 audio={audio}
-                t={t}
               />
             </>
           )}

@@ -1,8 +1,8 @@
-import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import type { CardMode } from "./cardMode";
 import { SpeakerIcon, StopIcon } from "./icons";
+import { useT } from "../../ui/learningContext";
 
 /** The vowel letter's short form: the first blank-separated part of its word ("О о" → "О"). */
 const shortForm = (word: string) => word.trim().split(/\s+/u)[0] ?? word;
@@ -16,7 +16,6 @@ export function PromptArea({
   vowelPlaying,
   onPlayListening,
   onPlayVowel,
-  t,
 }: {
   lesson: Lesson;
   target: string;
@@ -26,8 +25,8 @@ export function PromptArea({
   vowelPlaying: boolean;
   onPlayListening: () => void;
   onPlayVowel: () => void;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   if (mode.listeningRecall) {
     const label = t(
       playing ? "stopAudio" : mode.kind === "sentenceListening" ? "listenExample" : "listenWord",

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from "react";
-import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import { parseInstant } from "../../records/instant";
 import type { FsrsCard } from "../../records/storedCard";
@@ -9,6 +8,7 @@ import { shortDate } from "../../ui/shortDate";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { GradingBar } from "./GradingBar";
 import { offersDone, resultKey, type CardMode } from "./cardMode";
+import { useT } from "../../ui/learningContext";
 
 /**
  * The revealed card: how the answer went, the word and its note, the aids and the writing section
@@ -26,7 +26,6 @@ export function ResultSection({
   card,
   audio,
   onGrade,
-  t,
   children,
 }: {
   lesson: Lesson;
@@ -41,9 +40,9 @@ export function ResultSection({
   card: FsrsCard | undefined;
   audio: AudioRules;
   onGrade: (good: boolean) => void;
-  t: (key: MessageKey) => string;
   children: ReactNode;
 }) {
+  const t = useT();
   const first = useRef<HTMLDivElement>(null);
   // The answer field is gone after the reveal: the outcome takes the focus and is read out.
   useEffect(() => first.current?.focus(), []);
@@ -86,13 +85,13 @@ export function ResultSection({
             <p className="practice-strong">{t("heardSentence")}</p>
             <div className="practice-row">
               <AccessibleLearningText className="practice-large" text={example} lang={target} />
-              <AudioButton text={example} label="listenExample" audio={audio} t={t} />
+              <AudioButton text={example} label="listenExample" audio={audio} />
             </div>
           </>
         )}
         <div className="practice-row">
           <AccessibleLearningText className="practice-word" text={word} lang={target} />
-          {!mode.vowel && <AudioButton text={word} label="listenWord" audio={audio} t={t} />}
+          {!mode.vowel && <AudioButton text={word} label="listenWord" audio={audio} />}
         </div>
         <ChineseReading lessonId={lesson.id} target={target} />
         <p lang={help}>{lesson.note(help)}</p>
@@ -102,7 +101,6 @@ export function ResultSection({
         offersDone={offersDone(mode, matched, heard)}
         disabled={gradingDisabled}
         onGrade={onGrade}
-        t={t}
       />
       {children}
       {due !== undefined && (

@@ -7,7 +7,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import type { AudioRules } from "./AudioButton";
 import { scriptedGateway, settle, type ServiceAnswer } from "./practice.testkit";
 import { SentenceLadderPanel } from "./SentenceLadderPanel";
-import { LearningProvider } from "../../ui/learningContext";
+import { InterfaceLanguageProvider, LearningProvider } from "../../ui/learningContext";
 import { NoticeProvider } from "../../ui/notices";
 
 afterEach(cleanup);
@@ -26,20 +26,22 @@ function showLadder(options: { gateway?: AiGateway; playing?: string | null } = 
   render(
     <LearningProvider learning={learning}>
       <NoticeProvider>
-        <SentenceLadderPanel
-          lesson={lesson("apple")}
-          target="en"
-          level="A1"
-          ui="en"
-          help="zh"
-          nativeLanguage="mn"
-          gateway={options.gateway}
-          accessToken={() => null}
-          learnerContext={{ occupation: "nurse", interests: "" }}
-          onContextChange={(context) => learning.setLearnerContext(context)}
-          knownWords={["water"]}
-          audio={audio}
-        />
+        <InterfaceLanguageProvider ui="en">
+          <SentenceLadderPanel
+            lesson={lesson("apple")}
+            target="en"
+            level="A1"
+            ui="en"
+            help="zh"
+            nativeLanguage="mn"
+            gateway={options.gateway}
+            accessToken={() => null}
+            learnerContext={{ occupation: "nurse", interests: "" }}
+            onContextChange={(context) => learning.setLearnerContext(context)}
+            knownWords={["water"]}
+            audio={audio}
+          />
+        </InterfaceLanguageProvider>
       </NoticeProvider>
     </LearningProvider>,
   );

@@ -1,5 +1,4 @@
 import { useId, useState } from "react";
-import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { LearnerContext } from "../../records/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
@@ -12,6 +11,7 @@ import { courseLadder } from "./courseLadder";
 import { ExpandIcon, SparkleIcon, Spinner, StairsIcon } from "./icons";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
+import { useT } from "../../ui/learningContext";
 
 const limits = { occupation: 60, interests: 120 } as const;
 
@@ -41,7 +41,6 @@ function StepRow({
   target,
   help,
   audio,
-  t,
 }: {
   position: number;
   number: number;
@@ -49,7 +48,6 @@ function StepRow({
   target: string;
   help: string;
   audio: AudioRules;
-  t: (key: MessageKey) => string;
 }) {
   const translation = step.translation.trim() === step.sentence.trim() ? "" : step.translation;
   const subtitle = [translation, step.focus].filter((part) => part.trim() !== "").join(" · ");
@@ -68,7 +66,7 @@ function StepRow({
           </span>
         )}
       </span>
-      <AudioButton text={step.sentence} label="listenExample" audio={audio} t={t} />
+      <AudioButton text={step.sentence} label="listenExample" audio={audio} />
     </li>
   );
 }
@@ -80,7 +78,7 @@ function StepRow({
  */
 export function SentenceLadderPanel(props: SentenceLadderProps) {
   const { lesson, target, ui, help, gateway, audio } = props;
-  const t = (key: MessageKey) => message(ui, key);
+  const t = useT();
   const stillShown = useStillShown();
   const fieldId = useId();
   const [expanded, setExpanded] = useState(false);
@@ -132,7 +130,6 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
           target={target}
           help={help}
           audio={audio}
-          t={t}
         />
       ))}
     </ol>

@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef } from "react";
-import type { MessageKey } from "../../i18n/message";
 import { speechMessageKey } from "../../i18n/speechMessageKey";
 import type { Lesson } from "../../content/lesson";
 import { writingIssueMessageKeys } from "../../planning/writingCheck";
@@ -10,6 +9,7 @@ import { AiFeedbackCard } from "./AiFeedbackCard";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { MicrophoneIcon, SparkleIcon, Spinner, StopIcon } from "./icons";
 import type { WritingSection as WritingSectionState } from "./useWritingSection";
+import { useT } from "../../ui/learningContext";
 
 /**
  * Under a revealed card: the learner's own sentence with the word, the quick self-check,
@@ -25,7 +25,6 @@ export function WritingSection({
   aiOffered,
   onSignIn,
   audio,
-  t,
 }: {
   writing: WritingSectionState;
   lesson: Lesson;
@@ -38,8 +37,8 @@ export function WritingSection({
   aiOffered: boolean;
   onSignIn?: () => void;
   audio: AudioRules;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   const id = useId();
   const state = writing.state;
   const result = useRef<HTMLDivElement>(null);
@@ -189,7 +188,7 @@ export function WritingSection({
         <div className="practice-reference" data-testid="writing-reference">
           <div className="practice-row">
             <AccessibleLearningText className="practice-large" text={example} lang={target} />
-            <AudioButton text={example} label="listenExample" audio={audio} t={t} />
+            <AudioButton text={example} label="listenExample" audio={audio} />
           </div>
           <p className="practice-strong">{t("naturalExpression")}</p>
           <AccessibleLearningText

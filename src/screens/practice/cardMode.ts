@@ -1,6 +1,6 @@
 import type { MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
-import type { ReviewFlags } from "../../model/learningCards";
+import type { ReviewFlags } from "../../planning/cardReview";
 import { chineseReading } from "../../content/chineseReadings";
 import { isVowelLesson } from "../../planning/lessonProgress";
 import { matchesPinyin } from "../../planning/pinyinAnswer";

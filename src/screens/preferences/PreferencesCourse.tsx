@@ -1,7 +1,6 @@
 import type { MessageKey } from "../../i18n/message";
 import { goalById, goals } from "../../content/learningGoals";
 import { vocabularyPacks } from "../../content/vocabularyPacks";
-import type { Learning } from "../../model/learning";
 import { levels } from "../../content/lesson";
 import { goalWeekChoices } from "../../model/settingValues";
 import { Button } from "../../ui/Button";
@@ -10,17 +9,12 @@ import { dailyNewChoices } from "./preferencesForm";
 import type { PreferencesState } from "./usePreferences";
 import { CourseName } from "../../ui/CourseName";
 import { weeksCount } from "../../i18n/counts";
+import { useLearning, useT } from "../../ui/learningContext";
 
 /** The active course's level, focus, goal, plan period and daily number of new words. */
-export function PreferencesCourse({
-  learning,
-  state,
-  t,
-}: {
-  learning: Learning;
-  state: PreferencesState;
-  t: (key: MessageKey) => string;
-}) {
+export function PreferencesCourse({ state }: { state: PreferencesState }) {
+  const learning = useLearning();
+  const t = useT();
   const { form, active } = state;
   const ui = learning.ui;
   const course = <CourseName code={active} />;

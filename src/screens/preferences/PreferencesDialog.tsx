@@ -3,7 +3,7 @@ import type { Learning } from "../../model/learning";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { useNotifier } from "../../ui/useNotifier";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { PreferencesCourse } from "./PreferencesCourse";
 import { PreferencesLanguages } from "./PreferencesLanguages";
 import { usePreferences } from "./usePreferences";
@@ -28,7 +28,7 @@ export function PreferencesDialog({
 function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: () => void }) {
   useNotifier(learning);
   // Labels follow the saved interface language, not the one being chosen.
-  const t = useMessages(learning.ui);
+  const t = useT();
   const state = usePreferences(learning, onClose);
   const formId = useId();
   const budgetId = useId();
@@ -72,8 +72,8 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
           }}
         >
           <fieldset disabled={state.saving}>
-            <PreferencesLanguages state={state} t={t} />
-            <PreferencesCourse learning={learning} state={state} t={t} />
+            <PreferencesLanguages state={state} />
+            <PreferencesCourse state={state} />
             <div className="text-field preferences-budget">
               <label htmlFor={budgetId}>{t("budget")}</label>
               <input

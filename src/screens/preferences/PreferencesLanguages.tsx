@@ -3,6 +3,7 @@ import { courseLanguages } from "../../content/courseLanguages";
 import { ChoiceChip, MenuButton } from "../../ui/controls";
 import { languageName, languageOptions } from "../../ui/languageNames";
 import type { PreferencesState } from "./usePreferences";
+import { useT } from "../../ui/learningContext";
 
 const languagePickers = [
   ["nativeLanguage", "nativeLanguage"],
@@ -11,13 +12,8 @@ const languagePickers = [
 ] as const satisfies readonly (readonly [string, MessageKey])[];
 
 /** The courses the learner takes and the three languages the learner reads. */
-export function PreferencesLanguages({
-  state,
-  t,
-}: {
-  state: PreferencesState;
-  t: (key: MessageKey) => string;
-}) {
+export function PreferencesLanguages({ state }: { state: PreferencesState }) {
+  const t = useT();
   const { form } = state;
   return (
     <>

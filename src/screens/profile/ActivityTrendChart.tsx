@@ -3,6 +3,7 @@ import type { MessageKey } from "../../i18n/message";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { shortDate } from "../../ui/shortDate";
 import "./activityTrendChart.css";
+import { useT } from "../../ui/learningContext";
 
 const barRange = 58;
 const barBase = 8;
@@ -34,13 +35,12 @@ export function activityDayText(
 /** Reviews per day over the last four weeks, oldest day first; a tap shows a day's counts. */
 export function ActivityTrendChart({
   activity,
-  t,
   ui,
 }: {
   activity: readonly DailyActivity[];
-  t: (key: MessageKey) => string;
   ui: string;
 }) {
+  const t = useT();
   const [shown, setShown] = useState<number>();
   const max = Math.max(1, ...activity.map((day) => day.reviews));
   return (

@@ -1,24 +1,23 @@
-import type { MessageKey } from "../../i18n/message";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { shortDate } from "../../ui/shortDate";
 import { ActivityTrendChart } from "./ActivityTrendChart";
+import { useT } from "../../ui/learningContext";
 
 /** The last four weeks: active days, the chart and one line per day with reviews. */
 export function ProfileActivity({
   activity,
-  t,
   ui,
 }: {
   activity: readonly DailyActivity[];
-  t: (key: MessageKey) => string;
   ui: string;
 }) {
+  const t = useT();
   const activeDays = activity.filter((day) => day.reviews > 0);
   return (
     <section className="profile-section" aria-labelledby="profile-activity">
       <h2 id="profile-activity">{t("activityTrend")}</h2>
       <p data-testid="active-days">{`${t("activeDays")} · ${activeDays.length}/${activity.length}`}</p>
-      <ActivityTrendChart activity={activity} t={t} ui={ui} />
+      <ActivityTrendChart activity={activity} ui={ui} />
       {activeDays.length === 0 && <p>{t("activityNone")}</p>}
       {activeDays.map((day) => (
         <p key={day.date.toISOString()} className="profile-day" data-testid="activity-day">

@@ -1,15 +1,10 @@
-import type { MessageKey } from "../../i18n/message";
 import { evidenceLevelLabelKeys, type LearningProfile } from "../../planning/languageProfile";
 import { learningStages, stageLabelKeys } from "../../planning/lessonProgress";
+import { useT } from "../../ui/learningContext";
 
 /** The skill lines with their evidence level, and the number of words at each stage. */
-export function ProfileEvidence({
-  profile,
-  t,
-}: {
-  profile: LearningProfile;
-  t: (key: MessageKey) => string;
-}) {
+export function ProfileEvidence({ profile }: { profile: LearningProfile }) {
+  const t = useT();
   return (
     <>
       <section className="profile-section" aria-labelledby="profile-skills">

@@ -5,6 +5,7 @@ import { transferCompletionId } from "../../records/completionIds";
 import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
 import { Button } from "../../ui/Button";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
+import { useLearning, useT } from "../../ui/learningContext";
 
 // Grammar remedies join once their practice page exists.
 const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson", "scenario"]);
@@ -19,20 +20,18 @@ const transferCandidate = (learning: Learning, target: string) =>
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
-  learning,
   target,
   actions,
   onRemedial,
   onTransfer,
-  t,
 }: {
-  learning: Learning;
   target: string;
   actions: readonly MessageKey[];
   onRemedial: (target: RemedialTarget) => void;
   onTransfer: (scenario: LearningScenario) => void;
-  t: (key: MessageKey) => string;
 }) {
+  const learning = useLearning();
+  const t = useT();
   const issues = weakIssues(learning.writingIssueCounts(target));
   const candidate = transferCandidate(learning, target);
   return (

@@ -10,6 +10,7 @@ import { ProfileNextSteps } from "./ProfileNextSteps";
 import { scenarioById } from "../../content/scenarios";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { weakIssues } from "./weakIssues";
+import { InterfaceLanguageProvider } from "../../ui/learningContext";
 
 afterEach(cleanup);
 
@@ -30,7 +31,11 @@ const barHeights = () =>
 
 describe("ActivityTrendChart", () => {
   it("scales bars to the busiest day and gives each day its counts with a short date", () => {
-    render(<ActivityTrendChart activity={fourWeeks({ 3: 1, 27: 10 })} t={t} ui="en" />);
+    render(
+      <InterfaceLanguageProvider ui="en">
+        <ActivityTrendChart activity={fourWeeks({ 3: 1, 27: 10 })} ui="en" />
+      </InterfaceLanguageProvider>,
+    );
     const heights = barHeights();
     expect(heights).toHaveLength(28);
     expect([heights[3], heights[27], heights[0]]).toEqual([13.8, 66, 4]);
@@ -120,12 +125,10 @@ describe("ProfilePage", () => {
     const onTransfer = vi.fn();
     renderScreen(
       <ProfileNextSteps
-        learning={learning}
         target="en"
         actions={["actionScenarioTransfer"]}
         onRemedial={vi.fn()}
         onTransfer={onTransfer}
-        t={t}
       />,
       learning,
     );

@@ -5,7 +5,7 @@ import type { RemedialTarget } from "../../planning/languageProfile";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { ProfileActivity } from "./ProfileActivity";
 import { ProfileEvidence } from "./ProfileEvidence";
 import { ProfileNextSteps } from "./ProfileNextSteps";
@@ -29,7 +29,7 @@ export interface ProfilePageProps {
 export function ProfilePage({ learning, target, onRemedial, onTransfer }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const profile = learning.profile(target);
   return (
@@ -50,15 +50,13 @@ export function ProfilePage({ learning, target, onRemedial, onTransfer }: Profil
         <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${minutesCount(ui, profile.weeklyMinutes)}`}</p>
       </div>
       <ProfileNextSteps
-        learning={learning}
         target={target}
         actions={profile.nextActions}
         onRemedial={onRemedial}
         onTransfer={onTransfer}
-        t={t}
       />
-      <ProfileActivity activity={profile.activity} t={t} ui={ui} />
-      <ProfileEvidence profile={profile} t={t} />
+      <ProfileActivity activity={profile.activity} ui={ui} />
+      <ProfileEvidence profile={profile} />
     </PageScaffold>
   );
 }

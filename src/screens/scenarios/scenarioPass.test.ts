@@ -1,20 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { scenarios } from "../../content/scenarios";
-import { completionIdOf, scenarioPassOf } from "./scenarioPass";
+import { completionIdOf } from "./scenarioPass";
 
-describe("scenario passes and their completion ids", () => {
-  it("every scenario's own and transfer pass round-trip through their ids", () => {
-    for (const scenario of scenarios) {
-      for (const transfer of [false, true]) {
-        const id = completionIdOf({ scenario, transfer });
-        expect(id).toBe(transfer ? `transfer-${scenario.id}` : scenario.id);
-        expect(scenarioPassOf(id)).toEqual({ scenario, transfer });
-      }
-    }
+describe("the completion id of a scenario pass", () => {
+  it("is the scenario's own id, or that of its transfer task, and no two passes share one", () => {
+    const ids = scenarios.flatMap((scenario) =>
+      [false, true].map((transfer) => completionIdOf({ scenario, transfer })),
+    );
+    expect(ids.slice(0, 2)).toEqual(["hotel-checkin", "transfer-hotel-checkin"]);
+    expect(new Set(ids).size).toBe(scenarios.length * 2);
   });
-
-  it.each(["", "transfer-", "grammar-hotel-checkin", "hotel", "transfer-transfer-hotel-checkin"])(
-    "%j names no scenario",
-    (id) => expect(scenarioPassOf(id)).toBeUndefined(),
-  );
 });

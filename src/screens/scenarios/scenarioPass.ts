@@ -1,4 +1,4 @@
-import { scenarios, type LearningScenario } from "../../content/scenarios";
+import type { LearningScenario } from "../../content/scenarios";
 import { transferCompletionId } from "../../records/completionIds";
 
 /** One pass through a scenario: its turns, or its transfer task. */
@@ -10,10 +10,3 @@ export interface ScenarioPass {
 /** The completion id a pass records: the scenario's own id, or that of its transfer task. */
 export const completionIdOf = ({ scenario, transfer }: ScenarioPass): string =>
   transfer ? transferCompletionId(scenario.id) : scenario.id;
-
-/** The pass that a completion id (of a stage activity, say) stands for, if any. */
-export function scenarioPassOf(completionId: string): ScenarioPass | undefined {
-  return scenarios
-    .flatMap((scenario) => [false, true].map((transfer) => ({ scenario, transfer })))
-    .find((pass) => completionIdOf(pass) === completionId);
-}
