@@ -1,6 +1,6 @@
-import type { MessageKey } from "../../i18n/message";
 import { speechMessageKey } from "../../i18n/speechMessageKey";
 import { Button } from "../../ui/Button";
+import { useT } from "../../ui/learningContext";
 import { MicrophoneIcon, StopIcon } from "../practice/icons";
 import type { Dictation } from "./useDictation";
 
@@ -8,12 +8,11 @@ import type { Dictation } from "./useDictation";
 export function DictationButton({
   dictation,
   disabled,
-  t,
 }: {
   dictation: Dictation;
   disabled: boolean;
-  t: (key: MessageKey) => string;
 }) {
+  const t = useT();
   return (
     <Button
       variant="outlined"
@@ -28,13 +27,8 @@ export function DictationButton({
 }
 
 /** Where the browser's speech recognition comes in, and why the last dictation failed. */
-export function DictationNotes({
-  dictation,
-  t,
-}: {
-  dictation: Dictation;
-  t: (key: MessageKey) => string;
-}) {
+export function DictationNotes({ dictation }: { dictation: Dictation }) {
+  const t = useT();
   return (
     <>
       <p className="practice-small">{t("speechPrivacy")}</p>

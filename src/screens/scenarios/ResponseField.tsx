@@ -1,5 +1,5 @@
 import { useId, type Ref, type TextareaHTMLAttributes } from "react";
-import type { MessageKey } from "../../i18n/message";
+import { useT } from "../../ui/learningContext";
 
 type FieldProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, "onChange" | "value" | "lang">;
 
@@ -8,7 +8,6 @@ export function ResponseField({
   value,
   target,
   onEdit,
-  t,
   ref,
   ...field
 }: FieldProps & {
@@ -16,9 +15,9 @@ export function ResponseField({
   value: string;
   target: string;
   onEdit: (text: string) => void;
-  t: (key: MessageKey) => string;
 }) {
   const id = useId();
+  const t = useT();
   return (
     <>
       <label className="practice-strong" htmlFor={id}>

@@ -6,7 +6,7 @@ import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { mainAction } from "../../ui/noticeLift";
 import { AccountPage } from "../account/AccountPage";
@@ -39,7 +39,7 @@ export function ScenarioDialoguePage({
   const target = props.target ?? learning.active;
   useNotifier(learning);
   const { ui, help } = learning;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
   const { speechInput } = useAppServices();
@@ -124,10 +124,9 @@ export function ScenarioDialoguePage({
             }}
             enterKeyHint="send"
             data-testid="scenario-reply"
-            t={t}
           />
           <div className="practice-pair">
-            <DictationButton dictation={dictation} disabled={state.sending} t={t} />
+            <DictationButton dictation={dictation} disabled={state.sending} />
             <Button
               type="submit"
               disabled={state.sending}
@@ -139,7 +138,7 @@ export function ScenarioDialoguePage({
             </Button>
           </div>
         </form>
-        <DictationNotes dictation={dictation} t={t} />
+        <DictationNotes dictation={dictation} />
       </div>
     </PageScaffold>
   );

@@ -12,7 +12,7 @@ import { mainAction } from "../../ui/noticeLift";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { SparkleIcon } from "../practice/icons";
 import { DictationButton, DictationNotes } from "./DictationControls";
@@ -37,7 +37,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
   const target = props.target ?? learning.active;
   useNotifier(learning);
   const { ui, help } = learning;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
   const { speechInput, gateway } = useAppServices();
@@ -128,12 +128,11 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
           readOnly={state.revealed || practice.saving}
           onEdit={practice.editResponse}
           data-testid="scenario-response"
-          t={t}
         />
         {!state.revealed && (
           <>
-            <DictationButton dictation={dictation} disabled={practice.saving} t={t} />
-            <DictationNotes dictation={dictation} t={t} />
+            <DictationButton dictation={dictation} disabled={practice.saving} />
+            <DictationNotes dictation={dictation} />
             <Button
               disabled={practice.saving}
               onClick={practice.reveal}

@@ -2,7 +2,7 @@ import { scenarios, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
-import { useMessages } from "../../ui/useMessages";
+import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { ScenarioPracticePage } from "./ScenarioPracticePage";
 import "./scenarios.css";
@@ -11,7 +11,7 @@ import "./scenarios.css";
 export function ScenariosPage({ learning }: { learning: Learning }) {
   useNotifier(learning);
   const { ui, active } = learning;
-  const t = useMessages(ui);
+  const t = useT();
   const stack = usePageStack();
   const open = (scenario: LearningScenario) =>
     void stack.push(<ScenarioPracticePage learning={learning} scenario={scenario} />);
