@@ -174,7 +174,7 @@ describe("dictation", () => {
 
   it("uses only the latest dictation when it is stopped and started again", async () => {
     const page = await open();
-    page.input.next({ transcript: "first", afterMs: 40 }, { transcript: "second", afterMs: 10 });
+    page.input.next({ hang: true }, { transcript: "second", afterMs: 10 });
     fireEvent.click(page.byTestId("scenario-dictate"));
     await settle();
     expect(page.button("speechCancel")).toBeTruthy();
