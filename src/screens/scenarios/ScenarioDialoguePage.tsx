@@ -1,6 +1,7 @@
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
+import { aiRequestLimits } from "../../service/wire/aiRequests";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
@@ -123,6 +124,7 @@ export function ScenarioDialoguePage({
               }
             }}
             enterKeyHint="send"
+            maxLength={aiRequestLimits.learnerTextLength}
             data-testid="scenario-reply"
           />
           <div className="practice-pair">
