@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { actionKinds, actionLessons, actionLessonsFor, type ActionLesson } from "./actionLessons";
 import { interfaceOrder, targetOrder } from "./localized";
@@ -131,9 +132,13 @@ describe("action lessons", () => {
     ).toEqual([]);
   });
 
-  it("leaves the clip credits for later", () => {
+  it("ships every clip it names, and credits exactly the lessons that have one", () => {
     for (const l of actionLessons) {
-      expect([l.videoTitle, l.videoCredit], l.id).toEqual([undefined, undefined]);
+      const clips = Object.values(l.videoAssets);
+      for (const clip of clips) expect(existsSync(`public/${clip}`), clip).toBe(true);
+      const credited = l.videoTitle !== undefined && (l.videoCredit ?? "").includes("\n");
+      expect(credited, l.id).toBe(clips.length > 0);
+      if (clips.length === 0) expect(l.videoCredit, l.id).toBeUndefined();
     }
   });
 });

@@ -73,6 +73,14 @@ export class ActionLesson {
   }
 }
 
+/** The two clips are drawn by the app itself, frame by frame, from its own action scenes. */
+const clipCredit = [
+  "Made by the Quorvel AI developers: no camera footage and no third-party material.",
+  "Each frame is the app's own drawn action scene, rendered in a headless browser; the frames were encoded by ffmpeg as muted H.264 video.",
+  "Licence: the same as the Quorvel AI app itself.",
+  "Source: tools/action-clips/render.ts in the app's source code (it remakes both clips).",
+].join("\n");
+
 const records: readonly ActionLessonFields[] = [
   {
     id: "pour-tea",
@@ -90,6 +98,8 @@ const records: readonly ActionLessonFields[] = [
     ],
     videoAssets: { 0: "assets/video/traditional-tea.mp4" },
     videoStartMs: {},
+    videoTitle: "Pouring tea — an animation of the lesson's drawn scene",
+    videoCredit: clipCredit,
   },
   {
     id: "drink-tea",
@@ -108,6 +118,8 @@ const records: readonly ActionLessonFields[] = [
     ],
     videoAssets: { 0: "assets/video/drinking-tea.mp4", 1: "assets/video/drinking-tea.mp4" },
     videoStartMs: { 1: 5000 },
+    videoTitle: "Lifting a cup and drinking — an animation of the lesson's drawn scene",
+    videoCredit: clipCredit,
   },
   {
     id: "refill-tea",

@@ -6,6 +6,8 @@ export const readingCompletionId = (passageId: string): string => `reading-${pas
 export const listeningCompletionId = (passageId: string): string =>
   `listening-comprehension-${passageId}`;
 export const actionCompletionId = (lessonId: string): string => `action-${lessonId}`;
+/** Beside the action lesson's completion when the learner described the action first. */
+export const actionObserveCompletionId = (lessonId: string): string => `action-observe-${lessonId}`;
 
 const transferPrefix = "transfer-";
 /** The scenario's transfer task: the same situation in a new setting. */

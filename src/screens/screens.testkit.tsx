@@ -51,9 +51,15 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
   return null;
 }
 
-/** Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. */
-export function renderScreen(screen: ReactNode, learning: Learning) {
-  const channels = new ChannelRegistry();
+/**
+ * Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. Tests
+ * that speak or dictate register their channel stand-ins on `channels` first.
+ */
+export function renderScreen(
+  screen: ReactNode,
+  learning: Learning,
+  channels = new ChannelRegistry(),
+) {
   const services: AppServices = {
     channels,
     speechInput: new NativeSpeechInput(channels),

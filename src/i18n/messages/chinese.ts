@@ -9,7 +9,7 @@ export const chinese: Record<MessageKey, string> = {
   addLanguage: "添加语言",
   practiceModes: "练习方式",
   modeScenarios: "和 AI 扮演的前台、医生或同事进行真实对话",
-  modeAction: "看真实动作的视频，并把它说出来",
+  modeAction: "看日常动作的视频，并把它说出来",
   modeListening: "听一个单词，把它写下来",
   modeSentenceListening: "听一整句话，把它写下来",
   modeListeningComprehension: "听一段短文，然后回答问题",
@@ -172,7 +172,7 @@ export const chinese: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "动作学习",
   actionCatalogIntro:
-    "先看动作、听目标语言的说法，再自己说出来或写下来。“倒茶、喝茶”和“端起杯子喝茶”两课配有实拍视频，其余为插画。",
+    "先看动作、听目标语言的说法，再自己说出来或写下来。“倒茶、喝茶”和“端起杯子喝茶”两课配有动画视频，其余为插画。",
   actionPlay: "播放动作和语音",
   actionObserve: "先观察并描述",
   actionObserveHint: "先不看目标句，只看动作。描述有什么变化，再听标准表达。",
@@ -184,7 +184,7 @@ export const chinese: Record<MessageKey, string> = {
   replaySentence: "重播这一句",
   actionVisualNote: "分步图示；每一步朗读完后自动进入下一步。",
   actionVideoUnavailable: "视频无法播放，改为显示动作插画。",
-  actionVideoNote: "视频展示的是真实动作（已静音），文字由你设备的语音朗读。",
+  actionVideoNote: "视频以动画展示动作（已静音），文字由你设备的语音朗读。",
   actionMediaInfo: "视频出处",
   actionSequence: "你听到和看到的动作",
   actionYourTurn: "用你正在学的语言，通过语音或文字描述你正在做的事。正确的说法不止一种。",

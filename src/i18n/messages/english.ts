@@ -7,7 +7,7 @@ export const english = {
   addLanguage: "Add language",
   practiceModes: "Ways to practise",
   modeScenarios: "Real conversations with an AI receptionist, doctor or colleague",
-  modeAction: "Watch real actions on video and say them",
+  modeAction: "Watch everyday actions on video and say them",
   modeListening: "Hear a word and write it down",
   modeSentenceListening: "Hear a whole sentence and write it",
   modeListeningComprehension: "Listen to a short passage, then answer",
@@ -178,7 +178,7 @@ export const english = {
   // Action lessons
   actionPractice: "Action learning",
   actionCatalogIntro:
-    "Watch the action, hear the target language, then speak or write it yourself. Pouring and lifting a cup to drink include live-action video; the others are illustrations.",
+    "Watch the action, hear the target language, then speak or write it yourself. Pouring and lifting a cup to drink include an animated video; the others are illustrations.",
   actionPlay: "Play action and speech",
   actionObserve: "Observe and describe first",
   actionObserveHint:
@@ -192,7 +192,7 @@ export const english = {
   actionVisualNote: "Step-by-step pictures; each step moves on after it is read aloud.",
   actionVideoUnavailable: "Video unavailable; showing the action illustration instead.",
   actionVideoNote:
-    "The clip shows the real action (muted); the words are read by your device’s voice.",
+    "The clip shows the action as an animation (muted); the words are read by your device’s voice.",
   actionMediaInfo: "Video credits",
   actionSequence: "The actions you heard and saw",
   actionYourTurn:

@@ -9,7 +9,7 @@ export const japanese: Record<MessageKey, string> = {
   addLanguage: "言語を追加",
   practiceModes: "練習メニュー",
   modeScenarios: "AIの受付係・医師・同僚とリアルな会話",
-  modeAction: "実際の動作を動画で見て、言ってみる",
+  modeAction: "日常の動作を動画で見て、言ってみる",
   modeListening: "単語を聞いて書き取る",
   modeSentenceListening: "文全体を聞いて書き取る",
   modeListeningComprehension: "短い文章を聞いて、質問に答える",
@@ -179,7 +179,7 @@ export const japanese: Record<MessageKey, string> = {
   // Action lessons
   actionPractice: "アクション学習",
   actionCatalogIntro:
-    "動作を見て、学習中の言語を聞き、自分で話したり書いたりしてみましょう。「お茶を注いで飲む」と「カップを持ち上げて飲む」は実写動画で、それ以外はイラストです。",
+    "動作を見て、学習中の言語を聞き、自分で話したり書いたりしてみましょう。「お茶を注いで飲む」と「カップを持ち上げて飲む」はアニメーション動画で、それ以外はイラストです。",
   actionPlay: "動作と音声を再生",
   actionObserve: "まず観察して説明する",
   actionObserveHint:
@@ -192,7 +192,8 @@ export const japanese: Record<MessageKey, string> = {
   replaySentence: "この文をもう一度再生",
   actionVisualNote: "ステップごとの絵です。読み上げが終わると、次のステップに進みます。",
   actionVideoUnavailable: "動画を再生できないため、代わりに動作のイラストを表示しています。",
-  actionVideoNote: "動画は実際の動作です（音声なし）。言葉は端末の音声で読み上げます。",
+  actionVideoNote:
+    "動画は動作をアニメーションで示します（音声なし）。言葉は端末の音声で読み上げます。",
   actionMediaInfo: "動画のクレジット",
   actionSequence: "見聞きした動作",
   actionYourTurn:

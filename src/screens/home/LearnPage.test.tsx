@@ -293,4 +293,26 @@ describe("opening practice", () => {
     await settle(() => fireEvent.click(tile("listening")));
     expect(screen.getByRole("progressbar").getAttribute("aria-label")).toBe("1 / 2");
   });
+
+  it("opens the action lessons of the learner's level, the done ones checked", async () => {
+    const { learning } = await learnerOf("en");
+    await learning.completeScenario("en", "action-eat-apple");
+    const view = renderLearnPage(learning);
+    await settle(() => fireEvent.click(tile("action")));
+    const cards = () => screen.getAllByTestId(/^action-lesson-/);
+    expect(cards().map((card) => [card.dataset.testid, card.dataset.done])).toEqual([
+      ["action-lesson-pour-tea", "false"],
+      ["action-lesson-drink-tea", "false"],
+      ["action-lesson-eat-apple", "true"],
+    ]);
+    expect(cards()[0]?.textContent).toBe("Pour and drink teaEnglish · A1");
+    expect(cards()[2]?.textContent).toBe("Pick up and eat an appleEnglish · A1Completed");
+
+    await act(async () => {
+      view.stack.pop();
+      await learning.setLevel("en", "B1");
+    });
+    await settle(() => fireEvent.click(tile("action")));
+    expect(cards().map((card) => card.dataset.testid)).toEqual(["action-lesson-discuss-delivery"]);
+  });
 });

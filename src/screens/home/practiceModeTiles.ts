@@ -11,7 +11,7 @@ export function practiceModeTiles(view: LearnView, actions: HomeActions): readon
   const { wordLessons } = view;
   const opens: Readonly<Record<PracticeModeId, () => void>> = {
     scenarios: actions.openScenarios,
-    action: notYetBuilt,
+    action: () => void actions.openActionCatalog(),
     listening: () => void actions.practice(wordLessons, { listening: true }),
     sentenceListening: () =>
       void actions.practice(wordLessons, { listening: true, sentence: true }),

@@ -5,7 +5,8 @@ import { message } from "../../i18n/message";
 import { installDialogStandIns } from "../screens.testkit";
 import { learnerOf, renderLearnPage } from "./home.testkit";
 
-// Every way into scenario practice from the home screen opens the page it names.
+// Every way into scenario practice from the home screen opens the page it names, as does the
+// stage plan's way into an action lesson.
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 const title = () => screen.getAllByRole("heading", { level: 1 }).at(-1)?.textContent;
@@ -35,6 +36,13 @@ describe("ways into scenario practice", () => {
     renderLearnPage(learning);
     await click(screen.getByTestId(`stage-activity-${id}`));
     expect(title()).toBe(heading);
+  });
+
+  it("the stage plan's action activity opens its lesson", async () => {
+    const { learning } = await learnerOf("en");
+    renderLearnPage(learning);
+    await click(screen.getByTestId("stage-activity-action-pour-tea"));
+    expect(screen.getByTestId("theme-hero").closest("[hidden]")).not.toBeNull();
   });
 
   it("a profile remedy that names a scenario opens its practice", async () => {

@@ -6,6 +6,9 @@ import type { RemedialTarget } from "../../planning/languageProfile";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
 import type { ActivityOpener } from "../../ui/StagePlanView";
+import { actionLessons } from "../../content/actionLessons";
+import { ActionCatalogPage } from "../action/ActionCatalogPage";
+import { ActionLessonPage } from "../action/ActionLessonPage";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
 import { TargetOverviewPage } from "../overview/TargetOverviewPage";
@@ -31,6 +34,9 @@ export interface HomeActions {
   readonly openScenario: (pass: ScenarioPass) => Promise<void>;
   /** What opens a stage plan activity, for the kinds whose page exists. */
   readonly openerFor: ActivityOpener;
+  readonly openActionCatalog: () => Promise<void>;
+  /** Opens the action lesson with that id for `target` (the active course unless given). */
+  readonly openActionLesson: (id: string, target?: string) => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -67,15 +73,6 @@ export function useHomeActions(learning: Learning): HomeActions {
       );
     },
     [learning, stack],
-  );
-
-  const openerFor = useCallback<ActivityOpener>(
-    (activity) => {
-      if (activity.kind !== "scenario") return undefined;
-      const scenario = scenarioById(activity.scenarioId);
-      return scenario && (() => void openScenario({ scenario, transfer: activity.transfer }));
-    },
-    [openScenario],
   );
 
   const startGuided = useCallback(
@@ -120,6 +117,38 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, openScenario, practice, stack]);
 
+  const openActionCatalog = useCallback(async () => {
+    await stack.push(<ActionCatalogPage learning={learning} />);
+  }, [learning, stack]);
+
+  const openActionLesson = useCallback(
+    async (id: string, target?: string) => {
+      const lesson = actionLessons.find((candidate) => candidate.id === id);
+      if (lesson === undefined) throw new Error(`No action lesson ${id}`);
+      await stack.push(
+        <ActionLessonPage learning={learning} lesson={lesson} target={target ?? learning.active} />,
+      );
+    },
+    [learning, stack],
+  );
+
+  const openerFor = useCallback<ActivityOpener>(
+    (activity) => {
+      switch (activity.kind) {
+        case "scenario": {
+          const scenario = scenarioById(activity.scenarioId);
+          return scenario && (() => void openScenario({ scenario, transfer: activity.transfer }));
+        }
+        case "action":
+          return () => void openActionLesson(activity.actionLessonId);
+        // The listening, reading and grammar pages are not part of the app yet.
+        default:
+          return undefined;
+      }
+    },
+    [openActionLesson, openScenario],
+  );
+
   return {
     practice,
     startGuided,
@@ -128,5 +157,7 @@ export function useHomeActions(learning: Learning): HomeActions {
     openScenarios,
     openScenario,
     openerFor,
+    openActionCatalog,
+    openActionLesson,
   };
 }

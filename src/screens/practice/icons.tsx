@@ -1,7 +1,7 @@
 // Small line icons drawn in the text colour; every one is decoration next to a labelled control.
 import type { ReactNode } from "react";
 
-function Icon({ size = 22, children }: { size?: number; children: ReactNode }) {
+export function Icon({ size = 22, children }: { size?: number; children: ReactNode }) {
   return (
     <svg
       width={size}
