@@ -61,7 +61,15 @@ const gatewayShared = [
 
 export default tseslint.config(
   {
-    ignores: ["dist", "dist-bench", "node_modules", "test-results", "playwright-report", "public"],
+    ignores: [
+      "dist",
+      "dist-bench",
+      "dist-server",
+      "node_modules",
+      "test-results",
+      "playwright-report",
+      "public",
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,

@@ -20,7 +20,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: {
-    command: `rm -f ${database} ${database}-wal ${database}-shm && node --import tsx server/main.ts`,
+    // The gateway as `npm start` runs it: compiled, on plain Node.
+    command: `node tools/buildServer.mjs && rm -f ${database} ${database}-wal ${database}-shm && node --enable-source-maps dist-server/main.js`,
     env: {
       HOST: "127.0.0.1",
       PORT: String(port),
@@ -28,6 +29,7 @@ export default defineConfig({
       QUORVEL_LOG_LEVEL: "warn",
       // Every browser test comes from the same address; give guests room for all of them.
       QUORVEL_GUEST_DAILY_REQUESTS: "100",
+      QUORVEL_REGISTRATIONS_PER_HOUR: "1000",
     },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -68,14 +68,25 @@ describe("the app and its pages", () => {
   });
 
   it.each([
-    ["/practice/today", 200],
-    ["/assets/missing.js", 404],
-    ["/api/v1/nothing", 404],
-  ])("answers %s with %i", async (path, status) => {
+    ["GET", "/practice/today", 200],
+    ["GET", "/assets/missing.js", 404],
+    ["GET", "/api/v1/nothing", 404],
+    ["POST", "/api/v1/nothing", 404],
+    ["DELETE", "/api/v1/backup", 404],
+    ["PUT", "/api", 404],
+    ["GET", "/%ZZ", 400],
+    ["GET", "/api/%ZZ", 400],
+  ])("answers %s %s with %i and the security headers", async (method, path, status) => {
     gateway = await startTestGateway();
-    const answer = await fetch(`${gateway.origin}${path}`);
+    const answer = await fetch(`${gateway.origin}${path}`, { method });
     expect(answer.status).toBe(status);
+    expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(answer.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
     if (status === 200) expect(await answer.text()).toBe(appShell);
+    if (path.startsWith("/api") || status === 400) {
+      expect(answer.headers.get("content-type")).toContain("application/json");
+      expect(await answer.json()).toHaveProperty("error");
+    }
   });
 
   it("serves the privacy policy with a policy that allows only its own style", async () => {
@@ -83,6 +94,7 @@ describe("the app and its pages", () => {
     const page = await fetch(`${gateway.origin}/privacy`);
     expect(page.status).toBe(200);
     const html = await page.text();
+    expect(await (await fetch(`${gateway.origin}/privacy/`)).text()).toBe(html);
     expect(html).toContain("privacy@example.org &#60;DPO&#62;");
     const style = /<style>([^<]*)<\/style>/.exec(html)?.[1] ?? "";
     const digest = createHash("sha256").update(style).digest("base64");

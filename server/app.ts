@@ -8,6 +8,7 @@ import { CloudBackups } from "./backup/cloudBackups";
 import type { GatewayConfig } from "./config";
 import type { GatewayContext } from "./context";
 import { openDatabase, type GatewayDatabase } from "./db/database";
+import { badPathHandler, clientErrorHandler } from "./http/clientErrors";
 import { apiCors } from "./http/cors";
 import { handleError } from "./http/errors";
 import { apiPolicy, securityHeaders } from "./http/securityHeaders";
@@ -18,12 +19,16 @@ import { accountRoutes } from "./routes/accounts";
 import { aiRoutes } from "./routes/ai";
 import { backupRoutes } from "./routes/backup";
 import { entitlementRoutes } from "./routes/entitlement";
+import { AttemptThrottle } from "./security/attemptThrottle";
 import { ConcurrencyLimit } from "./security/concurrencyLimit";
-import { LoginThrottle } from "./security/loginThrottle";
 import { PasswordHasher } from "./security/passwordHasher";
 
 export const defaultBodyLimit = 64 * 1024;
-const hashesWaiting = 64;
+const signInsWaiting = 64;
+// Registrations hash in a budget of their own, so a flood of them never takes sign-in's slots.
+const registrationHashes = 1;
+const registrationsWaiting = 8;
+const minute = 60_000;
 
 export interface GatewayOptions {
   readonly config: GatewayConfig;
@@ -31,6 +36,8 @@ export interface GatewayOptions {
   readonly now?: () => number;
   /** Where log lines go; standard output when not given. */
   readonly logStream?: NodeJS.WritableStream;
+  /** How often expired attempts are purged; a second unless a test wants it sooner. */
+  readonly sweepIntervalMs?: number;
 }
 
 function providerFor(config: GatewayConfig): AiProvider {
@@ -40,12 +47,23 @@ function providerFor(config: GatewayConfig): AiProvider {
 }
 
 function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => number): GatewayContext {
-  const limit = new ConcurrencyLimit(config.hashConcurrency, hashesWaiting);
-  const hasher = new PasswordHasher(config.scryptCost, limit);
-  const throttle = new LoginThrottle(db, config.loginFailuresPerMinute, now);
+  const hasher = (running: number, waiting: number) =>
+    new PasswordHasher(config.scryptCost, new ConcurrencyLimit(running, waiting));
+  const signIns = { kind: "login", limit: config.loginFailuresPerMinute, windowMs: minute };
+  const registrations = {
+    kind: "register",
+    limit: config.registrationsPerHour,
+    windowMs: 60 * minute,
+  };
+  const guards = {
+    signInHasher: hasher(config.hashConcurrency, signInsWaiting),
+    registrationHasher: hasher(registrationHashes, registrationsWaiting),
+    signIns: new AttemptThrottle(db, signIns, now),
+    registrations: new AttemptThrottle(db, registrations, now),
+  };
   return {
     config,
-    accounts: new Accounts(db, hasher, throttle, now),
+    accounts: new Accounts(db, guards, now),
     sessions: new Sessions(db, config.tokenLifetimeSeconds, now),
     quota: new AiQuota(db, config, now),
     backups: new CloudBackups(db, now),
@@ -62,9 +80,17 @@ function trustedProxies(setting: GatewayConfig["trustProxy"]) {
 export async function buildGateway(options: GatewayOptions): Promise<FastifyInstance> {
   const { config } = options;
   const now = options.now ?? Date.now;
-  const db = await openDatabase(config.databaseFile);
+  const db = await openDatabase(config);
   const app = Fastify({
     bodyLimit: defaultBodyLimit,
+    // Half-sent requests are closed instead of holding a connection for ever.
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: config.headersTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, config.headersTimeoutMs),
+    },
+    clientErrorHandler,
+    frameworkErrors: badPathHandler,
     trustProxy: trustedProxies(config.trustProxy),
     // Request lines are written by the hook below, without headers, bodies or query strings.
     logController: new LogController({ disableRequestLogging: true }),
@@ -78,7 +104,6 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
     },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
-  app.addHook("onClose", () => db.destroy());
   app.addHook("onRequest", securityHeaders);
   app.addHook("onResponse", (request, reply, done) => {
     request.log.info(
@@ -95,6 +120,16 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
   app.setErrorHandler<FastifyError>(handleError);
 
   const context = contextFor(config, db, now);
+  const sweep = setInterval(() => {
+    context.accounts.forgetOldAttempts().catch((error: unknown) => {
+      app.log.error({ error: String(error) }, "purging old attempts failed");
+    });
+  }, options.sweepIntervalMs ?? 1000);
+  sweep.unref();
+  app.addHook("onClose", async () => {
+    clearInterval(sweep);
+    await db.destroy();
+  });
   await app.register(
     async (api) => {
       api.addHook("onRequest", (_request, reply, done) => {
@@ -102,7 +137,6 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
         done();
       });
       apiCors(api, config.corsOrigins);
-      api.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: "not_found" }));
       // Each group in its own scope: the backup routes read their bodies differently.
       for (const routes of [accountRoutes, entitlementRoutes, backupRoutes, aiRoutes]) {
         await api.register((scope, _options, done) => {
@@ -115,13 +149,15 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
   );
 
   const privacy = privacyPage(config.privacyContact);
-  app.get("/privacy", (_request, reply) =>
-    reply
-      .header("content-security-policy", privacy.policy)
-      .header("cache-control", "no-cache")
-      .type("text/html; charset=utf-8")
-      .send(privacy.html),
-  );
+  for (const path of ["/privacy", "/privacy/"]) {
+    app.get(path, (_request, reply) =>
+      reply
+        .header("content-security-policy", privacy.policy)
+        .header("cache-control", "no-cache")
+        .type("text/html; charset=utf-8")
+        .send(privacy.html),
+    );
+  }
   await serveApp(app, config.staticRoot);
   return app;
 }

@@ -8,6 +8,7 @@ describe("loadConfig", () => {
       port: 8080,
       processes: 1,
       databaseFile: "/srv/quorvel/.data/quorvel.sqlite",
+      databaseUrl: undefined,
       staticRoot: "/srv/quorvel/dist",
       tokenLifetimeSeconds: 30 * 24 * 3600,
       freeDailyRequests: 20,
@@ -16,6 +17,9 @@ describe("loadConfig", () => {
       scryptCost: 2 ** 17,
       hashConcurrency: 2,
       loginFailuresPerMinute: 10,
+      registrationsPerHour: 20,
+      headersTimeoutMs: 10_000,
+      requestTimeoutMs: 60_000,
       remoteAi: undefined,
       aiTimeoutMs: 20_000,
       corsOrigins: [],
@@ -62,6 +66,8 @@ describe("loadConfig", () => {
     ["QUORVEL_TRUST_PROXY", { QUORVEL_TRUST_PROXY: "yes" }],
     ["QUORVEL_TRUST_PROXY", { QUORVEL_TRUST_PROXY: "10.0.0.1, proxy.example" }],
     ["QUORVEL_LOG_LEVEL", { QUORVEL_LOG_LEVEL: "verbose" }],
+    ["QUORVEL_DATABASE_URL", { QUORVEL_DATABASE_URL: "mysql://db.example/quorvel" }],
+    ["QUORVEL_REQUEST_TIMEOUT_MS", { QUORVEL_REQUEST_TIMEOUT_MS: "5000" }],
   ])("refuses a bad %s", (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

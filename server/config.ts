@@ -12,8 +12,10 @@ export interface GatewayConfig {
   readonly port: number;
   /** Gateway processes sharing the port; they share all state through the database. */
   readonly processes: number;
-  /** Path of the embedded SQLite database file. */
+  /** Path of the embedded SQLite database file, used when no PostgreSQL URL is given. */
   readonly databaseFile: string;
+  /** "postgres://…": several gateways on several machines share this PostgreSQL database. */
+  readonly databaseUrl: string | undefined;
   /** Folder of the built app served at "/". */
   readonly staticRoot: string;
   readonly tokenLifetimeSeconds: number;
@@ -24,6 +26,10 @@ export interface GatewayConfig {
   readonly scryptCost: number;
   readonly hashConcurrency: number;
   readonly loginFailuresPerMinute: number;
+  readonly registrationsPerHour: number;
+  /** How long a client may take to send a request's headers, and the whole request. */
+  readonly headersTimeoutMs: number;
+  readonly requestTimeoutMs: number;
   /** Undefined: the built-in mock provider answers every AI request. */
   readonly remoteAi: RemoteAiConfig | undefined;
   readonly aiTimeoutMs: number;
@@ -125,6 +131,26 @@ function scryptCost(env: Environment): number {
   return cost;
 }
 
+function databaseUrl(env: Environment): string | undefined {
+  const value = text(env, "QUORVEL_DATABASE_URL");
+  if (value !== undefined && !/^postgres(ql)?:\/\/./.test(value)) {
+    throw new ConfigError("QUORVEL_DATABASE_URL must be a postgres:// URL");
+  }
+  return value;
+}
+
+function timeouts(env: Environment) {
+  const headersTimeoutMs = integer(env, "QUORVEL_HEADERS_TIMEOUT_MS", 10_000, 100, 600_000);
+  const requestTimeoutMs = integer(env, "QUORVEL_REQUEST_TIMEOUT_MS", 60_000, 100, 3_600_000);
+  // Node refuses a request time-out below the headers' one.
+  if (requestTimeoutMs < headersTimeoutMs) {
+    throw new ConfigError(
+      "QUORVEL_REQUEST_TIMEOUT_MS must not be below QUORVEL_HEADERS_TIMEOUT_MS",
+    );
+  }
+  return { headersTimeoutMs, requestTimeoutMs };
+}
+
 function path(cwd: string, value: string): string {
   return isAbsolute(value) ? value : resolve(cwd, value);
 }
@@ -136,6 +162,7 @@ export function loadConfig(env: Environment = process.env, cwd = process.cwd()):
     port: integer(env, "PORT", 8080, 0, 65535),
     processes: integer(env, "QUORVEL_PROCESSES", 1, 1, 64),
     databaseFile: path(cwd, text(env, "QUORVEL_DB_FILE") ?? ".data/quorvel.sqlite"),
+    databaseUrl: databaseUrl(env),
     staticRoot: path(cwd, text(env, "QUORVEL_STATIC_ROOT") ?? "dist"),
     tokenLifetimeSeconds: integer(env, "QUORVEL_TOKEN_TTL_SECONDS", 30 * 24 * 3600, 60, 2 ** 31),
     freeDailyRequests: integer(env, "QUORVEL_FREE_DAILY_REQUESTS", 20, 0, 1_000_000),
@@ -144,6 +171,8 @@ export function loadConfig(env: Environment = process.env, cwd = process.cwd()):
     scryptCost: scryptCost(env),
     hashConcurrency: integer(env, "QUORVEL_HASH_CONCURRENCY", 2, 1, 64),
     loginFailuresPerMinute: integer(env, "QUORVEL_LOGIN_FAILURES_PER_MINUTE", 10, 1, 10),
+    registrationsPerHour: integer(env, "QUORVEL_REGISTRATIONS_PER_HOUR", 20, 1, 100_000),
+    ...timeouts(env),
     remoteAi: remoteAi(env),
     aiTimeoutMs: integer(env, "QUORVEL_AI_TIMEOUT_MS", 20_000, 1_000, 120_000),
     corsOrigins: origins(env),

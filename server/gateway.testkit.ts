@@ -1,12 +1,13 @@
-// Starts a real gateway for tests: loopback HTTP on a free port, a fresh database file in a
-// temporary folder, a clock the test moves, and the log lines it wrote.
+// Starts a real gateway for tests: loopback HTTP on a free port, a fresh database (a file in a
+// temporary folder, or with QUORVEL_TEST_DATABASE_URL a schema of its own on that PostgreSQL
+// server), a clock the test moves, and the log lines it wrote.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
-import SqliteDatabase from "better-sqlite3";
 import { buildGateway } from "./app";
 import { loadConfig } from "./config";
+import { freshTestDatabase } from "./testDatabase.testkit";
 
 /** 2026-03-10 12:00 UTC. */
 export const startTime = Date.UTC(2026, 2, 10, 12);
@@ -33,6 +34,8 @@ export interface TestGateway {
   readonly api: string;
   readonly origin: string;
   readonly databaseFile: string;
+  /** The folder served as the built app; it holds an index.html. */
+  readonly staticRoot: string;
   now: number;
   /** Moves the clock on by `ms`. */
   advance(ms: number): void;
@@ -40,10 +43,10 @@ export interface TestGateway {
   get(path: string, options?: RequestOptions): Promise<Answer>;
   /** Sends `body` as JSON, or as it is when it is already text. */
   post(path: string, body?: unknown, options?: RequestOptions): Promise<Answer>;
-  /** Runs SQL on the database file directly, as an operator would. */
-  sql(statement: string, ...parameters: unknown[]): void;
-  /** The rows a query reads from the database file. */
-  query(statement: string, ...parameters: unknown[]): unknown[];
+  /** Runs SQL ("?" for each parameter) on the database directly, as an operator would. */
+  sql(statement: string, ...parameters: unknown[]): Promise<void>;
+  /** The rows a query reads from the database. */
+  query(statement: string, ...parameters: unknown[]): Promise<unknown[]>;
   close(): Promise<void>;
 }
 
@@ -72,10 +75,13 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
   const folder = mkdtempSync(join(tmpdir(), "quorvel-gateway-"));
   const databaseFile = join(folder, "gateway.sqlite");
   writeFileSync(join(folder, "index.html"), appShell);
+  const database = await freshTestDatabase(databaseFile);
   const config = loadConfig({
-    QUORVEL_DB_FILE: databaseFile,
+    ...database.env,
     QUORVEL_STATIC_ROOT: folder,
     QUORVEL_SCRYPT_COST: String(2 ** 10),
+    // The suites register many names from one address; the throttle's own tests lower this.
+    QUORVEL_REGISTRATIONS_PER_HOUR: "10000",
     ...env,
   });
   const lines: string[] = [];
@@ -86,15 +92,7 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
     },
   });
   const clock = { now: startTime };
-  const withDatabase = <T>(work: (db: SqliteDatabase.Database) => T): T => {
-    const db = new SqliteDatabase(databaseFile);
-    try {
-      return work(db);
-    } finally {
-      db.close();
-    }
-  };
-  const app = await buildGateway({ config, now: () => clock.now, logStream });
+  const app = await buildGateway({ config, now: () => clock.now, logStream, sweepIntervalMs: 50 });
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const api = `${origin}/api`;
 
@@ -102,6 +100,7 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
     api,
     origin,
     databaseFile,
+    staticRoot: folder,
     advance(ms: number) {
       clock.now += ms;
     },
@@ -119,14 +118,13 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
         }),
       );
     },
-    sql(statement: string, ...parameters: unknown[]) {
-      withDatabase((db) => db.prepare(statement).run(...parameters));
+    async sql(statement: string, ...parameters: unknown[]) {
+      await database.query(statement, parameters);
     },
-    query(statement: string, ...parameters: unknown[]) {
-      return withDatabase((db) => db.prepare(statement).all(...parameters));
-    },
+    query: (statement: string, ...parameters: unknown[]) => database.query(statement, parameters),
     async close() {
       await app.close();
+      await database.drop();
       rmSync(folder, { recursive: true, force: true });
     },
   });

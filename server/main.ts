@@ -17,7 +17,7 @@ async function serve(config: GatewayConfig): Promise<string> {
 
 /** Brings the database up to date once, then starts the processes that share the port. */
 async function superviseProcesses(config: GatewayConfig): Promise<void> {
-  await (await openDatabase(config.databaseFile)).destroy();
+  await (await openDatabase(config)).destroy();
   let stopping = false;
   const listened = new Set<number>();
   cluster.on("listening", (worker, address) => {

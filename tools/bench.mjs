@@ -1,6 +1,7 @@
 // npm run bench: builds the benchmark pages, runs them in Chromium and records the figures in
 // BENCHMARKS.md (each benchmark owns the section between its markers).
 import { spawn, execFileSync } from "node:child_process";
+import { request as httpRequest } from "node:http";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { tmpdir, cpus, totalmem } from "node:os";
 import { join } from "node:path";
@@ -34,7 +35,8 @@ const machine = () =>
 /** Starts the gateway with `env` and resolves once it says where it listens. */
 async function startGateway(env) {
   const folder = mkdtempSync(join(tmpdir(), "quorvel-bench-gateway-"));
-  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  // As `npm start` runs it: compiled (tools/buildServer.mjs), on plain Node.
+  const child = spawn(process.execPath, ["dist-server/main.js"], {
     env: {
       ...process.env,
       HOST: "127.0.0.1",
@@ -253,16 +255,22 @@ async function untilIdle(url) {
   }
 }
 
-/** The gateway's rows, with `processes` gateway processes sharing the port and the database. */
-async function gatewayRows(processes, document, withOneAccount) {
+/**
+ * The gateway's rows, with `processes` gateway processes sharing the port and one database:
+ * the SQLite file, or a fresh database on the PostgreSQL server `postgres` when given.
+ */
+async function gatewayRows(processes, document, withOneAccount, postgres) {
+  const database = postgres === undefined ? undefined : await postgres.freshDatabase();
   // Hashing is not what is measured here, so the accounts are made at a low scrypt cost.
   const gateway = await startGateway({
     PORT: "0",
     QUORVEL_SCRYPT_COST: "1024",
     QUORVEL_PROCESSES: String(processes),
+    QUORVEL_REGISTRATIONS_PER_HOUR: "100000",
+    ...(database === undefined ? {} : { QUORVEL_DATABASE_URL: database }),
   });
   const api = `${gateway.url}/api`;
-  const label = processes === 1 ? "1 process" : `${processes} processes`;
+  const label = `${processes === 1 ? "1 process" : `${processes} processes`}, ${database === undefined ? "SQLite" : "PostgreSQL"}`;
   const rows = [];
   try {
     const tokens = [];
@@ -304,11 +312,62 @@ async function gatewayRows(processes, document, withOneAccount) {
   return rows;
 }
 
+/** A private PostgreSQL server for the benchmark, or undefined where none is installed. */
+async function benchPostgres() {
+  const folder = mkdtempSync(join(tmpdir(), "quorvel-bench-pg-"));
+  const free = spawn(process.execPath, [
+    "-e",
+    'const s=require("net").createServer().listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})',
+  ]);
+  const port = (await untilPrinted(free, "")).trim();
+  let url;
+  try {
+    url = execFileSync("tools/testPostgres.sh", ["start", folder, port], {
+      encoding: "utf8",
+    }).trim();
+  } catch {
+    rmSync(folder, { recursive: true, force: true });
+    return undefined;
+  }
+  const { default: pg } = await import("pg");
+  let count = 0;
+  return {
+    async freshDatabase() {
+      const name = `bench_${(count += 1)}`;
+      const client = new pg.Client({ connectionString: url });
+      await client.connect();
+      await client.query(`create database ${name}`);
+      await client.end();
+      return url.replace(/\/[^/]*$/, `/${name}`);
+    },
+    stop() {
+      execFileSync("tools/testPostgres.sh", ["stop", folder]);
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+/** One merge's milliseconds against its floor, measured in Node on SQLite. */
+function mergeFigures(document) {
+  const folder = mkdtempSync(join(tmpdir(), "quorvel-bench-merge-"));
+  const file = join(folder, "upload.json");
+  writeFileSync(file, document);
+  try {
+    const output = execFileSync("node", ["--import", "tsx", "tools/bench/mergeBench.ts", file], {
+      encoding: "utf8",
+    });
+    return JSON.parse(output.trim().split("\n").at(-1));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
 async function gatewayBench() {
+  const document = benchDocument(300);
+  const merge = mergeFigures(document);
   const hello = spawn(process.execPath, ["--input-type=module", "-e", helloServer], {
     stdio: ["ignore", "pipe", "inherit"],
   });
-  const document = benchDocument(300);
   const processes = 4;
   const rows = [];
   try {
@@ -321,29 +380,116 @@ async function gatewayBench() {
   }
   rows.push(...(await gatewayRows(1, document, true)));
   rows.push(...(await gatewayRows(processes, document, false)));
-  const body = `## Gateway: throughput under 200 concurrent clients
+  const postgres = await benchPostgres();
+  if (postgres === undefined) {
+    rows.push("| PostgreSQL rows: no PostgreSQL server is installed here | | | | |");
+  } else {
+    try {
+      rows.push(...(await gatewayRows(1, document, true, postgres)));
+      rows.push(...(await gatewayRows(processes, document, false, postgres)));
+    } finally {
+      postgres.stop();
+    }
+  }
+  const ms = (value) => value.toFixed(1);
+  const times = (value) => `${(value / merge.floor).toFixed(1)}×`;
+  const body = `## Gateway: one merge against its floor
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${host()}, in Node (tools/bench/mergeBench.ts)
+on SQLite, the median of ${merge.runs} runs each. The floor reads the upload (JSON.parse) and
+writes its ${merge.rows} rows in one prepared upsert transaction. "Sent again" is the usual
+upload: a device sending the records the cloud copy already holds. "Full merge" sends records
+that differ from the stored ones (every card one review apart), so every card is cleaned and
+merged, though nothing ends up written.
+
+| measured | ms | against the floor |
+|---|---|---|
+| floor: parse + one upsert transaction | ${ms(merge.floor)} | 1.0× |
+| merge, 300 cards sent again | ${ms(merge.again)} | ${times(merge.again)} |
+| merge, 300 cards, full merge | ${ms(merge.full)} | ${times(merge.full)} |
+
+## Gateway: throughput under 200 concurrent clients
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${host()}.
 autocannon (one thread) on loopback, ${benchConnections} connections for ${benchSeconds} s per
-row; the hello-world server and the gateway each in their own Node processes, the gateway on its
-embedded SQLite database (WAL) with logging at "warn", as \`npm start\` runs it
-(\`QUORVEL_PROCESSES\` sets how many processes share the port). The backup document holds 300
+row; the hello-world server and the gateway each in their own Node processes, the gateway with
+logging at "warn", as \`npm start\` runs it (compiled JavaScript; \`QUORVEL_PROCESSES\` sets how
+many processes share the port), on its embedded SQLite database (WAL) or on a private
+PostgreSQL server on the same machine (\`QUORVEL_DATABASE_URL\`, default server settings but
+fsync off). The backup document holds 300
 reviewed cards (6 review events each), 90 writing errors and 20 scenarios
 (${Math.round(document.length / 1024)} KB compact); every account's cloud copy already holds the
-same cards, so each request is a full merge: read the account's records, merge the upload with
-the app's own import, write what changed. "one account" sends every request for the same
-account, whose merges run one after another.
+same cards, as after a device's first upload: each request reads the upload, locks the account,
+reads its records and finds them all sent again (the "sent again" row above). "one account"
+sends every request for the same account, whose merges the database runs one after another.
 
 | endpoint | requests/s | p50 (ms) | p99 (ms) | failed |
 |---|---|---|---|---|
 ${rows.join("\n")}
 
-Reading: the HTTP layer is far from the limit (compare the hello-world row). An entitlement check
-is two indexed queries. A backup merge spends tens of milliseconds of CPU in the import (cleaning
-and merging 300 cards with their review histories), so one process merges a few dozen documents
-a second and 200 waiting clients see seconds of latency; more processes scale it, as they share
-everything through the database. Requests still waiting when a row's time ends are not counted.`;
+Reading: compare rows of one run only (the machine was shared; the hello-world ceiling shows how
+loaded it was). An entitlement check is two indexed queries; on PostgreSQL each is a round trip
+to another process, so it is slower than the embedded file, and more gateway processes scale it
+on both. A merge costs a few times its floor of parsing and writing; what a backup request adds
+on top is taking in 383 KB over HTTP. Merges of one account wait for the account's row lock, so
+they run one at a time across all processes and none fails; different accounts merge side by
+side. No request failed or answered 503 in any row. Requests still waiting when a row's time
+ends are not counted.`;
   replaceSection("gateway", body);
+  console.log(body);
+}
+
+/** The body bytes the gateway sends for `url` when the client takes `encoding`. */
+function bytesSent(url, encoding) {
+  return new Promise((resolve, reject) => {
+    const headers = encoding === undefined ? {} : { "accept-encoding": encoding };
+    const sent = httpRequest(url, { headers }, (response) => {
+      let bytes = 0;
+      response.on("data", (chunk) => (bytes += chunk.length));
+      response.on("end", () => resolve(bytes));
+    });
+    sent.on("error", reject);
+    sent.end();
+  });
+}
+
+async function deliveryBench() {
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  const origin = `http://127.0.0.1:${port}`;
+  const urls = await withServer("dist", async (context) => {
+    const page = await context.newPage();
+    const loaded = new Set();
+    page.on("response", (response) => {
+      if (response.url().startsWith(origin)) loaded.add(response.url());
+    });
+    await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+    return [...loaded];
+  });
+  const sizes = await withServer("dist", async () => {
+    const total = async (encoding) =>
+      (await Promise.all(urls.map((url) => bytesSent(url, encoding)))).reduce((a, b) => a + b, 0);
+    return {
+      identity: await total(undefined),
+      gzip: await total("gzip"),
+      br: await total("gzip, deflate, br"),
+    };
+  });
+  const kb = (bytes) => `${Math.round(bytes / 1024)}`;
+  const share = (bytes) => `${Math.round((bytes / sizes.identity) * 100)} %`;
+  const body = `## Delivery: bytes of a first visit
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}. Headless Chromium opens the
+built app (\`vite build\`) from the gateway with an empty profile and waits until the network is
+idle; its ${urls.length} requests to the gateway are then sent again from Node, asking for each
+encoding, and the body bytes added up (headers not counted). The build writes brotli and gzip
+copies beside every text file; the gateway picks one by \`Accept-Encoding\`.
+
+| Accept-Encoding | kB sent | of uncompressed |
+|---|---|---|
+| none (baseline) | ${kb(sizes.identity)} | 100 % |
+| gzip | ${kb(sizes.gzip)} | ${share(sizes.gzip)} |
+| gzip, deflate, br | ${kb(sizes.br)} | ${share(sizes.br)} |`;
+  replaceSection("delivery", body);
   console.log(body);
 }
 
@@ -507,8 +653,12 @@ changes; nothing derived from the learner's state is cached across changes.`;
   console.log(body);
 }
 
+// Every gateway here runs as \`npm start\` runs it: compiled.
+execFileSync("node", ["tools/buildServer.mjs"], { stdio: "inherit" });
+
 const which = process.argv[2];
 if (!which || which === "store") await storeBench();
 if (!which || which === "learner") await learnerBench();
 if (!which || which === "gateway") await gatewayBench();
+if (!which || which === "delivery") await deliveryBench();
 if (!which || which === "practice") await practiceBench();

@@ -1,21 +1,33 @@
 import { randomUUID } from "node:crypto";
+import { isAcceptablePassword } from "../../src/service/wire/passwordRules";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { accountSubject } from "../quota/aiQuota";
-import type { LoginThrottle } from "../security/loginThrottle";
+import type { AttemptThrottle } from "../security/attemptThrottle";
 import type { PasswordHasher } from "../security/passwordHasher";
-import { isAcceptablePassword, lookupName, usernamePattern } from "./credentials";
+import { lookupName, usernamePattern } from "./credentials";
 
-/** Creating, checking and erasing accounts. Every failed password check counts towards the throttle. */
+/** What guards the password work: each flow hashes in its own budget and has its own count. */
+export interface AccountGuards {
+  readonly signInHasher: PasswordHasher;
+  readonly registrationHasher: PasswordHasher;
+  /** Failed sign-ins per user name and per client address. */
+  readonly signIns: AttemptThrottle;
+  /** Registrations per client address. */
+  readonly registrations: AttemptThrottle;
+}
+
+const tooManyAttempts = () => new HttpError(429, "too_many_attempts");
+
+/** Creating, checking and erasing accounts. */
 export class Accounts {
   constructor(
     private readonly db: GatewayDatabase,
-    private readonly hasher: PasswordHasher,
-    private readonly throttle: LoginThrottle,
+    private readonly guards: AccountGuards,
     private readonly now: () => number,
   ) {}
 
-  async register(username: string, password: string): Promise<string> {
+  async register(username: string, password: string, address: string): Promise<string> {
     if (!usernamePattern.test(username) || !isAcceptablePassword(password)) {
       throw new HttpError(400, "invalid_credentials_format");
     }
@@ -25,7 +37,10 @@ export class Accounts {
       .where("username", "=", username)
       .executeTakeFirst();
     if (taken !== undefined) throw new HttpError(409, "username_taken");
-    const passwordHash = await this.hasher.hash(password);
+    if ((await this.guards.registrations.count([`address:${address}`])) === undefined) {
+      throw tooManyAttempts();
+    }
+    const passwordHash = await this.guards.registrationHasher.hash(password);
     try {
       await this.db
         .insertInto("accounts")
@@ -45,12 +60,28 @@ export class Accounts {
     return username;
   }
 
-  /** The id of the account these credentials open; 401 when they do not, 429 when throttled. */
+  /**
+   * The id of the account these credentials open; 401 when they do not, 429 when throttled.
+   * The attempt counts as a failure from before the hash until the password proves right.
+   */
   async verify(username: string, password: string, address: string): Promise<string> {
     const name = lookupName(username);
-    if (await this.throttle.blocked(name, address)) {
-      throw new HttpError(429, "too_many_attempts");
+    const attempt = await this.guards.signIns.count([`user:${name}`, `address:${address}`]);
+    if (attempt === undefined) throw tooManyAttempts();
+    let verified: { id: string } | undefined;
+    try {
+      verified = await this.check(name, password);
+    } catch (error) {
+      // Not the caller's failure (the hash queue was full, the database failed).
+      await this.guards.signIns.forgive(attempt);
+      throw error;
     }
+    if (verified === undefined) throw new HttpError(401, "wrong_credentials");
+    await this.guards.signIns.forgive(attempt);
+    return verified.id;
+  }
+
+  private async check(name: string, password: string): Promise<{ id: string } | undefined> {
     const account =
       usernamePattern.test(name) && isAcceptablePassword(password)
         ? await this.db
@@ -59,20 +90,27 @@ export class Accounts {
             .where("username", "=", name)
             .executeTakeFirst()
         : undefined;
-    const verified = await this.hasher.verify(password, account?.password_hash);
-    if (verified && account !== undefined) return account.id;
-    await this.throttle.recordFailure(name, address);
-    throw new HttpError(401, "wrong_credentials");
+    const verified = await this.guards.signInHasher.verify(password, account?.password_hash);
+    return verified && account !== undefined ? { id: account.id } : undefined;
   }
 
-  /** Erases the account with its tokens, cloud backup and quota counts. */
+  /**
+   * Erases the account with its tokens, cloud backup and quota counts. The account row goes
+   * first: that waits for a merge of the account in flight, and every later one finds no account.
+   */
   async erase(accountId: string): Promise<void> {
     await this.db.transaction().execute(async (trx) => {
+      await trx.deleteFrom("accounts").where("id", "=", accountId).execute();
       await trx.deleteFrom("tokens").where("account_id", "=", accountId).execute();
       await trx.deleteFrom("backup_records").where("account_id", "=", accountId).execute();
       await trx.deleteFrom("backups").where("account_id", "=", accountId).execute();
       await trx.deleteFrom("ai_usage").where("subject", "=", accountSubject(accountId)).execute();
-      await trx.deleteFrom("accounts").where("id", "=", accountId).execute();
     });
+  }
+
+  /** Drops the counted attempts that have left their window. */
+  async forgetOldAttempts(): Promise<void> {
+    await this.guards.signIns.purge();
+    await this.guards.registrations.purge();
   }
 }

@@ -1,20 +1,27 @@
+import { setTimeout as sleep } from "node:timers/promises";
 import { FormatError } from "../../src/errors";
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
-import { importLearningData } from "../../src/service/backup/importLearningData";
+import { planBackupImport } from "../../src/service/backup/planBackupImport";
+import {
+  readBackupDocument,
+  type BackupContents,
+} from "../../src/service/backup/readBackupDocument";
 import type { BackupImportSummary } from "../../src/service/wire/backup";
-import type { KeyValueStore } from "../../src/storage/keyValueStore";
-import { isUniqueViolation, type GatewayDatabase } from "../db/database";
+import { MemoryStore } from "../../src/storage/memoryStore";
+import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
+import { isOverLimit } from "./cloudCopySize";
 import { KeyedSerialQueue } from "./keyedSerialQueue";
-import { RecordingStore } from "./recordingStore";
 
-const maxAttempts = 5;
+const maxAttempts = 8;
 const rowsPerInsert = 200;
 
-interface CloudCopy {
-  readonly revision: number | undefined;
-  readonly store: RecordingStore;
-}
+type Records = Map<string, string>;
+
+const storeOf = (records: Records) =>
+  new MemoryStore(
+    [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
+  );
 
 /**
  * Each account's cloud copy of its learning records, kept as the records a device keeps, and
@@ -28,90 +35,93 @@ export class CloudBackups {
     private readonly now: () => number,
   ) {}
 
-  private async load(accountId: string): Promise<CloudCopy> {
-    // The revision is read first: a merge saved after this read makes our save fail and retry.
-    const header = await this.db
-      .selectFrom("backups")
-      .select("revision")
-      .where("account_id", "=", accountId)
-      .executeTakeFirst();
-    const rows = await this.db
+  private async records(db: GatewayDatabase, accountId: string): Promise<Records> {
+    const rows = await db
       .selectFrom("backup_records")
       .select(["record_key", "record"])
       .where("account_id", "=", accountId)
       .execute();
-    return {
-      revision: header?.revision,
-      store: new RecordingStore(rows.map((row) => [row.record_key, row.record] as const)),
-    };
+    return new Map(rows.map((row) => [row.record_key, row.record]));
   }
 
   /** The cloud copy as a backup document; a valid empty one while the account has none. */
   async document(accountId: string): Promise<string> {
-    const { store } = await this.load(accountId);
-    return exportLearningData(store, new Date(this.now()));
+    const records = await this.records(this.db, accountId);
+    return exportLearningData(storeOf(records), new Date(this.now()));
   }
 
-  /** Merges an uploaded document into the cloud copy; a malformed one is refused whole. */
-  merge(accountId: string, upload: string): Promise<BackupImportSummary> {
-    // One merge per account at a time here; the revision check covers other gateway processes.
+  /**
+   * Merges an uploaded document into the cloud copy; a malformed one is refused whole, and one
+   * whose merge would not fit the copy's limit changes nothing.
+   */
+  async merge(accountId: string, upload: string): Promise<BackupImportSummary> {
+    const contents = readUpload(upload);
+    // One merge per account at a time in this process, so only one of them waits for the
+    // account's lock in the database; that lock orders the merges of every process.
     return this.queue.run(accountId, async () => {
-      for (let attempt = 0; attempt < maxAttempts; attempt += 1) {
-        const copy = await this.load(accountId);
-        const summary = await importUpload(copy.store, upload);
-        if (await this.save(accountId, copy)) return summary;
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await this.mergeLocked(accountId, contents);
+        } catch (error) {
+          if (!isContention(error)) throw error;
+          if (attempt === maxAttempts) throw new HttpError(503, "busy");
+          await sleep(Math.random() * 20 * attempt);
+        }
       }
-      throw new HttpError(503, "busy");
     });
   }
 
-  /** Writes the changed records unless another process saved a merge since the copy was read. */
-  private async save(accountId: string, copy: CloudCopy): Promise<boolean> {
-    const updatedAt = this.now();
-    try {
-      return await this.db.transaction().execute(async (trx) => {
-        if (copy.revision === undefined) {
-          await trx
-            .insertInto("backups")
-            .values({ account_id: accountId, revision: 1, updated_at: updatedAt })
-            .execute();
-        } else {
-          const result = await trx
-            .updateTable("backups")
-            .set({ revision: copy.revision + 1, updated_at: updatedAt })
-            .where("account_id", "=", accountId)
-            .where("revision", "=", copy.revision)
-            .executeTakeFirst();
-          if (result.numUpdatedRows === 0n) return false;
-        }
-        const rows = [...copy.store.written].map(([key, record]) => ({
-          account_id: accountId,
-          record_key: key,
-          record,
-        }));
-        for (let start = 0; start < rows.length; start += rowsPerInsert) {
-          await trx
-            .insertInto("backup_records")
-            .values(rows.slice(start, start + rowsPerInsert))
-            .onConflict((conflict) =>
-              conflict
-                .columns(["account_id", "record_key"])
-                .doUpdateSet((eb) => ({ record: eb.ref("excluded.record") })),
-            )
-            .execute();
-        }
-        return true;
-      });
-    } catch (error) {
-      if (isUniqueViolation(error)) return false;
-      throw error;
-    }
+  private mergeLocked(accountId: string, contents: BackupContents): Promise<BackupImportSummary> {
+    return this.db.transaction().execute(async (trx) => {
+      // Touching the account's row locks it (on SQLite, the first write locks the database):
+      // an erasure waits for this merge, and a merge after an erasure finds no account.
+      const held = await trx
+        .updateTable("accounts")
+        .set((eb) => ({ id: eb.ref("id") }))
+        .where("id", "=", accountId)
+        .executeTakeFirst();
+      if (held.numUpdatedRows === 0n) throw new HttpError(401, "sign_in_required");
+      const records = await this.records(trx, accountId);
+      const plan = planUpload(storeOf(records), contents);
+      const changed = plan.writes.filter(([key, text]) => records.get(key) !== text);
+      if (changed.length === 0) return plan.summary;
+      for (const [key, text] of changed) records.set(key, text);
+      if (isOverLimit(records, new Date(this.now()))) {
+        throw new HttpError(413, "cloud_copy_full");
+      }
+      for (let start = 0; start < changed.length; start += rowsPerInsert) {
+        const rows = changed.slice(start, start + rowsPerInsert);
+        await trx
+          .insertInto("backup_records")
+          .values(rows.map(([key, record]) => ({ account_id: accountId, record_key: key, record })))
+          .onConflict((conflict) =>
+            conflict
+              .columns(["account_id", "record_key"])
+              .doUpdateSet((eb) => ({ record: eb.ref("excluded.record") })),
+          )
+          .execute();
+      }
+      // The revision counts the merges that changed the copy.
+      const updatedAt = this.now();
+      await trx
+        .insertInto("backups")
+        .values({ account_id: accountId, revision: 1, updated_at: updatedAt })
+        .onConflict((conflict) =>
+          conflict.column("account_id").doUpdateSet((eb) => ({
+            revision: eb("backups.revision", "+", 1),
+            updated_at: updatedAt,
+          })),
+        )
+        .execute();
+      return plan.summary;
+    });
   }
 }
 
-async function importUpload(store: KeyValueStore, upload: string) {
+/** A malformed document, found out while it is read or merged, is the client's fault. */
+function asClientError<T>(work: () => T): T {
   try {
-    return await importLearningData(store, upload);
+    return work();
   } catch (error) {
     if (error instanceof FormatError) {
       throw new HttpError(400, "invalid_backup", { message: error.message });
@@ -119,3 +129,8 @@ async function importUpload(store: KeyValueStore, upload: string) {
     throw error;
   }
 }
+
+const readUpload = (upload: string) => asClientError(() => readBackupDocument(upload));
+
+const planUpload = (store: MemoryStore, contents: BackupContents) =>
+  asClientError(() => planBackupImport(store, contents));

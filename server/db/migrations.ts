@@ -55,6 +55,25 @@ const migrations: Readonly<Record<string, Migration>> = {
       await db.schema.createIndex("login_failures_at").on("login_failures").column("at").execute();
     },
   },
+  // Sign-in failures and registrations share one table of attempts, each kind with its window.
+  "002-attempts": {
+    async up(db: Kysely<unknown>) {
+      await db.schema.dropTable("login_failures").execute();
+      await db.schema
+        .createTable("attempts")
+        .addColumn("id", "text", (column) => column.primaryKey())
+        .addColumn("kind", "text", (column) => column.notNull())
+        .addColumn("subject", "text", (column) => column.notNull())
+        .addColumn("at", "bigint", (column) => column.notNull())
+        .execute();
+      await db.schema
+        .createIndex("attempts_subject")
+        .on("attempts")
+        .columns(["kind", "subject", "at"])
+        .execute();
+      await db.schema.createIndex("attempts_at").on("attempts").columns(["kind", "at"]).execute();
+    },
+  },
 };
 
 export const migrationProvider: MigrationProvider = {

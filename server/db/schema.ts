@@ -42,8 +42,11 @@ export interface AiUsageTable {
   used: number;
 }
 
-export interface LoginFailuresTable {
+/** Throttled attempts: failed sign-ins, and registrations, over their recent window. */
+export interface AttemptsTable {
   id: string;
+  /** "login" or "register". */
+  kind: string;
   /** "user:" + user name, or "address:" + client address. */
   subject: string;
   at: number;
@@ -55,5 +58,5 @@ export interface Database {
   backups: BackupsTable;
   backup_records: BackupRecordsTable;
   ai_usage: AiUsageTable;
-  login_failures: LoginFailuresTable;
+  attempts: AttemptsTable;
 }

@@ -36,12 +36,16 @@ const commonHeaders = {
   "permissions-policy": "camera=(), geolocation=(), payment=(), usb=(), microphone=(self)",
 } as const;
 
-/** Sets the headers every answer carries, with the app's policy until a route sets its own. */
+/** The headers every answer carries, with the app's policy until a route sets its own. */
+export function securityHeaderList(https: boolean): Record<string, string> {
+  return {
+    ...commonHeaders,
+    "content-security-policy": appPolicy,
+    ...(https ? { "strict-transport-security": "max-age=31536000; includeSubDomains" } : {}),
+  };
+}
+
 export function securityHeaders(request: FastifyRequest, reply: FastifyReply, done: () => void) {
-  reply.headers(commonHeaders);
-  reply.header("content-security-policy", appPolicy);
-  if (request.protocol === "https") {
-    reply.header("strict-transport-security", "max-age=31536000; includeSubDomains");
-  }
+  reply.headers(securityHeaderList(request.protocol === "https"));
   done();
 }

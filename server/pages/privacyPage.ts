@@ -36,6 +36,7 @@ export function privacyPage(contact: string | undefined): PrivacyPage {
 <li>The cloud copy of your learning records (cards, writing mistakes, finished scenarios), when you back up or sync.</li>
 <li>How many AI requests you made today (UTC). Without an account, this count is kept per network address; counts of earlier days are deleted.</li>
 <li>Failed sign-in attempts with the user name and network address, for one minute, to stop password guessing.</li>
+<li>New registrations with the network address they came from, for one hour, to stop mass sign-ups.</li>
 </ul>
 <h2>AI features</h2>
 <p>What you submit to an AI feature (a sentence, a conversation, a word with your occupation and interests) is sent to the AI provider this service is configured with, which may be outside your country, and used only to write the answer. The service does not store or log these texts.</p>

@@ -28,6 +28,8 @@ describe("register", () => {
     ["other punctuation", "alice!", password],
     ["a password of 11 characters", "alice", "x".repeat(11)],
     ["a password of 129 characters", "alice", "x".repeat(129)],
+    ["a password of 129 emoji", "alice", "🍎".repeat(129)],
+    ["a password of 6 emoji (12 UTF-16 units)", "alice", "🍎".repeat(6)],
     ["a password that is no text", "alice", 123456789012],
     ["no password", "alice", undefined],
   ])("refuses %s with 400", async (_case, username, secret) => {
@@ -37,17 +39,20 @@ describe("register", () => {
   });
 
   it.each([
-    ["3", "abc", 12],
-    ["64", "a".repeat(64), 128],
+    ["3", "abc", "p".repeat(12)],
+    ["64", "a".repeat(64), "p".repeat(128)],
+    ["64", "b".repeat(64), "🍎".repeat(128)],
   ])(
     "accepts a %s-character name and the password length at the edge",
-    async (_n, name, length) => {
+    async (_n, name, secret) => {
       gateway = await startTestGateway();
       const answer = await gateway.post("/v1/accounts/register", {
         username: name,
-        password: "p".repeat(length),
+        password: secret,
       });
       expect(answer.status).toBe(201);
+      const login = await gateway.post("/v1/accounts/login", { username: name, password: secret });
+      expect(login.status).toBe(200);
     },
   );
 });
@@ -63,8 +68,8 @@ describe("login", () => {
     expect(expiresIn).toBe(3600);
 
     const dump = JSON.stringify([
-      gateway.query("select * from tokens"),
-      gateway.query("select * from accounts"),
+      await gateway.query("select * from tokens"),
+      await gateway.query("select * from accounts"),
     ]);
     expect(dump).not.toContain(token as string);
     expect(dump).not.toContain(password);

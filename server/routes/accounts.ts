@@ -25,7 +25,8 @@ export function accountRoutes(app: FastifyInstance, context: GatewayContext): vo
     "/v1/accounts/register",
     { schema: credentials },
     async (request, reply) => {
-      const username = await accounts.register(request.body.username, request.body.password);
+      const { username: name, password } = request.body;
+      const username = await accounts.register(name, password, request.ip);
       return reply.code(201).send({ username });
     },
   );

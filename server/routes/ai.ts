@@ -10,6 +10,7 @@ import type {
   ScenarioReplyAnswer,
 } from "../../src/service/wire/aiAnswers";
 import type { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
+import type { QuotaExceededAnswer } from "../../src/service/wire/entitlement";
 import { endpoints } from "../../src/service/wire/endpoints";
 import { feedbackSchema, ladderSchema, scenarioSchema } from "./aiSchemas";
 
@@ -51,7 +52,10 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
     const account = await optionalAccount(request, sessions);
     const { subject, dailyRequests, plan } = quota.allowance(account, request.ip);
     const used = await quota.consume(subject, dailyRequests);
-    if (used === undefined) throw new HttpError(429, "daily_limit", { plan });
+    if (used === undefined) {
+      const answer: QuotaExceededAnswer = { error: "daily_limit", plan };
+      throw new HttpError(429, answer.error, { plan: answer.plan });
+    }
     try {
       return await ask();
     } catch (error) {

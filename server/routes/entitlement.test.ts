@@ -47,7 +47,7 @@ describe("entitlement", () => {
     gateway = await startTestGateway({ QUORVEL_PREMIUM_DAILY_REQUESTS: "150" });
     const token = await signUp(gateway, "alice");
     const ends = startTime + 3600_000;
-    gateway.sql("update accounts set plan = 'premium', plan_expires_at = ?", ends);
+    await gateway.sql("update accounts set plan = 'premium', plan_expires_at = ?", ends);
     expect((await gateway.get("/v1/entitlement", { token })).json).toEqual({
       plan: "premium",
       daily_ai_requests: 150,
@@ -110,7 +110,7 @@ describe("daily AI quota", () => {
     gateway.advance(untilMidnight);
     expect((await ask({ from })).status).toBe(200);
     // Yesterday's counts, which name guests' addresses, are gone.
-    expect(gateway.query("select subject, day from ai_usage")).toEqual([
+    expect(await gateway.query("select subject, day from ai_usage")).toEqual([
       { subject: "guest:192.0.2.1", day: "2026-03-11" },
     ]);
   });
@@ -127,7 +127,7 @@ describe("daily AI quota", () => {
   it("counts a premium account against the premium limit", async () => {
     gateway = await startTestGateway({ QUORVEL_PREMIUM_DAILY_REQUESTS: "1" });
     const token = await signUp(gateway, "alice");
-    gateway.sql("update accounts set plan = 'premium'");
+    await gateway.sql("update accounts set plan = 'premium'");
     expect((await ask({ token })).status).toBe(200);
     const over = await ask({ token });
     expect(over.status).toBe(429);

@@ -5,6 +5,7 @@ import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { registerSessionStore } from "../storage/sessionStore.web";
 import { registerBrowserSpeech } from "../speech/speech.web";
+import { registerBrowserVowelRecording } from "../speech/vowelRecording.web";
 import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
@@ -51,6 +52,10 @@ async function main(): Promise<void> {
   requestPersistentStorage();
   const channels = new ChannelRegistry();
   registerBrowserSpeech(channels, window);
+  registerBrowserVowelRecording(channels, {
+    mediaDevices: navigator.mediaDevices,
+    MediaRecorder: window.MediaRecorder,
+  });
   registerSessionStore(channels, window.indexedDB, window.crypto);
   const learning = await startUp({
     platformStore: new WebPreferenceStore(),

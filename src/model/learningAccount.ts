@@ -131,6 +131,7 @@ export class LearningAccount extends LearningViews {
       }
       await this.syncCoordinator?.resumePending();
     } catch {
+      // Start-up goes on signed out; the account screen tells of it through the flag.
       this.sessionStoreError = true;
       this.notifyWithoutSync();
     }

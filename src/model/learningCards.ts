@@ -1,6 +1,5 @@
 import { curriculum } from "../content/curriculum";
 import type { Lesson, Level } from "../content/lesson";
-import { lessonPackIds } from "../content/vocabularyPacks";
 import { InvalidArgumentError } from "../errors";
 import type { MessageKey } from "../i18n/message";
 import { parseInstant } from "../records/instant";
@@ -13,6 +12,7 @@ import {
   type ReviewEvent,
 } from "../planning/reviewHistory";
 import { reviewedRecord, shadowedRecord, type ReviewFlags } from "../planning/cardReview";
+import { focusFirst, visibleLessons } from "../planning/lessonOrder";
 import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning/studyLoad";
 import { decodeCardRecordCached, encodeCardRecord, type CardRecord } from "../records/cardRecord";
 import { cardKey } from "../records/keys";
@@ -114,23 +114,12 @@ export class LearningCards extends LearningPractice {
 
   /** The lessons of the current level (vowels only at A1), focus pack first. */
   visibleLessons(target: string): Lesson[] {
-    const level = this.currentLevel(target);
-    const lessons = curriculum(target).filter(
-      (lesson) => lesson.level === level && (!isVowelLesson(lesson) || level === "A1"),
-    );
-    return this.focusFirst(target, lessons);
-  }
-
-  protected focusFirst(target: string, lessons: readonly Lesson[]): Lesson[] {
-    const focus = this.currentFocus(target);
-    if (focus === "balanced") return [...lessons];
-    const inFocus = (lesson: Lesson) => lessonPackIds.get(lesson.id) === focus;
-    return [...lessons.filter(inFocus), ...lessons.filter((lesson) => !inFocus(lesson))];
+    return visibleLessons(curriculum(target), this.currentLevel(target), this.currentFocus(target));
   }
 
   courseProgress(target: string, options: { allLevels?: boolean } = {}): LessonProgress[] {
     const lessons = options.allLevels
-      ? this.focusFirst(target, curriculum(target))
+      ? focusFirst(curriculum(target), this.currentFocus(target))
       : this.visibleLessons(target);
     return lessons.map((lesson) => this.progress(target, lesson));
   }

@@ -1,6 +1,5 @@
-import { conceptTagsForLesson } from "../content/conceptTags";
 import { curriculum } from "../content/curriculum";
-import { allGrammarTasks, type GrammarTask } from "../content/grammarTasks";
+import { allGrammarTasks } from "../content/grammarTasks";
 import type { Lesson } from "../content/lesson";
 import { allReadingPassages } from "../content/readingPassages";
 import { scenarios } from "../content/scenarios";
@@ -20,43 +19,35 @@ import {
 } from "../planning/dailyPlan";
 import {
   buildLanguageProfile,
-  remedialGrammar,
-  remedialLesson,
-  remedialScenario,
   type LearningProfile,
   type RemedialTarget,
 } from "../planning/languageProfile";
 import { isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import { buildStagePlan, type StagePlan } from "../planning/stagePlan";
 import { stageActivities, type StageActivity } from "../planning/stageActivities";
-import {
-  chooseGuidedExercise,
-  firstOpenGrammarTask,
-  type GuidedExercise,
-  type IsDone,
-} from "../planning/guidedExercise";
+import { chooseGuidedExercise, type GuidedExercise, type IsDone } from "../planning/guidedExercise";
 import { checkTarget } from "../content/courseLanguages";
 import { LearningCards } from "./learningCards";
 import { isRecordedWritingIssue, type RecordedWritingIssue } from "../planning/writingIssues";
 import { repeatedWritingLessons, writingIssueCounts } from "../planning/repeatedWriting";
+import { libraryLessons, planProgress } from "../planning/lessonOrder";
+import { remedyForIssue } from "../planning/writingRemedy";
+
+function checkedIssue(issue: string): RecordedWritingIssue {
+  if (!isRecordedWritingIssue(issue)) throw new InvalidArgumentError("issue");
+  return issue;
+}
 
 /** Read-only views derived from settings, cards and practice records; nothing is cached. */
 export class LearningViews extends LearningCards {
   libraryLessons(target: string): Lesson[] {
-    const filter = this.currentConceptFilter(target);
-    const visible = this.visibleLessons(target);
-    if (filter === "all") return visible;
-    return visible.filter((lesson) =>
-      conceptTagsForLesson(lesson.id).some((tag) => tag.id === filter),
-    );
+    return libraryLessons(this.visibleLessons(target), this.currentConceptFilter(target));
   }
 
   /** Every lesson's progress, focus first, without new lessons of other levels. */
   private planProgress(target: string): LessonProgress[] {
-    const level = this.currentLevel(target);
-    return this.courseProgress(target, { allLevels: true }).filter(
-      (item) => item.stage !== "newCard" || item.lesson.level === level,
-    );
+    const progress = this.courseProgress(target, { allLevels: true });
+    return planProgress(progress, this.currentLevel(target));
   }
 
   dailyPlan(target: string, now: Date): DailyPlan {
@@ -83,11 +74,6 @@ export class LearningViews extends LearningCards {
   /** Whether the completion id is recorded for the course. */
   private doneIn(target: string): IsDone {
     return (id) => this.isDone(target, id);
-  }
-
-  /** The first grammar task of the course and current level not yet done. */
-  firstOpenGrammarTask(target: string): GrammarTask | undefined {
-    return firstOpenGrammarTask(target, this.currentLevel(target), this.doneIn(target));
   }
 
   guidedExercise(target: string, now: Date): GuidedExercise | undefined {
@@ -117,29 +103,22 @@ export class LearningViews extends LearningCards {
   repeatedWritingLessons(target: string, options: { issue?: string } = {}): Lesson[] {
     const course = checkTarget(target);
     const { issue } = options;
-    if (issue !== undefined && !isRecordedWritingIssue(issue)) {
-      throw new InvalidArgumentError("issue");
-    }
-    const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
-    return repeatedWritingLessons(this.writingRecords(course), words, issue);
+    return this.repeatedIn(course, issue === undefined ? undefined : checkedIssue(issue));
   }
 
   remedialForIssue(target: string, issue: string): RemedialTarget | undefined {
-    const repeated = this.repeatedWritingLessons(target, { issue });
-    const first = repeated[0];
-    if (!first) return undefined;
-    if (issue === "wordForm" || issue === "incompleteSentence") {
-      const grammarTask = this.firstOpenGrammarTask(target);
-      if (grammarTask) return remedialGrammar(grammarTask);
-    }
-    if (issue === "naturalness" || issue === "copiedExample" || issue === "repeatedContext") {
-      const level = this.currentLevel(target);
-      const scenario = scenarios.find(
-        (item) => item.level === level && !this.isDone(target, item.id),
-      );
-      if (scenario) return remedialScenario(scenario);
-    }
-    return remedialLesson(first);
+    const course = checkTarget(target);
+    const checked = checkedIssue(issue);
+    return remedyForIssue(checked, this.repeatedIn(course, checked), {
+      target: course,
+      level: this.currentLevel(course),
+      isDone: this.doneIn(course),
+    });
+  }
+
+  private repeatedIn(course: string, issue: RecordedWritingIssue | undefined): Lesson[] {
+    const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
+    return repeatedWritingLessons(this.writingRecords(course), words, issue);
   }
 
   /** The inputs of the language profile; completions count over the whole catalogues. */

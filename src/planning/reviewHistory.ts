@@ -111,30 +111,31 @@ export function cleanReviewHistory(value: unknown): ReviewEvent[] {
   return value.map(_cleanEvent);
 }
 
-/** Cleaned events always have the same key order, so equal texts mean equal events. */
-function eventText(event: ReviewEvent): string {
-  return JSON.stringify(event);
-}
-
-function compareTexts(first: string, second: string): number {
-  return first < second ? -1 : first > second ? 1 : 0;
+/** The flags as one number, the first flag highest: equal events have equal numbers. */
+function flagBits(event: ReviewEvent): number {
+  let bits = 0;
+  for (const key of flagKeys) bits = bits * 2 + (event[key] ? 1 : 0);
+  return bits;
 }
 
 /**
  * Both histories as one, oldest first, without repeated events, keeping the latest 50. The
- * order depends only on the events, so the result is the same whichever side comes first.
+ * order depends only on the events, so the result is the same whichever side comes first: by
+ * time, then by flags (as their stored texts sort, "false" before "true").
  */
 export function mergeReviewHistories(first: unknown, second: unknown): ReviewEvent[] {
-  const byText = new Map<string, ReviewEvent>();
+  const byKey = new Map<string, { event: ReviewEvent; bits: number }>();
   for (const event of [...cleanReviewHistory(first), ...cleanReviewHistory(second)]) {
-    const text = eventText(event);
-    if (!byText.has(text)) byText.set(text, event);
+    const bits = flagBits(event);
+    const key = `${event.at}|${bits}`;
+    if (!byKey.has(key)) byKey.set(key, { event, bits });
   }
-  const sorted = [...byText].sort(
-    ([firstText, firstEvent], [secondText, secondEvent]) =>
-      compareTexts(firstEvent.at, secondEvent.at) || compareTexts(firstText, secondText),
+  const sorted = [...byKey.values()].sort(
+    (one, other) =>
+      (one.event.at < other.event.at ? -1 : one.event.at > other.event.at ? 1 : 0) ||
+      one.bits - other.bits,
   );
-  return sorted.slice(-historyLimit).map(([, event]) => event);
+  return sorted.slice(-historyLimit).map(({ event }) => event);
 }
 
 /** Which recountable counters one event raises. */

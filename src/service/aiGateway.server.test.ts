@@ -1,73 +1,21 @@
 // The gateway client against the real gateway service, started here on loopback over its own
 // database file, so every answer the client reads is one the service really gives.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { password, startTestGateway, type TestGateway } from "../../server/gateway.testkit";
+import { password, type TestGateway } from "../../server/gateway.testkit";
 import { AiGatewayException, type AiFailure } from "./aiFailure";
-import { AiGateway, type AiGatewayOptions } from "./aiGateway";
-import type {
-  FeedbackRequest,
-  ScenarioReplyRequest,
-  SentenceLadderRequest,
-} from "./gatewayRequests";
+import { AiGateway } from "./aiGateway";
 import { jsonAnswer, startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
-import { normalizeContext } from "../records/learnerContext";
-import { aiRequestLimits as limits } from "./wire/aiRequests";
+import {
+  clientOf,
+  feedback,
+  ladder,
+  outcome,
+  scenario,
+  signedUp,
+  startGateway,
+} from "./aiGateway.server.testkit";
 
 const day = 24 * 3600 * 1000;
-
-function startGateway(env: Record<string, string> = {}): Promise<TestGateway> {
-  return startTestGateway({ QUORVEL_LOG_LEVEL: "silent", ...env });
-}
-
-function clientOf(service: TestGateway, options: Partial<AiGatewayOptions> = {}): AiGateway {
-  return new AiGateway({ baseUrl: service.api, fetch, ...options });
-}
-
-async function outcome(call: Promise<unknown>): Promise<unknown> {
-  try {
-    return await call;
-  } catch (error) {
-    return error instanceof AiGatewayException ? error.failure : error;
-  }
-}
-
-async function signedUp(client: AiGateway, username: string): Promise<string> {
-  await client.registerAccount(username, password);
-  const session = await client.loginAccount(username, password);
-  return session.token!;
-}
-
-const feedback = (token: string | null): FeedbackRequest => ({
-  token,
-  target: "en",
-  lessonId: "apple",
-  draft: "I eat a apple.",
-  explanation: "en",
-  nativeLanguage: "mn",
-  level: "A1",
-});
-
-const scenario = (token: string | null): ScenarioReplyRequest => ({
-  token,
-  target: "en",
-  scenarioId: "cafe-order",
-  history: [{ role: "learner", text: "A coffee, please." }],
-  explanation: "en",
-  nativeLanguage: "zh",
-  level: "A1",
-});
-
-const ladder = (token: string | null, knownWords: readonly string[]): SentenceLadderRequest => ({
-  token,
-  target: "en",
-  lessonId: "apple",
-  word: "apple",
-  level: "A1",
-  explanation: "zh",
-  nativeLanguage: "zh",
-  context: { occupation: " nurse ", interests: "  hiking " },
-  knownWords,
-});
 
 describe("AiGateway with the real service", () => {
   let service: TestGateway;
@@ -108,7 +56,7 @@ describe("AiGateway with the real service", () => {
 
   it("reads a premium plan with its end", async () => {
     const token = await signedUp(client, "kim");
-    service.sql(
+    await service.sql(
       "update accounts set plan = 'premium', plan_expires_at = ? where username = ?",
       service.now + day,
       "kim",
@@ -205,45 +153,6 @@ describe("AiGateway with the real service", () => {
     await client.deleteAccount("judy", password);
     expect(await outcome(client.loginAccount("judy", password))).toBe("signInRequired");
     expect(await outcome(client.deleteAccount("judy", password))).toBe("unavailable");
-  });
-});
-
-describe("AiGateway at the limits of the wire contract", () => {
-  let service: TestGateway;
-  let token: string;
-  beforeAll(async () => {
-    service = await startGateway();
-    token = await signedUp(clientOf(service), "judy");
-  });
-  afterAll(() => service.close());
-
-  it("sends the longest requests the app builds, and the service takes each", async () => {
-    const client = clientOf(service);
-    const longest = (length: number) => "x".repeat(length);
-    const id = longest(limits.idLength);
-    const text = longest(limits.learnerTextLength);
-    const answers = await Promise.all([
-      client.feedback({ ...feedback(token), lessonId: id, draft: text, previous: text }),
-      client.scenarioReply({
-        ...scenario(token),
-        scenarioId: id,
-        history: Array.from({ length: limits.historyTurns.max }, () => ({
-          role: "learner" as const,
-          text,
-        })),
-      }),
-      client.sentenceLadder({
-        ...ladder(
-          token,
-          Array.from({ length: 60 }, () => longest(limits.knownWords.length)),
-        ),
-        lessonId: id,
-        word: longest(limits.wordLength),
-        // The learner's context as the model keeps it: cut to its own limits.
-        context: normalizeContext({ occupation: longest(500), interests: longest(500) }),
-      }),
-    ]);
-    expect(answers.map((answer) => answer.provider)).toEqual(["mock", "mock", "mock"]);
   });
 });
 

@@ -31,10 +31,31 @@ class ScriptedAudio implements PlayableAudio {
   removeAttribute(name: string): void {
     if (name === "src") this.released = true;
   }
+
+  private readonly endListeners = new Set<() => void>();
+
+  addEventListener(_type: "ended", listener: () => void): void {
+    this.endListeners.add(listener);
+  }
+
+  removeEventListener(_type: "ended", listener: () => void): void {
+    this.endListeners.delete(listener);
+  }
+
+  /** The recording plays to its end. */
+  end(): void {
+    for (const listener of [...this.endListeners]) listener();
+  }
+
+  get listening(): number {
+    return this.endListeners.size;
+  }
 }
 
 function playerWith(...starts: Start[]) {
   const audio = new ScriptedAudio(starts);
+  const urls: Blob[] = [];
+  const revoked: string[] = [];
   let made = 0;
   const player = new RecordingPlayer({
     createAudio: () => {
@@ -43,8 +64,15 @@ function playerWith(...starts: Start[]) {
     },
     assetUrl: (name) => `/assets/audio/${name}.wav`,
     timeLimitMs: 30,
+    objectUrls: {
+      createObjectURL: (blob) => {
+        urls.push(blob);
+        return `blob:${urls.length}`;
+      },
+      revokeObjectURL: (url) => revoked.push(url),
+    },
   });
-  return { audio, player, made: () => made };
+  return { audio, player, made: () => made, urls, revoked };
 }
 
 describe("RecordingPlayer", () => {
@@ -96,5 +124,36 @@ describe("RecordingPlayer", () => {
     expect(audio.released).toBe(true);
     await player.play("vowel-o");
     expect(made()).toBe(2);
+  });
+
+  it("waits for the end of a recording played to its end, and fails when the end does not come", async () => {
+    const { audio, player } = playerWith();
+    const played = player.playToEnd("vowel-o", 30);
+    await Promise.resolve();
+    await Promise.resolve();
+    audio.end();
+    await expect(played).resolves.toBeUndefined();
+    await expect(player.playToEnd("vowel-u", 20)).rejects.toThrow(/No answer within/);
+    expect(audio.listening).toBe(0);
+  });
+
+  it("ends the wait for the end quietly when a newer request takes over", async () => {
+    const { audio, player } = playerWith("hangs");
+    const played = player.playToEnd("vowel-o", 1000);
+    player.stop();
+    await expect(played).resolves.toBeUndefined();
+    expect(audio.listening).toBe(0);
+  });
+
+  it("plays bytes from memory through an object URL and releases each one when replaced or disposed", async () => {
+    const { audio, player, urls, revoked } = playerWith();
+    await player.playBytes(new Uint8Array([1, 2, 3]), "audio/mp4");
+    expect(audio.src).toBe("blob:1");
+    expect(urls[0]?.type).toBe("audio/mp4");
+    expect(urls[0]?.size).toBe(3);
+    await player.playBytes(new Uint8Array([4]), "audio/mp4");
+    expect(revoked).toEqual(["blob:1"]);
+    player.dispose();
+    expect(revoked).toEqual(["blob:1", "blob:2"]);
   });
 });

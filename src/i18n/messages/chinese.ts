@@ -115,6 +115,8 @@ export const chinese: Record<MessageKey, string> = {
   listenExamples: "蒙古语单词录音",
   playExample: "播放",
   wordAtlasAttribution: "Word Atlas 图片：由 Quorvel AI 团队原创绘制，采用 CC BY 4.0 许可协议。",
+  recordingsCredit:
+    "这些录音是合成的，并非母语者录制：元音由 Quorvel AI 团队的共振峰合成器生成，单词由 eSpeak NG 的哈萨克语语音生成。",
 
   // Vowel practice
   vowelRecord: "录下我的元音",

@@ -118,6 +118,8 @@ export const english = {
   playExample: "Play",
   wordAtlasAttribution:
     "Word Atlas pictures: original illustrations by the Quorvel AI team, licensed CC BY 4.0.",
+  recordingsCredit:
+    "These recordings are synthesised, not spoken by a native speaker: the vowels by the Quorvel AI team's formant synthesiser, the words by eSpeak NG's Kazakh voice.",
 
   // Vowel practice
   vowelRecord: "Record my vowel",

@@ -120,6 +120,8 @@ export const japanese: Record<MessageKey, string> = {
   playExample: "再生",
   wordAtlasAttribution:
     "Word Atlasの絵：Quorvel AIチームによるオリジナルイラスト。CC BY 4.0ライセンスで提供しています。",
+  recordingsCredit:
+    "これらの音声は合成音声で、ネイティブスピーカーの録音ではありません。母音はQuorvel AIチームのフォルマント合成器、単語はeSpeak NGのカザフ語音声で作成しました。",
 
   // Vowel practice
   vowelRecord: "自分の母音を録音",

@@ -120,6 +120,8 @@ export const mongolian: Record<MessageKey, string> = {
   playExample: "Тоглуулах",
   wordAtlasAttribution:
     "Word Atlas зургууд: Quorvel AI багийн бүтээсэн эх зураг, CC BY 4.0 лицензтэй.",
+  recordingsCredit:
+    "Эдгээр бичлэг нь хиймэл дуу бөгөөд уугуул хэлтний дуу биш: эгшгүүдийг Quorvel AI багийн формант синтезатор, үгсийг eSpeak NG-ийн казах хоолой үүсгэсэн.",
 
   // Vowel practice
   vowelRecord: "Эгшгээ бичлэгт авах",

@@ -2,9 +2,10 @@
 // `Learning` over a memory store and a remembered-session store over the platform stand-in, and
 // a real gateway client talking to the real service on loopback. The client's transport notes
 // every request and can hold requests or drop them as a lost connection would.
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect, type ReactNode } from "react";
-import { expect } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import { password, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
 import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
 import { ChannelRegistry } from "../../platform/methodChannel";
@@ -174,4 +175,43 @@ export async function renderAccount(options: AccountRenderOptions) {
       await settle();
     },
   };
+}
+
+/**
+ * The real service on loopback for the file's tests, with the dialog element installed, and
+ * learners registered or signed in on it under names no other test has used.
+ */
+export function liveAccountService() {
+  let service: TestGateway | undefined;
+  let serial = 0;
+  beforeAll(async () => {
+    installDialogElement();
+    service = await startTestGateway();
+  });
+  afterAll(() => service?.close());
+  afterEach(cleanup);
+  const live = {
+    get service(): TestGateway {
+      return service!;
+    },
+    /** A user name no other test has used. */
+    fresh: (stem = "learner") => `${stem}-${++serial}`,
+    /** Registers `username` on the service directly; the name. */
+    async registered(username: string) {
+      const answer = await live.service.post("/v1/accounts/register", { username, password });
+      expect(answer.status).toBe(201);
+      return username;
+    },
+    /** The screen after signing in by hand as a freshly registered learner. */
+    async signedIn() {
+      const username = live.fresh();
+      await live.registered(username);
+      const client = watchedClient(live.service.api);
+      const page = await renderAccount({ gateway: client.gateway });
+      await page.submit(username, password);
+      expect(page.signedInTitle()).toBe(`${page.t("accountSignedIn")} · ${username}`);
+      return { ...page, client, username };
+    },
+  };
+  return live;
 }

@@ -2,17 +2,14 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { credentialLimits } from "../../service/wire/accounts";
+import { isAcceptablePassword } from "../../service/wire/passwordRules";
 import { reportFault } from "../../ui/failures";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
 /** What the form checks before anything is sent; the service owns the user name's form. */
 function credentialsProblem(username: string, password: string): MessageKey | null {
-  const { min, max } = credentialLimits.passwordLength;
-  const tooShort = password.length < min;
-  const tooLong = password.length > max;
-  return username.trim() === "" || tooShort || tooLong ? "accountValidation" : null;
+  return username.trim() === "" || !isAcceptablePassword(password) ? "accountValidation" : null;
 }
 
 export interface AccountScreen {

@@ -139,6 +139,7 @@ describe("courses", () => {
     const { learning } = await learnerOf(target);
     renderLearnPage(learning);
     expect(screen.queryByRole("button", { name: t("compareVowels") }) !== null).toBe(shown);
+    expect(screen.queryByRole("heading", { name: t("listenExamples") }) !== null).toBe(shown);
   });
 });
 

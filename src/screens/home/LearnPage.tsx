@@ -17,6 +17,7 @@ import { TodaySection } from "./TodaySection";
 import { useHomeActions } from "./useHomeActions";
 import { practiceModeTiles } from "./practiceModeTiles";
 import { VowelTools } from "./VowelTools";
+import { MongolianAudio } from "../vowels/MongolianAudio";
 import { WeeklyPlanSection } from "./WeeklyPlanSection";
 import "./learnPage.css";
 
@@ -61,7 +62,12 @@ export function LearnPage({ learning }: { learning: Learning }) {
         </h2>
         <PracticeModeGrid modes={modes} />
       </section>
-      {target === "mn" && <VowelTools onCompare={undefined} recordings={null} />}
+      {target === "mn" && (
+        <VowelTools
+          onCompare={() => void actions.openVowelComparison()}
+          recordings={<MongolianAudio ui={learning.ui} />}
+        />
+      )}
       <LibrarySection target={target} onOpen={(lesson) => void actions.practice([lesson])} />
       <ProgressDialog
         learning={learning}

@@ -7,7 +7,7 @@ export function VowelTools({
   onCompare,
   recordings,
 }: {
-  onCompare: (() => void) | undefined;
+  onCompare: () => void;
   recordings: ReactNode;
 }) {
   const t = useT();

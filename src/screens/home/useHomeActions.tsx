@@ -15,6 +15,7 @@ import { TargetOverviewPage } from "../overview/TargetOverviewPage";
 import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
 import type { ScenarioPass } from "../scenarios/scenarioPass";
 import { ScenariosPage } from "../scenarios/ScenariosPage";
+import { VowelComparison } from "../vowels/VowelComparison";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -37,6 +38,8 @@ export interface HomeActions {
   readonly openActionCatalog: () => Promise<void>;
   /** Opens the action lesson with that id for `target` (the active course unless given). */
   readonly openActionLesson: (id: string, target?: string) => Promise<void>;
+  /** The Mongolian vowel comparison, with its listening quizzes. */
+  readonly openVowelComparison: () => Promise<void>;
 }
 
 /** What the home screen opens; each screen is pushed over it and the page rebuilds when it closes. */
@@ -117,6 +120,10 @@ export function useHomeActions(learning: Learning): HomeActions {
     );
   }, [learning, openScenario, practice, stack]);
 
+  const openVowelComparison = useCallback(async () => {
+    await stack.push(<VowelComparison ui={learning.ui} help={learning.help} />);
+  }, [learning, stack]);
+
   const openActionCatalog = useCallback(async () => {
     await stack.push(<ActionCatalogPage learning={learning} />);
   }, [learning, stack]);
@@ -159,5 +166,6 @@ export function useHomeActions(learning: Learning): HomeActions {
     openerFor,
     openActionCatalog,
     openActionLesson,
+    openVowelComparison,
   };
 }

@@ -319,4 +319,23 @@ describe("vowels", () => {
     await settle();
     expect(page.notice()).toBe(page.t("audioUnavailable"));
   });
+
+  it("'record my vowel' opens the recording practice, which records and offers playback", async () => {
+    const page = renderPractice(vowelSession);
+    await settle();
+    fireEvent.click(page.byTestId("vowel-shadowing"));
+    await settle();
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe(page.t("vowelRecord"));
+    const record = page.byTestId("vowel-practice-record");
+    const replay = page.byTestId("vowel-practice-replay") as HTMLButtonElement;
+    fireEvent.click(record);
+    await settle();
+    expect(record.textContent).toBe(page.t("vowelFinish"));
+    expect(replay.disabled).toBe(true);
+    fireEvent.click(record);
+    await settle();
+    expect(record.textContent).toBe(page.t("vowelRecord"));
+    expect(replay.disabled).toBe(false);
+    expect(page.recorder.calls.filter((call) => call !== "cancel")).toEqual(["start", "finish"]);
+  });
 });

@@ -23,6 +23,7 @@ import { useSpeechPlayback } from "./useSpeechPlayback";
 import { useVowelPlayback } from "./useVowelPlayback";
 import { useWritingSection } from "./useWritingSection";
 import { WritingSection } from "./WritingSection";
+import { VowelShadowing } from "../vowels/VowelShadowing";
 import "./practice.css";
 
 export interface PracticePageProps {
@@ -139,6 +140,7 @@ function PracticeCards({
           </p>
         )}
       </div>
+      {mode.vowel && <VowelShadowing lessonId={lesson.id} ui={ui} prepare={vowel.stopVowel} />}
       <h2 className="practice-heading">{t(cardTexts[mode.kind].heading)}</h2>
       {!state.revealed ? (
         <AnswerForm

@@ -1,11 +1,9 @@
 import type { Lesson } from "../../content/lesson";
+import { shortForm } from "../../content/vowelSounds";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import type { CardMode } from "./cardMode";
 import { SpeakerIcon, StopIcon } from "./icons";
 import { useT } from "../../ui/learningContext";
-
-/** The vowel letter's short form: the first blank-separated part of its word ("О о" → "О"). */
-const shortForm = (word: string) => word.trim().split(/\s+/u)[0] ?? word;
 
 /** What the learner sees first: the play button, the vowel letter or the lesson's picture. */
 export function PromptArea({

@@ -40,6 +40,13 @@ export const MicrophoneIcon = () => (
   </Icon>
 );
 
+export const HearingIcon = () => (
+  <Icon>
+    <path d="M7 9a5 5 0 0 1 10 0c0 3-3 4-3 7a3 3 0 0 1-5.5 1.6" />
+    <path d="M10 9.5a2 2 0 0 1 4 0" />
+  </Icon>
+);
+
 export const SparkleIcon = () => (
   <Icon>
     <path d="M12 3l1.8 5.2L19 10l-5.2 1.8L12 17l-1.8-5.2L5 10l5.2-1.8z" fill="currentColor" />

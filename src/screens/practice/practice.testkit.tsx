@@ -10,6 +10,7 @@ import { learnerAt, lesson } from "../../model/learning.testkit";
 import { ChannelRegistry } from "../../platform/methodChannel";
 import { AiGateway } from "../../service/aiGateway";
 import { FakeSpeechInput } from "../../speech/speechInput.fake";
+import { FakeVowelRecorder } from "../../speech/vowelRecording.fake";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
 import { createSpeechOutput } from "../../speech/speechOutput";
@@ -80,6 +81,7 @@ export function renderPractice(options: PracticeOptions = {}) {
   const channels = new ChannelRegistry();
   const output = new FakeSpeechOutput({ speakMs: 30, ...options.voices }).register(channels);
   const input = new FakeSpeechInput().register(channels);
+  const recorder = FakeVowelRecorder.register(channels);
   const services: AppServices = {
     channels,
     speechInput: new NativeSpeechInput(channels),
@@ -133,6 +135,7 @@ export function renderPractice(options: PracticeOptions = {}) {
     learning,
     output,
     input,
+    recorder,
     t,
     closed: () => closed,
     /** The button with the text of `key`, or null. */

@@ -39,15 +39,28 @@ function cleanCardRecord(record: JsonObject): CleanCardRecord {
 }
 
 /**
- * The "cards" section: card key ("en/apple") → rebuilt record. A section that is no object holds
- * no cards; a bad key, a record that is no object, or a bad card or history fails it whole.
+ * An incoming card as it came. It is cleaned only when the store does not already hold exactly
+ * this record, as it mostly does when a device sends its copy again.
  */
-export function cleanBackupCards(value: unknown): ReadonlyMap<string, CleanCardRecord> {
-  const cards = new Map<string, CleanCardRecord>();
+export interface IncomingCard {
+  /** The record as compact JSON, the form the store keeps records in. */
+  readonly text: string;
+  readonly record: JsonObject;
+  /** The record reduced to the members this version knows; a FormatError for a bad card. */
+  clean(): CleanCardRecord;
+}
+
+/**
+ * The "cards" section: card key ("en/apple") → incoming card. A section that is no object holds
+ * no cards; a bad key or a record that is no object fails it whole, and so does a bad card or
+ * history once it is cleaned.
+ */
+export function cleanBackupCards(value: unknown): ReadonlyMap<string, IncomingCard> {
+  const cards = new Map<string, IncomingCard>();
   if (!isJsonObject(value)) return cards;
   for (const [key, record] of Object.entries(value)) {
     if (!isTargetAndIdKey(key) || !isJsonObject(record)) throw new FormatError("Invalid card key");
-    cards.set(key, cleanCardRecord(record));
+    cards.set(key, { text: JSON.stringify(record), record, clean: () => cleanCardRecord(record) });
   }
   return cards;
 }

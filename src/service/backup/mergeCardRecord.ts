@@ -1,7 +1,7 @@
 // The counter names are pure data shared with the learner model.
 
 import { evidenceCounters } from "../../planning/evidenceCounters";
-import { parseInstant } from "../../records/instant";
+import { isStoredInstant, parseInstant } from "../../records/instant";
 import {
   mergeEvidenceCounts,
   mergeReviewHistories,
@@ -23,16 +23,42 @@ function lastReviewOf(record: JsonObject): Date | undefined {
   return typeof lastReview === "string" ? parseInstant(lastReview) : undefined;
 }
 
+export function hasReviewTime(record: JsonObject): boolean {
+  return lastReviewOf(record) !== undefined;
+}
+
 /** A local record without a review time yields; otherwise only a strictly later review wins. */
 function incomingWins(local: JsonObject, incoming: JsonObject): boolean {
+  const [localText, incomingText] = [local.lastReview, incoming.lastReview];
+  if (typeof localText === "string" && typeof incomingText === "string") {
+    // Both in the stored form, as they nearly always are: the texts sort as the times do.
+    if (isStoredInstant(localText) && isStoredInstant(incomingText)) {
+      return localText < incomingText;
+    }
+  }
   const localTime = lastReviewOf(local);
   if (localTime === undefined) return true;
   const incomingTime = lastReviewOf(incoming);
   return incomingTime !== undefined && localTime.getTime() < incomingTime.getTime();
 }
 
+/** The stored event holds exactly the merged one's members, in the same order. */
+function sameEvent(stored: unknown, merged: ReviewEvent): boolean {
+  if (!isJsonObject(stored)) return false;
+  const storedKeys = Object.keys(stored);
+  const mergedKeys = Object.keys(merged) as (keyof ReviewEvent)[];
+  return (
+    storedKeys.length === mergedKeys.length &&
+    mergedKeys.every((key, index) => storedKeys[index] === key && stored[key] === merged[key])
+  );
+}
+
 function sameHistory(stored: unknown, merged: readonly ReviewEvent[]): boolean {
-  return JSON.stringify(stored) === JSON.stringify(merged);
+  return (
+    Array.isArray(stored) &&
+    stored.length === merged.length &&
+    merged.every((event, index) => sameEvent(stored[index], event))
+  );
 }
 
 /** Counters are a map: their order does not matter. */

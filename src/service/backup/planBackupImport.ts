@@ -5,7 +5,8 @@ import { isRecordedWritingIssue } from "../../planning/writingIssues";
 import { completionIds } from "../../records/completionRecord";
 import { recordPrefixes } from "../../records/keys";
 import { writingEntries } from "../../records/writingRecord";
-import { mergeCardRecord } from "./mergeCardRecord";
+import type { IncomingCard } from "./cleanBackupCards";
+import { hasReviewTime, mergeCardRecord, type CardMerge } from "./mergeCardRecord";
 import { mergeScenarioCompletions } from "./mergeScenarioCompletions";
 import { mergeWritingErrors } from "./mergeWritingErrors";
 import type { BackupContents } from "./readBackupDocument";
@@ -30,6 +31,15 @@ function storedCard(store: KeyValueStore, key: string): JsonObject | undefined {
   return isJsonObject(value) ? value : {};
 }
 
+/** The record the store already holds, sent again, changes nothing. */
+function mergeCard(store: KeyValueStore, key: string, incoming: IncomingCard): CardMerge {
+  if (storedText(store, key) === incoming.text) {
+    // As the full merge counts it: a record without a review time yields to its copy.
+    return { outcome: hasReviewTime(incoming.record) ? "kept" : "updated", record: undefined };
+  }
+  return mergeCardRecord(storedCard(store, key), incoming.clean());
+}
+
 /**
  * Everything an import of `contents` would write into `store`, worked out before the first
  * write, so that a failure on either side leaves the store untouched.
@@ -43,7 +53,7 @@ export function planBackupImport(store: KeyValueStore, contents: BackupContents)
 
   for (const [cardKey, incoming] of contents.cards) {
     const key = recordPrefixes.cards + cardKey;
-    const merge = mergeCardRecord(storedCard(store, key), incoming);
+    const merge = mergeCard(store, key, incoming);
     cards[merge.outcome] += 1;
     if (merge.record !== undefined) write(key, merge.record);
   }

@@ -2,21 +2,36 @@ import { FormatError } from "../../errors";
 import type { WritingRecord } from "../../records/writingRecord";
 import { isJsonObject } from "../../json";
 import { backupSchema, backupVersion } from "./backupDocument";
-import { cleanBackupCards, type CleanCardRecord } from "./cleanBackupCards";
+import { cleanBackupCards, type IncomingCard } from "./cleanBackupCards";
 import { cleanScenarioCompletions } from "./cleanScenarioCompletions";
 import { cleanWritingErrors } from "./cleanWritingErrors";
 
 /** What a document holds that an import merges, every section already cleaned. */
 export interface BackupContents {
-  readonly cards: ReadonlyMap<string, CleanCardRecord>;
+  readonly cards: ReadonlyMap<string, IncomingCard>;
   readonly writingErrors: ReadonlyMap<string, readonly WritingRecord[]>;
   readonly scenarios: ReadonlyMap<string, readonly string[]>;
 }
 
+// Half of a surrogate pair: text no UTF-8 store can keep, so the copy could never come back.
+const loneSurrogate = /\p{Cs}/u;
+
+function refuseLoneSurrogates(key: string, value: unknown): unknown {
+  if (loneSurrogate.test(key) || (typeof value === "string" && loneSurrogate.test(value))) {
+    throw new FormatError("Invalid text");
+  }
+  return value;
+}
+
 function parseJson(text: string): unknown {
   try {
-    return JSON.parse(text) as unknown;
+    // Only an escape ("\ud800") or a text that is not well formed can carry a lone surrogate;
+    // the checking reader, which is slower, is kept for those.
+    return text.includes("\\u") || loneSurrogate.test(text)
+      ? (JSON.parse(text, refuseLoneSurrogates) as unknown)
+      : (JSON.parse(text) as unknown);
   } catch (error) {
+    if (error instanceof FormatError) throw error;
     throw new FormatError(error instanceof Error ? error.message : "Invalid JSON", {
       cause: error,
     });

@@ -10,9 +10,6 @@ export const credentialLimits = {
   /** A user name the service accepts: 3 to 64 lowercase letters, digits or . _ - */
   usernameLength: { min: 3, max: 64 },
   passwordLength: { min: 12, max: 128 },
-  /** What a body may carry at all; anything longer is refused before it is looked at. */
-  usernameField: 256,
-  passwordField: 1024,
 } as const;
 
 /** 201 from register: the user name as the service keeps it. */

@@ -1,0 +1,52 @@
+// The longest requests the app builds, against the real gateway service on loopback.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { TestGateway } from "../../server/gateway.testkit";
+import { normalizeContext } from "../records/learnerContext";
+import {
+  clientOf,
+  feedback,
+  ladder,
+  scenario,
+  signedUp,
+  startGateway,
+} from "./aiGateway.server.testkit";
+import { aiRequestLimits as limits } from "./wire/aiRequests";
+
+describe("AiGateway at the limits of the wire contract", () => {
+  let service: TestGateway;
+  let token: string;
+  beforeAll(async () => {
+    service = await startGateway();
+    token = await signedUp(clientOf(service), "judy");
+  });
+  afterAll(() => service.close());
+
+  it("sends the longest requests the app builds, and the service takes each", async () => {
+    const client = clientOf(service);
+    const longest = (length: number) => "x".repeat(length);
+    const id = longest(limits.idLength);
+    const text = longest(limits.learnerTextLength);
+    const answers = await Promise.all([
+      client.feedback({ ...feedback(token), lessonId: id, draft: text, previous: text }),
+      client.scenarioReply({
+        ...scenario(token),
+        scenarioId: id,
+        history: Array.from({ length: limits.historyTurns.max }, () => ({
+          role: "learner" as const,
+          text,
+        })),
+      }),
+      client.sentenceLadder({
+        ...ladder(
+          token,
+          Array.from({ length: 60 }, () => longest(limits.knownWords.length)),
+        ),
+        lessonId: id,
+        word: longest(limits.wordLength),
+        // The learner's context as the model keeps it: cut to its own limits.
+        context: normalizeContext({ occupation: longest(500), interests: longest(500) }),
+      }),
+    ]);
+    expect(answers.map((answer) => answer.provider)).toEqual(["mock", "mock", "mock"]);
+  });
+});

@@ -1,0 +1,66 @@
+// The gateway client against the real gateway service on loopback: the shared fixtures.
+import { password, startTestGateway, type TestGateway } from "../../server/gateway.testkit";
+import { AiGatewayException } from "./aiFailure";
+import { AiGateway, type AiGatewayOptions } from "./aiGateway";
+import type {
+  FeedbackRequest,
+  ScenarioReplyRequest,
+  SentenceLadderRequest,
+} from "./gatewayRequests";
+
+export function startGateway(env: Record<string, string> = {}): Promise<TestGateway> {
+  return startTestGateway({ QUORVEL_LOG_LEVEL: "silent", ...env });
+}
+
+export function clientOf(service: TestGateway, options: Partial<AiGatewayOptions> = {}): AiGateway {
+  return new AiGateway({ baseUrl: service.api, fetch, ...options });
+}
+
+export async function outcome(call: Promise<unknown>): Promise<unknown> {
+  try {
+    return await call;
+  } catch (error) {
+    return error instanceof AiGatewayException ? error.failure : error;
+  }
+}
+
+export async function signedUp(client: AiGateway, username: string): Promise<string> {
+  await client.registerAccount(username, password);
+  const session = await client.loginAccount(username, password);
+  return session.token!;
+}
+
+export const feedback = (token: string | null): FeedbackRequest => ({
+  token,
+  target: "en",
+  lessonId: "apple",
+  draft: "I eat a apple.",
+  explanation: "en",
+  nativeLanguage: "mn",
+  level: "A1",
+});
+
+export const scenario = (token: string | null): ScenarioReplyRequest => ({
+  token,
+  target: "en",
+  scenarioId: "cafe-order",
+  history: [{ role: "learner", text: "A coffee, please." }],
+  explanation: "en",
+  nativeLanguage: "zh",
+  level: "A1",
+});
+
+export const ladder = (
+  token: string | null,
+  knownWords: readonly string[],
+): SentenceLadderRequest => ({
+  token,
+  target: "en",
+  lessonId: "apple",
+  word: "apple",
+  level: "A1",
+  explanation: "zh",
+  nativeLanguage: "zh",
+  context: { occupation: " nurse ", interests: "  hiking " },
+  knownWords,
+});
