@@ -653,6 +653,76 @@ changes; nothing derived from the learner's state is cached across changes.`;
   console.log(body);
 }
 
+// A full sync round trip of the fully practised learner against the real gateway, in Chromium
+// slowed down four times: download, local merge, upload, and the long tasks while it runs.
+async function syncBench() {
+  const { build } = await import("vite");
+  await build({
+    configFile: false,
+    root: "tools/bench/sync",
+    logLevel: "warn",
+    worker: { format: "es" },
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    build: { outDir: join(process.cwd(), "dist-bench/sync"), emptyOutDir: true, target: "es2022" },
+  });
+  const results = await withServer("dist-bench/sync", async (context) => {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => "syncBench" in globalThis);
+    const backupBytes = await page.evaluate(async () => (await globalThis.syncBench).backupBytes);
+    await page.evaluate(() => {
+      globalThis.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) globalThis.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const rows = [];
+    // The first sync fills the empty cloud copy; the later ones merge into a full one.
+    for (const name of ["first sync (empty cloud)", "sync", "sync", "sync"]) {
+      const { ms, failure } = await page.evaluate(async () => (await globalThis.syncBench).sync());
+      await page.waitForTimeout(200);
+      const longTasks = await page.evaluate(() => globalThis.longTasks.splice(0));
+      rows.push({ name, ms, longTasks, ended: failure ?? "synced" });
+    }
+    return { backupBytes, rows };
+  });
+  const table = results.rows
+    .map(({ name, ms, longTasks, ended }) => {
+      const longest = longTasks.length === 0 ? "–" : Math.max(...longTasks).toFixed(0);
+      const total = longTasks.reduce((sum, each) => sum + each, 0).toFixed(0);
+      return `| ${name} | ${ended} | ${ms.toFixed(0)} | ${longTasks.length} | ${longest} | ${total} |`;
+    })
+    .join("\n");
+  const body = `## Sync: a full round trip of the fully practised learner
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU slowed down
+4× (DevTools \`Emulation.setCPUThrottlingRate\`). The learner is the fully practised one of
+the learner-core benchmark, copied into SQLite in the worker (OPFS); its backup is
+${(results.backupBytes / 1e6).toFixed(2)} MB of compact JSON. One sync is what the coordinator
+runs after a pause in practice: put the backup into the outbox, download the cloud copy, merge
+it locally, fingerprint and upload the local backup for the gateway (on loopback) to merge, then
+export and fingerprint again to clear the outbox. Long tasks are the browser's long-task entries
+(over 50 ms) during each sync.
+
+| measured | ended | wall time (ms) | long tasks | longest (ms) | long-task total (ms) |
+|---|---|---|---|---|---|
+${table}
+
+Reading: fingerprints are computed in a worker of their own (the backup goes there as text),
+the cloud copy is merged 16 cards at a time with a turn for the page between slices, and the
+page gets a turn between the other steps. Before that, the longest task of a sync was about
+900 ms (the whole merge of the cloud copy, then the export and fingerprint in one task). What is
+left are single steps over the whole document, each one task: the export of every record as
+one JSON text, parsing and writing that text (outbox, upload) and parsing the download. The next
+step would be an export that is built a slice at a time, or export and merge in a worker.
+"ended" is how the coordinator recorded the run: this learner's cloud copy, given back as the
+indented document, is larger than the gateway keeps (its cloud copy limit), so its uploads end
+in "cloudFull"; the work on the device up to the refused upload is measured all the same.`;
+  replaceSection("sync", body);
+  console.log(body);
+}
 // Every gateway here runs as \`npm start\` runs it: compiled.
 execFileSync("node", ["tools/buildServer.mjs"], { stdio: "inherit" });
 
@@ -662,3 +732,4 @@ if (!which || which === "learner") await learnerBench();
 if (!which || which === "gateway") await gatewayBench();
 if (!which || which === "delivery") await deliveryBench();
 if (!which || which === "practice") await practiceBench();
+if (!which || which === "sync") await syncBench();

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { signedInAccount, signInFirst } from "../http/authentication";
-
-export const backupBodyLimit = 5 * 1024 * 1024;
+import { backupBodyLimit } from "../backup/cloudCopySize";
 
 export function backupRoutes(app: FastifyInstance, context: GatewayContext): void {
   const { backups, sessions } = context;

@@ -1,6 +1,7 @@
 import { request } from "node:http";
 import { afterEach, describe, expect, it } from "vitest";
 import { at, backupText, cardRecord, event } from "../../src/service/backup/backup.testkit";
+import { practisedLearner } from "../../tools/bench/learnerFixture";
 import { cloudCopyLimit } from "../backup/cloudCopySize";
 import { password, signUp, startTestGateway, type TestGateway } from "../gateway.testkit";
 
@@ -92,6 +93,20 @@ describe("the cloud copy's size", () => {
     expect(again.status).toBe(200);
     expect(again.json).toMatchObject({ cardsAdded: 0, cardsUpdated: 0 });
   }, 30_000);
+});
+
+describe("the largest learner there can be", () => {
+  it("fits the cloud copy: every card of every course practised, sent and given back", async () => {
+    gateway = await startTestGateway();
+    const token = await signUp(gateway, "alice");
+    const document = practisedLearner(new Date("2026-03-01T08:00:00.000Z")).exportBackup();
+    expect((await gateway.post("/v1/backup", document, { token })).status).toBe(200);
+    const copy = (await gateway.get("/v1/backup", { token })).text;
+    expect((await gateway.post("/v1/backup", copy, { token })).json).toMatchObject({
+      cardsAdded: 0,
+      cardsUpdated: 0,
+    });
+  }, 60_000);
 });
 
 describe("what the cloud copy accepts", () => {

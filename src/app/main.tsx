@@ -1,6 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
+import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
+import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { registerSessionStore } from "../storage/sessionStore.web";
@@ -30,14 +32,16 @@ function applyLanguage(ui: string): void {
   document.documentElement.dir = textDirectionFor(ui);
 }
 
+const baseUrl = resolveGatewayBaseUrl(window.location.origin);
+
 function services(channels: ChannelRegistry): AppServices {
-  const baseUrl = resolveGatewayBaseUrl(window.location.origin);
   return {
     channels,
     speechInput: new NativeSpeechInput(channels),
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
     now: () => new Date(),
+    clipboard: browserClipboard(navigator),
   };
 }
 
@@ -62,6 +66,8 @@ async function main(): Promise<void> {
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
+    gatewayBaseUrl: baseUrl,
+    syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
+import { ChannelRegistry } from "../platform/methodChannel";
+import { AccountSession } from "../service/accountSession";
+import { backupText, cardRecord } from "../service/backup/backup.testkit";
+import type { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
+import { createSessionStore } from "../storage/sessionStore";
+import { registerFakeSessionStore } from "../storage/sessionStore.fake";
 import { MemoryStore } from "../storage/memoryStore";
 import { startUp } from "./startUp";
 
@@ -43,5 +49,41 @@ describe("startUp", () => {
     expect(onFallback).toHaveBeenCalledTimes(1);
     expect(learning.needsOnboarding).toBe(true);
     expect(learning.ui).toBe("ar");
+  });
+});
+
+describe("startUp and automatic sync", () => {
+  it("replays a remembered account's pending backup at the next start", async () => {
+    const { database } = await openInMemoryDatabase();
+    const registry = new ChannelRegistry();
+    registerFakeSessionStore(registry);
+    const environment = {
+      platformStore: new MemoryStore(),
+      openDatabase: () => Promise.resolve(database),
+      deviceLanguage: () => "en",
+      onFallback: () => undefined,
+      sessionStore: createSessionStore(registry),
+    };
+    const first = await startUp(environment);
+    const session = new AccountSession();
+    session.signIn("token-alice", 3600, "alice");
+    await first.signIn(session);
+    await first.setSecureSession(true);
+    await first.setAutoSync(true);
+    const coordinator = first.syncCoordinator as SyncCoordinator;
+    await coordinator.idle();
+    const pending = JSON.parse(backupText({ cards: { "en/apple": cardRecord() } })) as Record<
+      string,
+      unknown
+    >;
+    await coordinator.outbox.put("alice", pending, { failed: true });
+
+    const next = await startUp(environment);
+    expect(next.accountSession.username).toBe("alice");
+    expect(next.store.containsKey("card/en/apple")).toBe(true);
+    const resumed = next.syncCoordinator as SyncCoordinator;
+    // No service address is configured here, so the replayed backup keeps waiting.
+    expect(resumed.failure).toBe("unavailable");
+    expect(resumed.hasPending).toBe(true);
   });
 });

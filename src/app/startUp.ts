@@ -4,6 +4,8 @@ import type { SessionStore } from "../storage/sessionStore";
 import { sqliteMigrationKey } from "../records/keys";
 import { openLearningStorage } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
+import { AiGateway } from "../service/aiGateway";
+import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -15,6 +17,10 @@ export interface StartUpEnvironment {
   /** Called with the reason when the app has to keep its records in the browser's own store. */
   readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
+  /** The service's resolved base URL; empty (the default) when none is configured. */
+  readonly gatewayBaseUrl?: string;
+  /** How syncs do their heavy work; in the page's thread unless given. */
+  readonly syncWork?: SyncWorkOptions;
 }
 
 /**
@@ -37,7 +43,13 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
       help: helpLanguages.has(device) ? device : "en",
     });
   }
-  // A sync coordinator, once there is one, is set here: after loading, before the session.
+  // Set after loading and before the session, so a restored sign-in resumes pending syncs.
+  learning.syncCoordinator = new SyncCoordinator(
+    learning,
+    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+    undefined,
+    environment.syncWork,
+  );
   await learning.restoreSession();
   return learning;
 }

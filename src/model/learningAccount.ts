@@ -4,6 +4,7 @@ import { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/wire/backup";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
+import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import type { LearningOptions } from "./learningSettings";
@@ -168,11 +169,14 @@ export class LearningAccount extends LearningViews {
     return JSON.parse(this.exportBackup()) as Record<string, unknown>;
   }
 
+  /** With `pause`, the import is done a few records at a time, pausing between (for syncs). */
   async importBackup(
     text: string,
-    options: { scheduleSync?: boolean } = {},
+    options: { scheduleSync?: boolean; pause?: () => Promise<void> } = {},
   ): Promise<BackupImportSummary> {
-    const summary = await importLearningData(this.store, text);
+    const summary = options.pause
+      ? await importLearningDataInSlices(this.store, text, options.pause)
+      : await importLearningData(this.store, text);
     if (options.scheduleSync ?? true) this.notifyListeners();
     else this.notifyWithoutSync();
     return summary;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FormatError } from "../errors";
+import { CloudCopyFull } from "./cloudCopyFull";
 import { AiGatewayException } from "./aiFailure";
 import type { AiGateway } from "./aiGateway";
 import {
@@ -167,7 +168,12 @@ describe("AiGateway answers", () => {
       { status: 200, body: "merged" },
       format,
     ],
-    ["mergeBackup 413", (g) => g.mergeBackup(backup, "tok"), jsonAnswer(413, {}), "unavailable"],
+    [
+      "mergeBackup 413 (the cloud copy is full)",
+      (g) => g.mergeBackup(backup, "tok"),
+      jsonAnswer(413, { error: "cloud_copy_full" }),
+      new CloudCopyFull(),
+    ],
     [
       "feedback 200 without issues",
       (g) => g.feedback({ target: "en", lessonId: "apple", draft: "x", explanation: "en" }),

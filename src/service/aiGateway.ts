@@ -11,6 +11,7 @@ import {
 } from "./aiAnswers";
 import { backupSummaryFromJson } from "./backupImportSummary";
 import type { BackupImportSummary } from "./wire/backup";
+import { CloudCopyFull } from "./cloudCopyFull";
 import { membershipFromJson } from "./entitlement";
 import { endpoints, type Endpoint } from "./wire/endpoints";
 import { withoutTrailingSlashes } from "./gatewayBaseUrl";
@@ -159,6 +160,9 @@ export class AiGateway {
   /** Sends the local backup document for the service to merge into the cloud copy. */
   async mergeBackup(document: JsonObject, token: string | null): Promise<BackupImportSummary> {
     const answer = await this._send(endpoints.mergeBackup, token, document);
+    // Too large a document, or a cloud copy that would grow past its limit: sending it again
+    // cannot help, unlike the other refusals.
+    if (answer.status === 413) throw new CloudCopyFull();
     return this._read(answer, backupSummaryFromJson);
   }
 

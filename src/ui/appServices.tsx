@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from "react";
+import type { Clipboard } from "./clipboard";
 import type { ChannelRegistry } from "../platform/methodChannel";
 import type { AiGateway } from "../service/aiGateway";
 import type { SpeechInput } from "../speech/speechInput";
@@ -15,6 +16,8 @@ export interface AppServices {
   /** The gateway; absent when no service address is configured (AI features are hidden). */
   readonly gateway: AiGateway | undefined;
   readonly now: () => Date;
+  /** The system clipboard; absent where the platform offers none. */
+  readonly clipboard?: Clipboard;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

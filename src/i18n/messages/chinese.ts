@@ -566,6 +566,7 @@ export const chinese: Record<MessageKey, string> = {
   syncAccountMismatch:
     "本设备上的记录属于另一个账号，为了保护这些记录，同步已暂停。请登录那个账号。",
   syncOutboxError: "部分待同步的记录暂时无法读取；本设备上的进度是安全的。",
+  syncCloudFull: "云端备份已满，这些记录未能加入云端。本设备上的进度是安全的。",
 
   // Start-up
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",

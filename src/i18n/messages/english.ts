@@ -618,6 +618,8 @@ export const english = {
     "The records on this device belong to another account, so syncing is paused to protect them. Sign in to that account.",
   syncOutboxError:
     "Some records waiting to sync cannot be read right now; your progress on this device is safe.",
+  syncCloudFull:
+    "Your cloud copy is full, so these records were not added to it. Your progress on this device is safe.",
 
   // Start-up
   storageInOtherTab:

@@ -618,6 +618,8 @@ export const japanese: Record<MessageKey, string> = {
   syncAccountMismatch:
     "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
+  syncCloudFull:
+    "クラウドのコピーがいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
 
   // Start-up
   storageInOtherTab:

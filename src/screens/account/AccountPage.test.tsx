@@ -183,7 +183,7 @@ describe("signing in", () => {
 
     client.hold();
     await page.press("account-logout");
-    expect(controls()).toHaveLength(3);
+    expect(controls()).toHaveLength(4);
     expect(enabled()).toEqual([]);
     await page.step(() => client.release());
     await page.settle();

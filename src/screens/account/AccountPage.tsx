@@ -6,6 +6,7 @@ import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
 import { useT } from "../../ui/learningContext";
+import { BackupPage } from "../backup/BackupPage";
 import { AccountPanel } from "./AccountPanel";
 import { DeleteAccountDialog } from "./DeleteAccountDialog";
 import { privacyPolicyUrl } from "./privacyPolicyUrl";
@@ -17,7 +18,7 @@ import "./account.css";
 
 export interface AccountPageProps {
   readonly learning: Learning;
-  /** The backup screen, opened over this one with its gateway; without it there is no backup button. */
+  /** The backup screen, opened over this one with its gateway (tests hand in a stand-in). */
   readonly backupPage?: (gateway: AiGateway) => ReactNode;
 }
 
@@ -26,7 +27,10 @@ export interface AccountPageProps {
  * session and deleting the account. Which view shows follows the current session at every render,
  * so a sign-in or sign-out anywhere switches it.
  */
-export function AccountPage({ learning, backupPage }: AccountPageProps) {
+export function AccountPage({
+  learning,
+  backupPage = (gateway) => <BackupPage learning={learning} gateway={gateway} />,
+}: AccountPageProps) {
   useNotifier(learning);
   const t = useT();
   const stack = usePageStack();
@@ -45,12 +49,10 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
   const usernameField = useRef<HTMLInputElement>(null);
   const focus = useKeptFocus(screen.busy, signedIn, signedIn ? panelHeading : usernameField);
 
-  const openBackup =
-    backupPage &&
-    (async () => {
-      await stack.push(backupPage(gateway));
-      rebuild();
-    });
+  const openBackup = async () => {
+    await stack.push(backupPage(gateway));
+    rebuild();
+  };
 
   return (
     <PageScaffold
@@ -72,7 +74,7 @@ export function AccountPage({ learning, backupPage }: AccountPageProps) {
             username={username}
             membership={membership}
             secureSession={learning.secureSessionEnabled}
-            onBackup={openBackup && (() => void openBackup())}
+            onBackup={() => void openBackup()}
             headingRef={panelHeading}
           />
         ) : (

@@ -20,8 +20,8 @@ export function AccountPanel({
   membership: MembershipStatus | null;
   /** The stored "stay signed in" switch. */
   secureSession: boolean;
-  /** Opens the backup screen; without one the button is left out. */
-  onBackup: (() => void) | undefined;
+  /** Opens the backup screen. */
+  onBackup: () => void;
   headingRef: Ref<HTMLHeadingElement>;
 }) {
   const t = useT();
@@ -33,18 +33,16 @@ export function AccountPanel({
         {t("accountSignedIn")} · <span translate="no">{username}</span>
       </h2>
       {membership && <p data-testid="account-membership">{membershipLine(t, membership)}</p>}
-      {onBackup && (
-        <Button
-          variant="tonal"
-          className="account-wide"
-          onClick={onBackup}
-          disabled={busy}
-          data-testid="account-backup"
-        >
-          <span aria-hidden="true">☁</span>
-          {t("accountBackup")}
-        </Button>
-      )}
+      <Button
+        variant="tonal"
+        className="account-wide"
+        onClick={onBackup}
+        disabled={busy}
+        data-testid="account-backup"
+      >
+        <span aria-hidden="true">☁</span>
+        {t("accountBackup")}
+      </Button>
       <Switch
         checked={screen.secureSessionPending ?? secureSession}
         onChange={(on) => void screen.setSecureSession(on)}

@@ -25,6 +25,7 @@ import { useWritingSection } from "./useWritingSection";
 import { WritingSection } from "./WritingSection";
 import { VowelShadowing } from "../vowels/VowelShadowing";
 import "./practice.css";
+import "./practicePanels.css";
 
 export interface PracticePageProps {
   learning: Learning;

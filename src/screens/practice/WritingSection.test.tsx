@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
   feedbackBody,
@@ -114,14 +114,16 @@ describe("dictation", () => {
   it("appends what was recognised after one space and keeps the grading free", async () => {
     const page = await revealedCard();
     page.write("I eat apples ");
-    page.input.next({ transcript: "every morning", afterMs: 30 });
+    // Long enough that a busy machine still sees the dictation running.
+    page.input.next({ transcript: "every morning", afterMs: 600 });
     page.press("writing-dictate");
     await settle();
     expect(page.control("writing-dictate").textContent).toBe(page.t("speechCancel"));
     expect(page.control("writing-check").disabled).toBe(true);
     expect(page.control("practice-done").disabled).toBe(false);
-    await settle(50);
-    expect(page.field("writing-draft").value).toBe("I eat apples every morning");
+    await waitFor(() =>
+      expect(page.field("writing-draft").value).toBe("I eat apples every morning"),
+    );
     expect(page.control("writing-dictate").textContent).toBe(page.t("speechDraft"));
     expect(page.input.started).toEqual(["en-US"]);
   });

@@ -1,7 +1,7 @@
 // Renders the practice page the way the Learn page opens it: pushed onto a real page stack, with
 // a real `Learning` over a memory store, real speech adapters over channel stand-ins and, when a
 // test asks for one, a real gateway client over a scripted fetch.
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useEffect, useRef } from "react";
 import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
@@ -150,3 +150,11 @@ export function renderPractice(options: PracticeOptions = {}) {
 /** Lets timers and promises run for `ms` of real time inside `act`. */
 export const settle = (ms = 0) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+export const answerField = () => screen.getByTestId<HTMLInputElement>("practice-answer");
+
+/** Types into the answer field and presses Enter (the field's form is submitted). */
+export function answer(text: string) {
+  fireEvent.change(answerField(), { target: { value: text } });
+  fireEvent.submit(answerField().closest("form")!);
+}

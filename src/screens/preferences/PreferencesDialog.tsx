@@ -42,7 +42,6 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
         testId="preferences"
         actions={
           <>
-            {/* The backup page joins here once it exists. */}
             <Button
               variant="text"
               disabled={state.saving}
@@ -50,6 +49,14 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
               data-testid="preferences-account"
             >
               {t("account")}
+            </Button>
+            <Button
+              variant="text"
+              disabled={state.saving}
+              onClick={state.openBackup}
+              data-testid="preferences-backup"
+            >
+              {t("backup")}
             </Button>
             <Button
               type="submit"

@@ -2,6 +2,7 @@ import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { usePageStack } from "../../ui/pageStack";
 import { AccountPage } from "../account/AccountPage";
+import { BackupPage } from "../backup/BackupPage";
 import { PlacementPage } from "../placement/PlacementPage";
 import {
   levelChoice,
@@ -78,6 +79,11 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     openAccount: () => {
       onClose();
       void stack.push(<AccountPage learning={learning} />);
+    },
+    /** The backup page replaces the dialog. */
+    openBackup: () => {
+      onClose();
+      void stack.push(<BackupPage learning={learning} />);
     },
     /** Closing by Escape or the backdrop, but not the pause for the level check. */
     dismiss: () => {

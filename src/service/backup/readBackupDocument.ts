@@ -23,7 +23,8 @@ function refuseLoneSurrogates(key: string, value: unknown): unknown {
   return value;
 }
 
-function parseJson(text: string): unknown {
+/** Parses document text; text that is not JSON is a FormatError with the reader's message. */
+export function parseBackupText(text: string): unknown {
   try {
     // Only an escape ("\ud800") or a text that is not well formed can carry a lone surrogate;
     // the checking reader, which is slower, is kept for those.
@@ -55,5 +56,5 @@ export function cleanBackupDocument(value: unknown): BackupContents {
 
 /** Reads document text; text that is not JSON is a FormatError with the reader's message. */
 export function readBackupDocument(text: string): BackupContents {
-  return cleanBackupDocument(parseJson(text));
+  return cleanBackupDocument(parseBackupText(text));
 }

@@ -1,0 +1,119 @@
+import { useState } from "react";
+import { FormatError, StateError } from "../../errors";
+import type { MessageKey } from "../../i18n/message";
+import type { Learning } from "../../model/learning";
+import type { Clipboard } from "../../ui/clipboard";
+import { AiGatewayException } from "../../service/aiFailure";
+import type { AiGateway } from "../../service/aiGateway";
+import { CloudCopyFull } from "../../service/cloudCopyFull";
+import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";
+import { useAction } from "../../ui/useAction";
+import { useStillShown } from "../../ui/useStillShown";
+import { cloudLines, importLines, type BackupLine } from "./backupLines";
+
+/** Failures this screen answers with its own message line; anything else is a fault. */
+function isScreenFailure(error: unknown): boolean {
+  return (
+    error instanceof FormatError ||
+    error instanceof StateError ||
+    error instanceof AiGatewayException ||
+    error instanceof SyncAccountMismatch ||
+    error instanceof CloudCopyFull ||
+    // What fetch throws for a lost connection, and the abort of a time-out.
+    error instanceof TypeError ||
+    error instanceof DOMException
+  );
+}
+
+/** The message for a failed merge, upload or download. */
+function failureKey(error: unknown, formatKey: MessageKey): MessageKey {
+  if (error instanceof SyncAccountMismatch) return "syncAccountMismatch";
+  if (error instanceof CloudCopyFull) return "syncCloudFull";
+  return error instanceof FormatError ? formatKey : "error";
+}
+
+/**
+ * The backup screen's state and actions: export, copy, merge a pasted backup, upload and
+ * download. Every action clears the last message and never leaves the screen busy.
+ */
+export function useBackupScreen(
+  learning: Learning,
+  gateway: AiGateway,
+  clipboard: Clipboard | undefined,
+  showNotice: (key: MessageKey) => void,
+) {
+  const [exportText, setExportText] = useState("");
+  const [importText, setImportText] = useState("");
+  const [lines, setLines] = useState<readonly BackupLine[]>([]);
+  const action = useAction({ doing: "moving the learning backup" });
+  const stillShown = useStillShown();
+
+  /** Runs `work` as the screen's one action; `formatKey` is the message for a FormatError. */
+  const run = (work: () => Promise<BackupLine[]>, formatKey: MessageKey = "error") =>
+    action.run(async () => {
+      setLines([]);
+      let result: BackupLine[];
+      try {
+        result = await work();
+      } catch (error) {
+        if (stillShown()) setLines([{ key: failureKey(error, formatKey) }]);
+        // A fault also goes to the generic notice and the console.
+        if (!isScreenFailure(error)) throw error;
+        return;
+      }
+      if (stillShown()) setLines(result);
+    });
+
+  /** The signed-in account may exchange this device's data with the cloud. */
+  const authorize = async () => {
+    const username = learning.accountSession.username;
+    if (username !== null) await new SyncOutbox(learning.store).authorizeAccount(username);
+  };
+
+  const exportNow = (): string => {
+    const text = learning.exportBackup();
+    setExportText(text);
+    return text;
+  };
+
+  return {
+    exportText,
+    importText,
+    setImportText,
+    lines,
+    busy: action.busy,
+    exportNow,
+    /** Copies the shown export, exporting first when there is none; a refusal is a fault. */
+    copy: () =>
+      action.run(async () => {
+        const text = exportText === "" ? exportNow() : exportText;
+        if (!clipboard) throw new Error("This device offers no clipboard");
+        await clipboard.writeText(text);
+        showNotice("backupCopied");
+      }),
+    merge: () => {
+      if (importText.trim() === "") {
+        setLines([{ key: "backupError" }]);
+        return Promise.resolve();
+      }
+      return run(async () => importLines(await learning.importBackup(importText)), "backupError");
+    },
+    upload: () =>
+      run(async () => {
+        await authorize();
+        const text = exportText === "" ? learning.exportBackup() : exportText;
+        const document = JSON.parse(text) as Record<string, unknown>;
+        const summary = await gateway.mergeBackup(document, learning.accountSession.token);
+        return cloudLines("syncServerComplete", summary);
+      }),
+    download: () =>
+      run(async () => {
+        await authorize();
+        const cloud = await gateway.getBackup(learning.accountSession.token);
+        const summary = await learning.importBackup(JSON.stringify(cloud));
+        return cloudLines("syncClientComplete", summary);
+      }, "backupError"),
+  };
+}
+
+export type BackupScreen = ReturnType<typeof useBackupScreen>;

@@ -1,0 +1,7 @@
+/** The service refused a merge because the account's cloud copy would grow beyond its limit. */
+export class CloudCopyFull extends Error {
+  override readonly name = "CloudCopyFull";
+  constructor() {
+    super("The cloud copy is full");
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { importLearningData } from "../backup/importLearningData";
+import {
+  at,
+  backupText,
+  cardRecord,
+  contentsOf,
+  event,
+  recordOf,
+  storeWith,
+} from "../backup/backup.testkit";
+import { importLearningDataInSlices } from "./importInSlices";
+
+// Forty cards span three slices; half of them are also stored locally, some newer, some older.
+const ids = Array.from({ length: 40 }, (_, index) => `lesson-${index}`);
+const incoming = backupText({
+  cards: Object.fromEntries(
+    ids.map((id, index) => [
+      `en/${id}`,
+      cardRecord({
+        lastReview: at(8 + (index % 3)),
+        reviewHistory: [event(at(8 + (index % 3)), { recalled: true })],
+      }),
+    ]),
+  ),
+  writingErrors: { en: [{ lesson: "apple", issue: "wordForm", at: at(9) }] },
+  scenarios: { "en/cafe": ["cafe-order"] },
+});
+const local = () =>
+  storeWith(
+    Object.fromEntries(
+      ids
+        .filter((_, index) => index % 2 === 0)
+        .map((id) => [`card/en/${id}`, cardRecord({ reviewHistory: [event(at(7))] })]),
+    ),
+  );
+const noPause = () => Promise.resolve();
+
+describe("importLearningDataInSlices", () => {
+  it("merges exactly as the whole import does", async () => {
+    const whole = local();
+    const sliced = local();
+    const expected = await importLearningData(whole, incoming);
+    expect(await importLearningDataInSlices(sliced, incoming, noPause)).toEqual(expected);
+    expect(contentsOf(sliced)).toEqual(contentsOf(whole));
+  });
+
+  it("checks every card before the first write", async () => {
+    const store = local();
+    const before = contentsOf(store);
+    const document = JSON.parse(incoming) as { cards: Record<string, unknown> };
+    document.cards["en/a/b"] = cardRecord();
+    await expect(
+      importLearningDataInSlices(store, JSON.stringify(document), noPause),
+    ).rejects.toThrow("Invalid card key");
+    await expect(importLearningDataInSlices(store, "[]", noPause)).rejects.toThrow(
+      "Unsupported backup schema",
+    );
+    expect(contentsOf(store)).toEqual(before);
+  });
+
+  it("merges practice made during a pause instead of overwriting it", async () => {
+    const store = local();
+    const last = `card/en/${ids[38]!}`;
+    let pauses = 0;
+    await importLearningDataInSlices(store, incoming, async () => {
+      // A review saved after the first slice was written, on a card of the last slice.
+      if (++pauses === 5) {
+        await store.setString(last, JSON.stringify(cardRecord({ reviewHistory: [event(at(15))] })));
+      }
+    });
+    const history = (recordOf(store, last) as { reviewHistory: { at: string }[] }).reviewHistory;
+    expect(history.map((e) => e.at)).toContain(at(15));
+  });
+});

@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { reviewAgain, reviewGood } from "../../model/learning.testkit";
+import { accountKeyForUsername } from "../accountKey";
+import { AiGateway } from "../aiGateway";
+import { FakeCloud, syncingLearner } from "./sync.testkit";
+import { SyncCoordinator } from "./syncCoordinator";
+
+const words = ["apple", "water", "book", "home", "walk"];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("SyncCoordinator scheduling", () => {
+  it("does nothing while automatic sync is off", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await learning.setAutoSync(false);
+    await reviewGood(learning, "apple");
+    expect(vi.getTimerCount()).toBe(0);
+    await coordinator.syncNow();
+    expect(cloud.requests).toEqual([]);
+    expect(coordinator.lastSuccess).toBeUndefined();
+  });
+
+  it("gives one sync for a burst of changes, 750 ms after the last one", async () => {
+    const { learning, cloud } = await syncingLearner();
+    for (const word of words) {
+      await reviewGood(learning, word);
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    await vi.advanceTimersByTimeAsync(649);
+    expect(cloud.requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cloud.requests).toEqual(["GET", "POST"]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cloud.requests).toEqual(["GET", "POST"]);
+  });
+
+  it("runs a change made during a sync in a second sync after the first, never beside it", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    cloud.plan.push("hold");
+    const first = coordinator.syncNow();
+    await reviewGood(learning, "apple");
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(cloud.requests).toEqual(["GET"]);
+    expect(coordinator.syncing).toBe(true);
+    cloud.release();
+    await first;
+    expect(coordinator.syncing).toBe(false);
+    await vi.advanceTimersByTimeAsync(749);
+    expect(cloud.uploads()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await coordinator.idle();
+    expect(cloud.requests).toEqual(["GET", "POST", "GET", "POST"]);
+    expect(cloud.store.getString("card/en/apple")).toBe(learning.store.getString("card/en/apple"));
+  });
+
+  it("lets idle wait for a pending timer and the run it starts", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    const quiet = coordinator.idle();
+    await vi.advanceTimersByTimeAsync(1500);
+    await quiet;
+    expect(cloud.uploads()).toBe(1);
+    expect(coordinator.syncing).toBe(false);
+  });
+});
+
+describe("SyncCoordinator runs", () => {
+  it("asks a signed-out learner to sign in, at every attempt", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await learning.signOut();
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("auth");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("auth");
+    expect(cloud.requests).toEqual([]);
+  });
+
+  it("keeps the backup and counts attempts until a sync gets through", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    cloud.plan.push("fail");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("network");
+    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
+    expect(coordinator.hasPending).toBe(true);
+    cloud.plan.push("answer", "fail");
+    await coordinator.syncNow();
+    expect(coordinator.outbox.read("alice")?.attempts).toBe(2);
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBeUndefined();
+    expect(coordinator.lastSuccess).toEqual(new Date("2026-03-10T12:00:00.000Z"));
+    expect(coordinator.hasPending).toBe(false);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(true);
+  });
+
+  it("leaves the newer backup waiting when the learner practised during the upload", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    cloud.plan.push("answer", "hold");
+    const run = coordinator.syncNow();
+    await vi.waitFor(() => expect(cloud.uploads()).toBe(1));
+    await reviewAgain(learning, "water");
+    cloud.release();
+    await run;
+    expect(coordinator.failure).toBeUndefined();
+    const waiting = coordinator.outbox.read("alice");
+    expect(waiting?.attempts).toBe(0);
+    expect(Object.keys(waiting?.backup["cards"] as object)).toEqual(["en/apple", "en/water"]);
+    expect(cloud.store.containsKey("card/en/water")).toBe(false);
+  });
+
+  it("keeps the backup and says so when the cloud copy is full", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    cloud.plan.push("answer", "full");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("cloudFull");
+    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(false);
+  });
+
+  it("uploads nothing while the data is bound to another account", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await learning.store.setString("sync-owner/v1", accountKeyForUsername("bob"));
+    await coordinator.syncNow();
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("accountMismatch");
+    expect(cloud.requests).toEqual([]);
+  });
+
+  it("reports an outbox it cannot read, and counts it as pending", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await learning.store.setString("sync-outbox/v1", "{damaged");
+    expect(coordinator.hasPending).toBe(true);
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBe("outbox");
+    expect(cloud.requests).toEqual([]);
+  });
+
+  it("reports a service that is not configured", async () => {
+    const { learning } = await syncingLearner();
+    const offline = new SyncCoordinator(learning, new AiGateway({ baseUrl: "" }));
+    await offline.syncNow();
+    expect(offline.failure).toBe("unavailable");
+  });
+
+  it("forgets the last success and failure on an account switch", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    cloud.plan.push("fail");
+    await coordinator.syncNow();
+    const listener = vi.fn();
+    coordinator.addListener(listener);
+    await reviewGood(learning, "apple");
+    coordinator.resetForAccountSwitch();
+    expect(coordinator.failure).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(listener).toHaveBeenCalled();
+  });
+});
+
+describe("SyncCoordinator.resumePending", () => {
+  it("replays the pending backup into local storage, then syncs it", async () => {
+    const cloud = new FakeCloud();
+    const first = await syncingLearner(cloud);
+    await reviewGood(first.learning, "apple");
+    await first.coordinator.outbox.put("alice", first.learning.backupAsMap(), { failed: true });
+
+    // The same device after the card record itself was lost: only the outbox still holds it.
+    await first.learning.store.remove("card/en/apple");
+    await first.coordinator.resumePending();
+    expect(first.learning.store.containsKey("card/en/apple")).toBe(true);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(true);
+    expect(first.coordinator.hasPending).toBe(false);
+  });
+
+  it("records a refusal and notifies, without syncing", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await learning.store.setString("sync-owner/v1", accountKeyForUsername("bob"));
+    const listener = vi.fn();
+    coordinator.addListener(listener);
+    await coordinator.resumePending();
+    expect(coordinator.failure).toBe("accountMismatch");
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(cloud.requests).toEqual([]);
+  });
+});
