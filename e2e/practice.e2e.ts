@@ -135,6 +135,25 @@ test.describe("card practice", () => {
     await expect(learn.lessonCard(id)).not.toHaveAttribute("data-stage", "newCard");
   });
 
+  test("a rating taken back leaves the card as it was, also after a reload", async ({ page }) => {
+    const { learn, practice } = await openLearnPage(page);
+    await page.getByTestId("start-practice").click();
+    const { id, word } = await practice.lesson();
+    await practice.recall(word);
+    await page.keyboard.press("2");
+    await expect(practice.card).not.toHaveAttribute("data-lesson", id);
+    await page.keyboard.press("Control+Z");
+    await expect(practice.card).toHaveAttribute("data-lesson", id);
+    await expect(page.getByTestId("notice")).toHaveText(t("ratingUndone"));
+    // Never reviewed again: no next-review date on the revealed card.
+    await practice.recall(word);
+    await expect(page.getByTestId("practice-next")).toHaveCount(0);
+    await page.getByRole("button", { name: t("obBack"), exact: true }).click();
+    await expect(learn.lessonCard(id)).toHaveAttribute("data-stage", "newCard");
+    await page.reload();
+    await expect(learn.lessonCard(id)).toHaveAttribute("data-stage", "newCard");
+  });
+
   test("the Chinese course takes an answer in pinyin and shows the reading", async ({ page }) => {
     await addSpeechStandIns(page);
     const learn = new LearnPageModel(page);

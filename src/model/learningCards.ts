@@ -1,6 +1,6 @@
 import { curriculum } from "../content/curriculum";
 import type { Lesson, Level } from "../content/lesson";
-import { InvalidArgumentError } from "../errors";
+import { InvalidArgumentError, StateError } from "../errors";
 import type { MessageKey } from "../i18n/message";
 import { parseInstant } from "../records/instant";
 import { assessProgress, isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
@@ -21,6 +21,14 @@ import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evid
 import { LearningPractice } from "./learningPractice";
 import { newCard } from "../planning/scheduler";
 import type { FsrsCard } from "../records/storedCard";
+
+/** What a review wrote, so that it can be taken back. */
+export interface TakenReview {
+  readonly key: string;
+  /** The stored card text before the review; undefined for a lesson never reviewed. */
+  readonly before: string | undefined;
+  readonly after: string;
+}
 
 // Records are decoded once per stored text, so their cleaned histories can be kept with them.
 const cleanedHistories = new WeakMap<CardRecord, ReviewEvent[]>();
@@ -55,7 +63,7 @@ export class LearningCards extends LearningPractice {
     lesson: Lesson,
     recalled: boolean,
     flags: ReviewFlags = {},
-  ): Promise<void> {
+  ): Promise<TakenReview> {
     const course = checkTarget(target);
     const now = this.now();
     const review = { recalled, vowel: isVowelLesson(lesson), flags };
@@ -65,7 +73,26 @@ export class LearningCards extends LearningPractice {
       review,
       now,
     );
-    await this.commit(this.store.setString(cardKey(course, lesson.id), encodeCardRecord(next)));
+    const key = cardKey(course, lesson.id);
+    const before = this.store.getString(key);
+    const after = encodeCardRecord(next);
+    await this.commit(this.store.setString(key, after));
+    return { key, before, after };
+  }
+
+  /**
+   * Puts a lesson's card back exactly as it was before `taken`, which removes that review's event.
+   * Refused once the card has changed since, so a later review is never lost.
+   */
+  async takeBackReview(taken: TakenReview): Promise<void> {
+    if (this.store.getString(taken.key) !== taken.after) {
+      throw new StateError("The card has changed since this review");
+    }
+    await this.commit(
+      taken.before === undefined
+        ? this.store.remove(taken.key)
+        : this.store.setString(taken.key, taken.before),
+    );
   }
 
   async noteShadowing(target: string, lesson: Lesson, matched: boolean): Promise<void> {

@@ -1,7 +1,9 @@
 import { goalById } from "../content/learningGoals";
 import type { Learning } from "../model/learning";
 import type { StageActivity } from "../planning/stageActivities";
-import { Button } from "./Button";
+import type { StagePlan } from "../planning/stagePlan";
+import type { Entry } from "./entry";
+import { EntryButton } from "./EntryButton";
 import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
@@ -22,21 +24,16 @@ function CalendarIcon() {
   );
 }
 
-/** What opens an activity's practice page; undefined while that page is not part of the app. */
-export type ActivityOpener = (activity: StageActivity) => (() => void) | undefined;
-
-/**
- * The goal period of a course week by week, in a panel closed at first. Each skill activity
- * opens its practice page; one whose page does not exist yet is only listed.
- */
+/** The goal period of a course week by week, in a panel closed at first; activities open their page. */
 export function StagePlanView({
   learning,
   target,
-  openerFor = () => undefined,
+  entry,
 }: {
   learning: Learning;
   target: string;
-  openerFor?: ActivityOpener;
+  /** What an activity's button opens, or why it is disabled. */
+  entry: (activity: StageActivity, plan: StagePlan) => Entry;
 }) {
   useNotifier(learning);
   const ui = learning.ui;
@@ -84,25 +81,17 @@ export function StagePlanView({
           )}
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
-              {week.activities.map((activity) => {
-                const label = `${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`;
-                const open = openerFor(activity);
-                return (
-                  <li key={activity.id}>
-                    {open ? (
-                      <Button
-                        variant="outlined"
-                        onClick={open}
-                        data-testid={`stage-activity-${activity.id}`}
-                      >
-                        {label}
-                      </Button>
-                    ) : (
-                      label
-                    )}
-                  </li>
-                );
-              })}
+              {week.activities.map((activity) => (
+                <li key={activity.id}>
+                  <EntryButton
+                    entry={entry(activity, plan)}
+                    variant="outlined"
+                    testId={`stage-activity-${activity.id}`}
+                  >
+                    {`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}
+                  </EntryButton>
+                </li>
+              ))}
             </ul>
           )}
         </section>

@@ -16,6 +16,10 @@ export const chinese: Record<MessageKey, string> = {
   modeShadowing: "跟着例句朗读，练习发音",
   modeReading: "读一段短文，用自己的话回答",
   modeGrammar: "改写句子，练习语法",
+  catalogueDone: "已完成",
+  // Why a control cannot open anything now
+  entryNotBuilt: "应用中暂未提供。",
+  entryNeedsWords: "今天的计划里有单词时才能使用。",
 
   // Onboarding
   obWelcome: "欢迎使用 Quorvel AI",
@@ -92,6 +96,8 @@ export const chinese: Record<MessageKey, string> = {
   sessionDone: "本轮练习完成",
   sessionCards: "卡片",
   sessionRecalled: "记住",
+  undoRating: "撤销上次评分",
+  ratingUndone: "已撤销评分，这张卡片会再显示一次。",
   free: "自由练习",
   error: "保存失败，请重试。",
 

@@ -14,6 +14,10 @@ export const english = {
   modeShadowing: "Read along with examples to train pronunciation",
   modeReading: "Read a short text and answer in your own words",
   modeGrammar: "Rewrite sentences to practise grammar",
+  catalogueDone: "Done",
+  // Why a control cannot open anything now
+  entryNotBuilt: "Not available in the app yet.",
+  entryNeedsWords: "Available when today’s plan has words.",
 
   // Onboarding
   obWelcome: "Welcome to Quorvel AI",
@@ -93,6 +97,8 @@ export const english = {
   sessionDone: "Session complete",
   sessionCards: "Cards",
   sessionRecalled: "Recalled",
+  undoRating: "Undo last rating",
+  ratingUndone: "Rating taken back. The card is shown again.",
   free: "Free practice",
   error: "Could not save. Please try again.",
 

@@ -16,6 +16,10 @@ export const japanese: Record<MessageKey, string> = {
   modeShadowing: "例文に合わせて読み、発音を鍛える",
   modeReading: "短い文章を読んで、自分の言葉で答える",
   modeGrammar: "文を書き換えて文法を練習する",
+  catalogueDone: "完了",
+  // Why a control cannot open anything now
+  entryNotBuilt: "アプリではまだ利用できません。",
+  entryNeedsWords: "今日のプランに単語があるときに使えます。",
 
   // Onboarding
   obWelcome: "Quorvel AIへようこそ",
@@ -95,6 +99,8 @@ export const japanese: Record<MessageKey, string> = {
   sessionDone: "今回の練習が終わりました",
   sessionCards: "カード",
   sessionRecalled: "覚えた",
+  undoRating: "直前の評価を取り消す",
+  ratingUndone: "評価を取り消しました。カードをもう一度表示します。",
   free: "自由練習",
   error: "保存できませんでした。もう一度お試しください。",
 

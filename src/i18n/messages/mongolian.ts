@@ -16,6 +16,10 @@ export const mongolian: Record<MessageKey, string> = {
   modeShadowing: "Жишээг дагаж уншин дуудлагаа сайжруулаарай",
   modeReading: "Богино эх уншаад өөрийн үгээр хариулаарай",
   modeGrammar: "Өгүүлбэрийг өөрчлөн бичиж, дүрмийн дадлага хийгээрэй",
+  catalogueDone: "Дууссан",
+  // Why a control cannot open anything now
+  entryNotBuilt: "Аппликейшнд одоогоор байхгүй байна.",
+  entryNeedsWords: "Өнөөдрийн төлөвлөгөөнд үг байвал ашиглах боломжтой.",
 
   // Onboarding
   obWelcome: "Quorvel AI-д тавтай морилно уу",
@@ -95,6 +99,8 @@ export const mongolian: Record<MessageKey, string> = {
   sessionDone: "Дадлага дууслаа",
   sessionCards: "Карт",
   sessionRecalled: "Санасан",
+  undoRating: "Сүүлийн үнэлгээг буцаах",
+  ratingUndone: "Үнэлгээг буцаалаа. Картыг дахин харуулж байна.",
   free: "Чөлөөт дадлага",
   error: "Хадгалж чадсангүй. Дахин оролдоно уу.",
 

@@ -47,7 +47,7 @@ export function LearnPage({ learning }: { learning: Learning }) {
         plan={view.weekly}
         ui={learning.ui}
         stagePlan={
-          <StagePlanView learning={learning} target={target} openerFor={actions.openerFor} />
+          <StagePlanView learning={learning} target={target} entry={actions.stageActivity} />
         }
       />
       {view.repeatedWriting.length > 0 && (

@@ -2,13 +2,12 @@ import type { MessageKey } from "../../i18n/message";
 import { scenarios, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import { transferCompletionId } from "../../records/completionIds";
-import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
 import { Button } from "../../ui/Button";
+import type { RemedialTarget } from "../../planning/languageProfile";
+import type { Entry } from "../../ui/entry";
+import { EntryButton } from "../../ui/EntryButton";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
 import { useLearning, useT } from "../../ui/learningContext";
-
-// Grammar remedies join once their practice page exists.
-const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson", "scenario"]);
 
 /** The first scenario done in the course whose transfer task is still open. */
 const transferCandidate = (learning: Learning, target: string) =>
@@ -22,12 +21,12 @@ const transferCandidate = (learning: Learning, target: string) =>
 export function ProfileNextSteps({
   target,
   actions,
-  onRemedial,
+  remedy,
   onTransfer,
 }: {
   target: string;
   actions: readonly MessageKey[];
-  onRemedial: (target: RemedialTarget) => void;
+  remedy: (target: RemedialTarget) => Entry;
   onTransfer: (scenario: LearningScenario) => void;
 }) {
   const learning = useLearning();
@@ -45,7 +44,6 @@ export function ProfileNextSteps({
               {key === "actionScenarioTransfer" && candidate && (
                 <Button
                   variant="outlined"
-                  className="profile-transfer"
                   onClick={() => onTransfer(candidate)}
                   data-testid="profile-scenario-transfer"
                 >
@@ -60,18 +58,18 @@ export function ProfileNextSteps({
         <section className="profile-section" aria-labelledby="profile-issues">
           <h2 id="profile-issues">{t("weakIssues")}</h2>
           {issues.map(([issue, count]) => {
-            const remedy = learning.remedialForIssue(target, issue);
+            const item = learning.remedialForIssue(target, issue);
             return (
               <div key={issue} className="profile-issue" data-testid={`weak-issue-${issue}`}>
                 <p>{`${t(issueLabelKeys[issue])} · ${count}`}</p>
-                {remedy && openableRemedies.has(remedy.kind) && (
-                  <Button
+                {item && (
+                  <EntryButton
+                    entry={remedy(item)}
                     variant="text"
-                    onClick={() => onRemedial(remedy)}
-                    data-testid={`practice-issue-${issue}`}
+                    testId={`practice-issue-${issue}`}
                   >
                     {t("practiceWeakIssue")}
-                  </Button>
+                  </EntryButton>
                 )}
               </div>
             );

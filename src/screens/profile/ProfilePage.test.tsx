@@ -5,6 +5,7 @@ import { message } from "../../i18n/message";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { ActivityTrendChart } from "./ActivityTrendChart";
+import { notBuilt, opens } from "../../ui/entry";
 import { ProfilePage } from "./ProfilePage";
 import { ProfileNextSteps } from "./ProfileNextSteps";
 import { scenarioById } from "../../content/scenarios";
@@ -76,7 +77,7 @@ describe("ProfilePage", () => {
         learning={learning}
         target="en"
         onPractice={vi.fn()}
-        onRemedial={vi.fn()}
+        remedy={() => notBuilt}
         onTransfer={vi.fn()}
       />,
       learning,
@@ -100,7 +101,7 @@ describe("ProfilePage", () => {
         learning={learning}
         target="en"
         onPractice={vi.fn()}
-        onRemedial={onRemedial}
+        remedy={(item) => opens(() => void onRemedial(item))}
         onTransfer={vi.fn()}
       />,
       learning,
@@ -115,6 +116,26 @@ describe("ProfilePage", () => {
     expect([remedy.kind, remedy.lesson?.id]).toEqual(["lesson", "apple"]);
   });
 
+  it("shows a remedy that cannot be opened yet as disabled, with its reason", async () => {
+    const { learning } = await englishLearner();
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    renderScreen(
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        remedy={() => notBuilt}
+        onTransfer={vi.fn()}
+      />,
+      learning,
+    );
+    const button = screen.getByTestId<HTMLButtonElement>("practice-issue-missingWord");
+    expect(button.disabled).toBe(true);
+    const reason = document.getElementById(button.getAttribute("aria-describedby") ?? "");
+    expect(reason?.textContent).toBe(t("entryNotBuilt"));
+  });
+
   it.each([
     [[], "none"],
     [["hotel-checkin"], "hotel-checkin"],
@@ -127,7 +148,7 @@ describe("ProfilePage", () => {
       <ProfileNextSteps
         target="en"
         actions={["actionScenarioTransfer"]}
-        onRemedial={vi.fn()}
+        remedy={() => notBuilt}
         onTransfer={onTransfer}
       />,
       learning,
@@ -138,24 +159,5 @@ describe("ProfilePage", () => {
     expect(button?.textContent).toBe(`${t("scenarioTransfer")} · ${scenario.title("en")}`);
     fireEvent.click(button!);
     expect(onTransfer).toHaveBeenCalledWith(scenario);
-  });
-
-  it("a remedy that points at a scenario can be practised", async () => {
-    const { learning } = await englishLearner();
-    for (const _ of [1, 2]) await learning.noteWritingIssue("en", "apple", "naturalness");
-    const onRemedial = vi.fn();
-    renderScreen(
-      <ProfilePage
-        learning={learning}
-        target="en"
-        onPractice={vi.fn()}
-        onRemedial={onRemedial}
-        onTransfer={vi.fn()}
-      />,
-      learning,
-    );
-    fireEvent.click(screen.getByTestId("practice-issue-naturalness"));
-    const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
-    expect([remedy.kind, remedy.scenario?.id]).toEqual(["scenario", "hotel-checkin"]);
   });
 });

@@ -2,6 +2,7 @@ import type { Lesson } from "../../content/lesson";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
+import type { Entry } from "../../ui/entry";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
@@ -19,14 +20,14 @@ export interface ProfilePageProps {
   readonly target: string;
   /** Card practice of a list of lessons. */
   readonly onPractice: (lessons: readonly Lesson[]) => void;
-  /** Opens the exercise a remedy for a writing mistake points at. */
-  readonly onRemedial: (target: RemedialTarget) => void;
+  /** What the remedy for a writing mistake opens, or why it cannot be opened now. */
+  readonly remedy: (target: RemedialTarget) => Entry;
   /** Opens the transfer task of a scenario done without one. */
   readonly onTransfer: (scenario: LearningScenario) => void;
 }
 
 /** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
-export function ProfilePage({ learning, target, onRemedial, onTransfer }: ProfilePageProps) {
+export function ProfilePage({ learning, target, remedy, onTransfer }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useT();
@@ -52,7 +53,7 @@ export function ProfilePage({ learning, target, onRemedial, onTransfer }: Profil
       <ProfileNextSteps
         target={target}
         actions={profile.nextActions}
-        onRemedial={onRemedial}
+        remedy={remedy}
         onTransfer={onTransfer}
       />
       <ProfileActivity activity={profile.activity} ui={ui} />
