@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { message, type MessageKey } from "../src/i18n/message";
+import { courseNote } from "../src/content/courseNotes/courseNote";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
 import {
@@ -166,6 +167,13 @@ test.describe("card practice", () => {
     const reading = page.getByTestId("practice-result").getByTestId("chinese-reading");
     await expect(reading).toHaveText("píng guǒ");
     await expect(reading).toHaveAttribute("lang", "zh-Latn-pinyin");
+    // The note is about Chinese, with its Chinese words marked as such.
+    const note = page.getByTestId("practice-result").getByTestId("lesson-note");
+    const help = (await note.getAttribute("lang")) ?? "";
+    await expect(note).toHaveText(
+      courseNote(lessonById("apple")!, "zh", help).replace(/[{}]/g, ""),
+    );
+    await expect(note.locator('span[lang="zh"]').first()).toHaveText("个");
   });
 
   test("listening practice offers 'done' only after a playback has completed", async ({ page }) => {
