@@ -20,17 +20,11 @@ const click = (element: HTMLElement) =>
     await Promise.resolve();
   });
 
-/** The reason a disabled control gives, read the way a screen reader finds it. */
-const reasonOf = (control: HTMLElement) =>
-  (control.getAttribute("aria-describedby") ?? "")
-    .split(" ")
-    .map((id) => document.getElementById(id)?.textContent)
-    .join(" ");
-
 describe("the profile's remedies", slow, () => {
   it.each([
     ["missingWord", "practice-card"],
     ["wordForm", "grammar-practice"],
+    ["naturalness", "scenario-practice"],
   ] as const)("a repeated %s opens its exercise", async (issue, page) => {
     const { learning } = await learnerOf("en");
     for (let time = 0; time < 2; time += 1) await learning.noteWritingIssue("en", "apple", issue);
@@ -40,19 +34,6 @@ describe("the profile's remedies", slow, () => {
     await click(screen.getByTestId(`practice-issue-${issue}`));
     await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), pageLoad);
   });
-
-  it("a remedy whose page is not part of the app yet is disabled and says why", async () => {
-    const { learning } = await learnerOf("en");
-    for (let time = 0; time < 2; time += 1) {
-      await learning.noteWritingIssue("en", "apple", "naturalness");
-    }
-    renderLearnPage(learning);
-    fireEvent.click(screen.getByRole("button", { name: t("evidence") }));
-    await click(screen.getByRole("button", { name: t("fullProfile") }));
-    const button = screen.getByTestId<HTMLButtonElement>("practice-issue-naturalness");
-    expect(button.disabled).toBe(true);
-    expect(reasonOf(button)).toContain(t("entryNotBuilt"));
-  });
 });
 
 describe("the stage plan's activities", slow, () => {
@@ -61,6 +42,7 @@ describe("the stage plan's activities", slow, () => {
     ["reading-library-pickup", "reading-practice"],
     ["grammar-past-apple", "grammar-practice"],
     ["action-pour-tea", "action-play"],
+    ["hotel-checkin", "scenario-practice"],
   ])("%s opens its page", async (id, page) => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);
@@ -68,16 +50,12 @@ describe("the stage plan's activities", slow, () => {
     await waitFor(() => expect(screen.getByTestId(page)).toBeTruthy(), pageLoad);
   });
 
-  it("a scenario is disabled with its reason until its page exists", async () => {
+  it("a done scenario's transfer task opens in transfer mode", async () => {
     const { learning } = await learnerOf("en");
+    await learning.completeScenario("en", "hotel-checkin");
     renderLearnPage(learning);
-    const [scenario] = screen
-      .getAllByTestId<HTMLButtonElement>(/^stage-activity-/)
-      .filter((button) => button.disabled);
-    expect(scenario?.dataset.testid).not.toMatch(
-      /^stage-activity-(action|listening|reading|grammar)-/,
-    );
-    expect(reasonOf(scenario!)).toBe(t("entryNotBuilt"));
+    await click(screen.getByTestId("stage-activity-transfer-hotel-checkin"));
+    await waitFor(() => expect(screen.getByTestId("scenario-prompt")).toBeTruthy(), pageLoad);
   });
 });
 
@@ -88,6 +66,7 @@ describe("the practice tiles", slow, () => {
     ["grammar", "grammar-task-past-apple"],
     ["shadowing", "shadowing-card"],
     ["action", "action-lesson-pour-tea"],
+    ["scenarios", "scenario-hotel-checkin"],
   ])("%s opens its page", async (mode, shown) => {
     const { learning } = await learnerOf("en");
     renderLearnPage(learning);

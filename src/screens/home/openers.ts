@@ -2,6 +2,7 @@ import type { ActionLesson } from "../../content/actionLessons";
 import type { GrammarTask } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
 import type { ReadingPassage } from "../../content/readingPassages";
+import type { ScenarioPass } from "../scenarios/scenarioPass";
 
 export interface PracticeOptions {
   readonly listening?: boolean;
@@ -25,4 +26,7 @@ export interface Openers {
   readonly actionCatalog: () => Promise<void>;
   /** The action lesson for `target` (the active course unless given). */
   readonly actionLesson: (lesson: ActionLesson, target?: string) => Promise<void>;
+  readonly scenarioCatalog: () => Promise<void>;
+  /** One pass of a scenario for `target` (the active course unless given). */
+  readonly scenario: (pass: ScenarioPass, target?: string) => Promise<void>;
 }

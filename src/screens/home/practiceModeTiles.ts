@@ -1,4 +1,4 @@
-import { notBuilt, opens, unavailable, type Entry } from "../../ui/entry";
+import { opens, unavailable, type Entry } from "../../ui/entry";
 import type { HomeActions } from "./useHomeActions";
 import type { LearnView } from "./learnView";
 import type { PracticeMode } from "./PracticeModeGrid";
@@ -8,8 +8,7 @@ import { practiceModes, type PracticeModeId } from "./practiceModes";
 export function practiceModeTiles(view: LearnView, actions: HomeActions): readonly PracticeMode[] {
   const { wordLessons } = view;
   const entries: Readonly<Record<PracticeModeId, Entry>> = {
-    // The scenario pages are not part of the app yet.
-    scenarios: notBuilt,
+    scenarios: opens(() => void actions.scenarioCatalog()),
     action: opens(() => void actions.actionCatalog()),
     listening: opens(() => void actions.practice(wordLessons, { listening: true })),
     sentenceListening: opens(

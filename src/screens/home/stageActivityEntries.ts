@@ -2,6 +2,7 @@ import { useCallback } from "react";
 import { actionLessonsFor } from "../../content/actionLessons";
 import { grammarTasksFor } from "../../content/grammarTasks";
 import { readingPassages } from "../../content/readingPassages";
+import { scenarioById } from "../../content/scenarios";
 import type { StageActivity } from "../../planning/stageActivities";
 import type { StagePlan } from "../../planning/stagePlan";
 import { notBuilt, opens, type Entry } from "../../ui/entry";
@@ -35,9 +36,12 @@ function entryFor(activity: StageActivity, plan: StagePlan, openers: Openers): E
       );
       return lesson ? opens(() => void openers.actionLesson(lesson, plan.target)) : notBuilt;
     }
-    // The scenario pages are not part of the app yet.
-    case "scenario":
-      return notBuilt;
+    case "scenario": {
+      const scenario = scenarioById(activity.scenarioId);
+      if (!scenario) return notBuilt;
+      const pass = { scenario, transfer: activity.transfer };
+      return opens(() => void openers.scenario(pass, plan.target));
+    }
   }
 }
 

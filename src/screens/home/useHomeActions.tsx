@@ -5,7 +5,7 @@ import { allReadingPassages } from "../../content/readingPassages";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import { useAppServices } from "../../ui/appServices";
-import { notBuilt, opens, type Entry } from "../../ui/entry";
+import { opens, type Entry } from "../../ui/entry";
 import { usePageStack } from "../../ui/pageStack";
 import { ActionCatalogPage } from "../action/ActionCatalogPage";
 import { ActionLessonPage } from "../action/ActionLessonPage";
@@ -18,6 +18,8 @@ import { GrammarCatalogPage } from "../reading/GrammarCatalogPage";
 import { GrammarPracticePage } from "../reading/GrammarPracticePage";
 import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
 import { ReadingPracticePage } from "../reading/ReadingPracticePage";
+import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
+import { ScenariosPage } from "../scenarios/ScenariosPage";
 import { ShadowingPage } from "../shadowing/ShadowingPage";
 import type { Openers } from "./openers";
 import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
@@ -76,6 +78,16 @@ export function useHomeActions(learning: Learning): HomeActions {
       actionCatalog: () => push(<ActionCatalogPage learning={learning} />),
       actionLesson: (lesson, target) =>
         push(<ActionLessonPage learning={learning} lesson={lesson} target={target} />),
+      scenarioCatalog: () => push(<ScenariosPage learning={learning} />),
+      scenario: ({ scenario, transfer }, target) =>
+        push(
+          <ScenarioPracticePage
+            learning={learning}
+            scenario={scenario}
+            transfer={transfer}
+            target={target}
+          />,
+        ),
     };
   }, [learning, stack]);
 
@@ -124,8 +136,8 @@ export function useHomeActions(learning: Learning): HomeActions {
         const task = item.grammarTask;
         return opens(() => void openers.grammarTask(task));
       }
-      // The scenario page is not part of the app yet.
-      return notBuilt;
+      const scenario = item.scenario;
+      return opens(() => void openers.scenario({ scenario, transfer: false }));
     };
     void stack.push(
       <ProfilePage
@@ -133,6 +145,7 @@ export function useHomeActions(learning: Learning): HomeActions {
         target={learning.active}
         onPractice={(lessons: readonly Lesson[]) => void openers.practice(lessons)}
         remedy={remedy}
+        onTransfer={(scenario) => void openers.scenario({ scenario, transfer: true })}
       />,
     );
   }, [learning, openers, stack]);

@@ -1,4 +1,5 @@
 import type { Lesson } from "../../content/lesson";
+import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import type { Entry } from "../../ui/entry";
@@ -21,10 +22,12 @@ export interface ProfilePageProps {
   readonly onPractice: (lessons: readonly Lesson[]) => void;
   /** What the remedy for a writing mistake opens, or why it cannot be opened now. */
   readonly remedy: (target: RemedialTarget) => Entry;
+  /** Opens the transfer task of a scenario done without one. */
+  readonly onTransfer: (scenario: LearningScenario) => void;
 }
 
 /** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
-export function ProfilePage({ learning, target, remedy }: ProfilePageProps) {
+export function ProfilePage({ learning, target, remedy, onTransfer }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useT();
@@ -47,7 +50,12 @@ export function ProfilePage({ learning, target, remedy }: ProfilePageProps) {
         <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
         <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${minutesCount(ui, profile.weeklyMinutes)}`}</p>
       </div>
-      <ProfileNextSteps target={target} actions={profile.nextActions} remedy={remedy} />
+      <ProfileNextSteps
+        target={target}
+        actions={profile.nextActions}
+        remedy={remedy}
+        onTransfer={onTransfer}
+      />
       <ProfileActivity activity={profile.activity} ui={ui} />
       <ProfileEvidence profile={profile} />
     </PageScaffold>
