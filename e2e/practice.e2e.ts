@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { message, type MessageKey } from "../src/i18n/message";
+import { courseNote } from "../src/content/courseNotes/courseNote";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
 import {
@@ -135,6 +136,25 @@ test.describe("card practice", () => {
     await expect(learn.lessonCard(id)).not.toHaveAttribute("data-stage", "newCard");
   });
 
+  test("a rating taken back leaves the card as it was, also after a reload", async ({ page }) => {
+    const { learn, practice } = await openLearnPage(page);
+    await page.getByTestId("start-practice").click();
+    const { id, word } = await practice.lesson();
+    await practice.recall(word);
+    await page.keyboard.press("2");
+    await expect(practice.card).not.toHaveAttribute("data-lesson", id);
+    await page.keyboard.press("Control+Z");
+    await expect(practice.card).toHaveAttribute("data-lesson", id);
+    await expect(page.getByTestId("notice")).toHaveText(t("ratingUndone"));
+    // Never reviewed again: no next-review date on the revealed card.
+    await practice.recall(word);
+    await expect(page.getByTestId("practice-next")).toHaveCount(0);
+    await page.getByRole("button", { name: t("obBack"), exact: true }).click();
+    await expect(learn.lessonCard(id)).toHaveAttribute("data-stage", "newCard");
+    await page.reload();
+    await expect(learn.lessonCard(id)).toHaveAttribute("data-stage", "newCard");
+  });
+
   test("the Chinese course takes an answer in pinyin and shows the reading", async ({ page }) => {
     await addSpeechStandIns(page);
     const learn = new LearnPageModel(page);
@@ -147,6 +167,13 @@ test.describe("card practice", () => {
     const reading = page.getByTestId("practice-result").getByTestId("chinese-reading");
     await expect(reading).toHaveText("píng guǒ");
     await expect(reading).toHaveAttribute("lang", "zh-Latn-pinyin");
+    // The note is about Chinese, with its Chinese words marked as such.
+    const note = page.getByTestId("practice-result").getByTestId("lesson-note");
+    const help = (await note.getAttribute("lang")) ?? "";
+    await expect(note).toHaveText(
+      courseNote(lessonById("apple")!, "zh", help).replace(/[{}]/g, ""),
+    );
+    await expect(note.locator('span[lang="zh"]').first()).toHaveText("个");
   });
 
   test("listening practice offers 'done' only after a playback has completed", async ({ page }) => {

@@ -16,9 +16,12 @@ export class LearnPageModel {
     return this.page.getByTestId(`lesson-card-${id}`);
   }
 
-  /** Opens the app and finishes onboarding with `targets`, the first one active. */
-  async open(targets: readonly string[] = ["en"]): Promise<void> {
-    await this.page.goto("/");
+  /**
+   * Opens the app (at `url`, by default that of the test's gateway) and finishes onboarding with
+   * `targets`, the first one active.
+   */
+  async open(targets: readonly string[] = ["en"], url = "/"): Promise<void> {
+    await this.page.goto(url);
     for (const code of targets) await this.page.getByTestId(`onboarding-target-${code}`).click();
     const next = this.page.getByTestId("onboarding-next");
     const ready = this.page.locator('[data-testid="onboarding-next"]:enabled');

@@ -70,9 +70,9 @@ export function readFeedback(value: unknown, model: string): Feedback {
   };
 }
 
+/** A partner who has nothing to add may answer "": the app then shows the feedback alone. */
 export function readScenarioAnswer(value: unknown, model: string): ScenarioAnswer {
   const partnerReply = required(object(value, "the answer"), "partner_reply");
-  if (partnerReply === "") throw new ProviderAnswerError(`"partner_reply" is empty`);
   return { ...readFeedback(value, model), partnerReply };
 }
 

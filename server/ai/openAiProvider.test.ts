@@ -114,6 +114,13 @@ describe("the OpenAI-compatible provider", () => {
     });
   });
 
+  it("passes on a partner who says nothing, with the feedback", async () => {
+    provider.answerWith(() => completion({ partner_reply: "  ", hint: "Fine.", issues: [] }));
+    const reply = await gateway.post("/v1/scenario/reply", aiRequests["/v1/scenario/reply"]);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toMatchObject({ partner_reply: "", hint: "Fine." });
+  });
+
   it.each<[string, number, CannedAnswer | "hang"]>([
     ["a server error", 503, jsonAnswer(500, { error: "boom" })],
     ["its own rate limit", 503, jsonAnswer(429, { error: "slow down" })],

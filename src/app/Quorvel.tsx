@@ -9,8 +9,13 @@ import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
 import type { AppUpdates } from "../platform/appUpdates";
 import { UpdateNotice } from "./UpdateNotice";
+import { ErrorBoundary } from "../ui/ErrorBoundary";
+import type { StorageCondition } from "./startUp";
+import { StorageNotices } from "./StorageNotices";
 
 export const applicationTitle = "Quorvel AI";
+
+const healthyStorage: StorageCondition = { databaseUnreadable: false, skippedRows: [] };
 
 /** The root view: onboarding on a first run, the Learn page otherwise. */
 export function Quorvel({
@@ -18,27 +23,56 @@ export function Quorvel({
   history,
   services,
   updates,
+  storage = healthyStorage,
+  reload,
+  downloadData,
+  downloadDatabase,
 }: {
   learning: Learning;
   history: PageHistory;
   services: AppServices;
   updates?: AppUpdates;
+  storage?: StorageCondition;
+  /** Starts the app afresh, from the recovery view. */
+  reload: () => void;
+  /** Saves the learner's data as a backup file, for the recovery view. */
+  downloadData?: () => void;
+  downloadDatabase?: () => Promise<void>;
 }) {
   useNotifier(learning);
   return (
-    <AppServicesProvider services={services}>
-      <LearningProvider learning={learning}>
-        <NoticeProvider>
-          <PageStackProvider history={history}>
-            {learning.needsOnboarding ? (
-              <OnboardingPage learning={learning} />
-            ) : (
-              <LearnPage learning={learning} />
-            )}
-          </PageStackProvider>
-          {updates && <UpdateNotice updates={updates} ui={learning.ui} />}
-        </NoticeProvider>
-      </LearningProvider>
-    </AppServicesProvider>
+    <ErrorBoundary ui={learning.ui} showing="the app" reload={reload} downloadData={downloadData}>
+      <AppServicesProvider services={services}>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <StorageNotices
+              learning={learning}
+              storage={storage}
+              downloadDatabase={downloadDatabase}
+            />
+            <PageStackProvider
+              history={history}
+              guard={(page) => (
+                <ErrorBoundary
+                  ui={learning.ui}
+                  showing="a page"
+                  reload={reload}
+                  downloadData={downloadData}
+                >
+                  {page}
+                </ErrorBoundary>
+              )}
+            >
+              {learning.needsOnboarding ? (
+                <OnboardingPage learning={learning} />
+              ) : (
+                <LearnPage learning={learning} />
+              )}
+            </PageStackProvider>
+            {updates && <UpdateNotice updates={updates} ui={learning.ui} />}
+          </NoticeProvider>
+        </LearningProvider>
+      </AppServicesProvider>
+    </ErrorBoundary>
   );
 }

@@ -8,9 +8,17 @@ import { ChannelRegistry } from "../platform/methodChannel";
 import { registerSessionStore } from "../storage/sessionStore.web";
 import { registerBrowserSpeech } from "../speech/speech.web";
 import { registerBrowserVowelRecording } from "../speech/vowelRecording.web";
-import { claimStorage, requestPersistentStorage } from "../platform/storageOwnership";
+import {
+  claimStorage,
+  isStoragePersistent,
+  requestPersistentStorage,
+} from "../platform/storageOwnership";
+import { recordPrefixes } from "../records/keys";
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
+import { saveFile } from "../platform/saveFile";
+import { reloadPage } from "../platform/reloadPage";
+import type { Learning } from "../model/learning";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
 import { AiGateway } from "../service/aiGateway";
@@ -18,11 +26,12 @@ import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
 import { OtherTabNotice } from "./OtherTabNotice";
+import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
-import { createSessionStore } from "../storage/sessionStore";
+import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -42,8 +51,35 @@ function services(channels: ChannelRegistry): AppServices {
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
     now: () => new Date(),
+    isStoragePersistent,
     clipboard: browserClipboard(navigator),
   };
+}
+
+/** Asks the browser to keep the app's storage once there is progress worth keeping. */
+function askForDurableStorageOnceProgressed(learning: Learning): void {
+  const hasProgress = () =>
+    [...learning.store.getKeys()].some((key) => key.startsWith(recordPrefixes.cards));
+  if (hasProgress()) {
+    requestPersistentStorage();
+    return;
+  }
+  const ask = () => {
+    if (!hasProgress()) return;
+    learning.removeListener(ask);
+    requestPersistentStorage();
+  };
+  learning.addListener(ask);
+}
+
+function downloadBackup(learning: Learning): void {
+  const text = learning.exportBackup();
+  saveFile("quorvel-backup.json", new Blob([text], { type: "application/json" }));
+}
+
+async function downloadDatabaseFile(): Promise<void> {
+  const bytes = await WorkerDatabase.exportFile();
+  saveFile("quorvel_learning.sqlite", new Blob([bytes], { type: "application/vnd.sqlite3" }));
 }
 
 async function main(): Promise<void> {
@@ -56,19 +92,19 @@ async function main(): Promise<void> {
     root.render(<OtherTabNotice language={device} />);
     return;
   }
-  requestPersistentStorage();
   const channels = new ChannelRegistry();
   registerBrowserSpeech(channels, window);
   registerBrowserVowelRecording(channels, {
     mediaDevices: navigator.mediaDevices,
     MediaRecorder: window.MediaRecorder,
   });
-  registerSessionStore(channels, window.indexedDB, window.crypto);
-  const learning = await startUp({
+  registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
+  const { learning, storage } = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: () => WorkerDatabase.open("TRUNCATE"),
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
+    browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
     gatewayBaseUrl: baseUrl,
     syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
@@ -77,6 +113,7 @@ async function main(): Promise<void> {
         reason,
       ),
   });
+  askForDurableStorageOnceProgressed(learning);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
@@ -86,9 +123,17 @@ async function main(): Promise<void> {
         history={browserHistory()}
         services={services(channels)}
         updates={updates}
+        storage={storage}
+        reload={reloadPage}
+        downloadData={() => downloadBackup(learning)}
+        downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
       />
     </StrictMode>,
   );
 }
 
-void main();
+main().catch((error: unknown) => {
+  // Start-up itself failed: the learner still gets a way out instead of an empty page.
+  console.error("Failed while starting the app:", error);
+  root.render(<RecoveryView ui={device} reload={reloadPage} />);
+});

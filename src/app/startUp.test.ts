@@ -12,14 +12,14 @@ import { startUp } from "./startUp";
 async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
   const onFallback = vi.fn();
-  const learning = await startUp({
+  const { learning, storage } = await startUp({
     platformStore: platform,
     openDatabase: () =>
       failDatabase ? Promise.reject(new Error("no storage")) : Promise.resolve(database),
     deviceLanguage: () => device,
     onFallback,
   });
-  return { learning, onFallback };
+  return { learning, storage, onFallback };
 }
 
 describe("startUp", () => {
@@ -45,8 +45,9 @@ describe("startUp", () => {
   });
 
   it("runs on the platform store when SQLite cannot be opened, still as a first run", async () => {
-    const { learning, onFallback } = await start("ar", new MemoryStore(), true);
+    const { learning, storage, onFallback } = await start("ar", new MemoryStore(), true);
     expect(onFallback).toHaveBeenCalledTimes(1);
+    expect(storage.databaseUnreadable).toBe(true);
     expect(learning.needsOnboarding).toBe(true);
     expect(learning.ui).toBe("ar");
   });
@@ -64,7 +65,7 @@ describe("startUp and automatic sync", () => {
       onFallback: () => undefined,
       sessionStore: createSessionStore(registry),
     };
-    const first = await startUp(environment);
+    const { learning: first } = await startUp(environment);
     const session = new AccountSession();
     session.signIn("token-alice", 3600, "alice");
     await first.signIn(session);
@@ -78,7 +79,7 @@ describe("startUp and automatic sync", () => {
     >;
     await coordinator.outbox.put("alice", pending, { failed: true });
 
-    const next = await startUp(environment);
+    const { learning: next } = await startUp(environment);
     expect(next.accountSession.username).toBe("alice");
     expect(next.store.containsKey("card/en/apple")).toBe(true);
     const resumed = next.syncCoordinator as SyncCoordinator;

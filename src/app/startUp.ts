@@ -2,7 +2,7 @@ import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
 import { sqliteMigrationKey } from "../records/keys";
-import { openLearningStorage } from "../storage/sqlitePreferences";
+import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
 import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
@@ -17,24 +17,45 @@ export interface StartUpEnvironment {
   /** Called with the reason when the app has to keep its records in the browser's own store. */
   readonly onFallback: (reason: unknown) => void;
   readonly sessionStore?: SessionStore;
+  readonly browserSessionStore?: SessionStore;
   /** The service's resolved base URL; empty (the default) when none is configured. */
   readonly gatewayBaseUrl?: string;
   /** How syncs do their heavy work; in the page's thread unless given. */
   readonly syncWork?: SyncWorkOptions;
 }
 
+/** What start-up found in the learner's storage, for the notices that tell the learner. */
+export interface StorageCondition {
+  /** The database could not be opened or read: this run keeps records in the browser's store. */
+  readonly databaseUnreadable: boolean;
+  /** Keys of the rows that could not be read; they stay in the database as they are. */
+  readonly skippedRows: readonly string[];
+}
+
+export interface StartedApp {
+  readonly learning: Learning;
+  readonly storage: StorageCondition;
+}
+
 /**
  * Opens the learner's storage and builds the one `Learning` object. On a first run (nothing
  * stored but the migration marker) the device language is used until onboarding saves a choice.
  */
-export async function startUp(environment: StartUpEnvironment): Promise<Learning> {
+export async function startUp(environment: StartUpEnvironment): Promise<StartedApp> {
+  let databaseUnreadable = false;
   const store = await openLearningStorage(
     environment.platformStore,
-    environment.onFallback,
+    (reason) => {
+      databaseUnreadable = true;
+      environment.onFallback(reason);
+    },
     environment.openDatabase,
   );
   const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
-  const learning = new Learning(store, { sessionStore: environment.sessionStore });
+  const learning = new Learning(store, {
+    sessionStore: environment.sessionStore,
+    browserSessionStore: environment.browserSessionStore,
+  });
   if (firstRun) {
     const device = environment.deviceLanguage();
     learning.beginOnboarding({
@@ -51,5 +72,6 @@ export async function startUp(environment: StartUpEnvironment): Promise<Learning
     environment.syncWork,
   );
   await learning.restoreSession();
-  return learning;
+  const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
+  return { learning, storage: { databaseUnreadable, skippedRows } };
 }

@@ -198,7 +198,7 @@ export const allReadingPassages: readonly ReadingPassage[] = [
       "Леогийн хүссэн ном хаана байна вэ?",
     ],
     hints: [
-      "找出说明书在哪里的那一句。",
+      "找出告诉你书在哪里的那一句。",
       "Find the sentence that tells you where the book is.",
       "本がどこにあるかを伝える文を探しましょう。",
       "Ном хаана байгааг хэлсэн өгүүлбэрийг олоорой.",

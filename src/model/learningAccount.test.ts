@@ -4,7 +4,7 @@ import { accountKeyForUsername } from "../service/accountKey";
 import { AccountSession } from "../service/accountSession";
 import { MemoryStore } from "../storage/memoryStore";
 import { registerFakeSessionStore } from "../storage/sessionStore.fake";
-import { createSessionStore } from "../storage/sessionStore";
+import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import { Learning } from "./learning";
 
 const now = () => new Date("2026-03-01T08:00:00.000Z");
@@ -111,6 +111,36 @@ describe("remembered session", () => {
     await next.restoreSession();
     expect(next.accountSession.username).toBe("alice");
     expect(next.secureSessionEnabled).toBe(true);
+  });
+
+  it("with the switch off keeps the session for this browser session only", async () => {
+    const registry = new ChannelRegistry();
+    const remembered = registerFakeSessionStore(registry);
+    const browser = registerFakeSessionStore(registry, browserSessionStoreChannel);
+    const inner = new MemoryStore();
+    const open = () =>
+      new Learning(inner, {
+        clock: now,
+        sessionStore: createSessionStore(registry, now),
+        browserSessionStore: createSessionStore(registry, now, browserSessionStoreChannel),
+      });
+    await open().signIn(signedIn("alice"));
+    expect([remembered.stored, browser.stored]).toMatchObject([null, { username: "alice" }]);
+
+    const reloaded = open();
+    await reloaded.restoreSession();
+    expect(reloaded.accountSession.username).toBe("alice");
+
+    await reloaded.setSecureSession(true);
+    expect(remembered.stored).toMatchObject({ username: "alice" });
+    await reloaded.setSecureSession(false);
+    expect([remembered.stored, browser.stored]).toMatchObject([null, { username: "alice" }]);
+
+    await reloaded.signOut();
+    expect(browser.stored).toBeNull();
+    const afterSignOut = open();
+    await afterSignOut.restoreSession();
+    expect(afterSignOut.accountSession.isAuthenticated).toBe(false);
   });
 
   it("clears the remembered session on sign-out only when the switch is on", async () => {

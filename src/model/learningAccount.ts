@@ -4,6 +4,8 @@ import { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/wire/backup";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
+import { unreadableRecordKeys } from "../records/unreadableRecords";
+import { readUsableCard } from "../planning/usableCard";
 import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
@@ -24,25 +26,33 @@ const sameUser = (a: string | null, b: string | null) =>
 export class LearningAccount extends LearningViews {
   accountSession: AccountSession;
   readonly sessionStore: SessionStore;
+  readonly browserSessionStore: SessionStore;
 
   constructor(store: KeyValueStore, options: LearningOptions = {}) {
     super(store, options);
     this.sessionStore = options.sessionStore ?? noSessionStore;
+    this.browserSessionStore = options.browserSessionStore ?? noSessionStore;
     this.accountSession = this.signedOutSession();
   }
 
   private signedOutSession(): AccountSession {
     const session = new AccountSession(this.now);
     session.onExpired = () => {
-      this.sessionStore.clear().catch(() => {
-        this.sessionStoreError = true;
-      });
+      void this.forgetSessions();
     };
     return session;
   }
 
   get autoSync(): boolean {
     return this.store.getBool(autoSyncKey) ?? false;
+  }
+
+  /**
+   * Whether a review may be taken back: not while automatic sync runs for a signed-in account,
+   * because the cloud copy merges review histories as a union and would bring the review back.
+   */
+  get reviewsCanBeTakenBack(): boolean {
+    return !(this.autoSync && this.accountSession.username !== null);
   }
 
   get secureSessionEnabled(): boolean {
@@ -63,11 +73,7 @@ export class LearningAccount extends LearningViews {
       await coordinator.idle();
       coordinator.resetForAccountSwitch();
     }
-    if (this.accountSession.isAuthenticated) {
-      await this.sessionStore.clear().catch(() => {
-        this.sessionStoreError = true;
-      });
-    }
+    if (this.accountSession.isAuthenticated) await this.forgetSessions();
     const previousSession = this.accountSession;
     const previousAccount = this.store.activeAccountKey;
     try {
@@ -89,41 +95,48 @@ export class LearningAccount extends LearningViews {
     }
   }
 
+  /** Keeps the session for restarts with "stay signed in" on, else for this browser session. */
   private async persistSession(): Promise<void> {
-    if (!this.secureSessionEnabled) {
-      this.sessionStoreError = false;
-      return;
-    }
+    const store = this.secureSessionEnabled ? this.sessionStore : this.browserSessionStore;
     try {
-      await this.sessionStore.write(this.accountSession);
+      await store.write(this.accountSession);
       this.sessionStoreError = false;
     } catch {
       this.sessionStoreError = true;
     }
   }
 
+  /** Clears the kept sessions (the remembered one unless `browserOnly`); true when all could be. */
+  private async forgetSessions(browserOnly = false): Promise<boolean> {
+    const cleared = await Promise.allSettled([
+      browserOnly ? Promise.resolve() : this.sessionStore.clear(),
+      this.browserSessionStore.clear(),
+    ]);
+    const failed = cleared.some((result) => result.status === "rejected");
+    if (failed) this.sessionStoreError = true;
+    return !failed;
+  }
+
   async signOut(): Promise<void> {
-    if (this.secureSessionEnabled) {
-      try {
-        await this.sessionStore.clear();
-        this.sessionStoreError = false;
-      } catch {
-        this.sessionStoreError = true;
-      }
-    }
+    if (await this.forgetSessions(!this.secureSessionEnabled)) this.sessionStoreError = false;
     this.accountSession.signOut();
     this.notifyWithoutSync();
   }
 
   /**
-   * Signs a remembered session in at start. A session is remembered only while the learner's
-   * "stay signed in" switch is on (turning it off clears it), so its presence stands for the
-   * switch, which is kept in the account's own namespace and cannot be read before sign-in.
+   * Signs a kept session in at start. A session is remembered only while the learner's "stay
+   * signed in" switch is on (turning it off clears it), so its presence stands for the switch,
+   * which is kept in the account's own namespace and cannot be read before sign-in. Without one,
+   * the session of this browser session (a reload) is signed in again.
    */
   async restoreSession(): Promise<void> {
     try {
       const remembered = await this.sessionStore.read();
-      if (!remembered) return;
+      if (!remembered) {
+        const current = await this.browserSessionStore.read();
+        if (current) await this.signIn(current);
+        return;
+      }
       await this.signIn(remembered);
       if (!this.secureSessionEnabled) {
         // Turned off on another device that shares this account's settings: forget it here too.
@@ -140,10 +153,12 @@ export class LearningAccount extends LearningViews {
 
   async setSecureSession(on: boolean): Promise<void> {
     let failed = false;
+    const signedIn = this.accountSession.token !== null;
     try {
-      if (on && this.accountSession.token !== null)
-        await this.sessionStore.write(this.accountSession);
+      if (on && signedIn) await this.sessionStore.write(this.accountSession);
       else await this.sessionStore.clear();
+      // Off: the session still lasts until the browser session ends.
+      if (!on && signedIn) await this.browserSessionStore.write(this.accountSession);
     } catch {
       failed = true;
     }
@@ -159,6 +174,11 @@ export class LearningAccount extends LearningViews {
 
   async setAutoSync(on: boolean): Promise<void> {
     await this.commit(this.store.setBool(autoSyncKey, on));
+  }
+
+  /** Record keys whose stored text cannot be read: left out of every view and export, kept. */
+  unreadableRecords(): string[] {
+    return unreadableRecordKeys(this.store, readUsableCard);
   }
 
   exportBackup(): string {

@@ -189,3 +189,44 @@ describe("levels, budget and visible lessons", () => {
     expect(learning.visibleLessons("mn")[0]?.id).toBe("vowel-o");
   });
 });
+
+describe("takeBackReview", () => {
+  it("puts the card back exactly as it was, first review or a later one", async () => {
+    const { learning, store, wait } = learnerAt();
+    const first = await reviewGood(learning, "apple");
+    await learning.takeBackReview(first);
+    expect(store.containsKey("card/en/apple")).toBe(false);
+    expect(stageOf(learning, "apple")).toBe("newCard");
+
+    await reviewGood(learning, "apple");
+    const before = store.getString("card/en/apple");
+    wait(3 * 86_400);
+    const second = await reviewAgain(learning, "apple");
+    await learning.takeBackReview(second);
+    expect(store.getString("card/en/apple")).toBe(before);
+  });
+
+  it("refuses once the card has changed since, and keeps the later review", async () => {
+    const { learning, store, wait } = learnerAt();
+    const first = await reviewGood(learning, "apple");
+    wait(60);
+    await reviewAgain(learning, "apple");
+    const later = store.getString("card/en/apple");
+    await expect(learning.takeBackReview(first)).rejects.toThrow(
+      "The card has changed since this review",
+    );
+    expect(store.getString("card/en/apple")).toBe(later);
+  });
+
+  it.each([
+    [false, null, true],
+    [true, null, true],
+    [false, "ada", true],
+    [true, "ada", false],
+  ])("with automatic sync %s and account %s it is offered: %s", (auto, username, offered) => {
+    const { learning } = learnerAt();
+    void learning.store.setBool("sync-auto/v1", auto);
+    if (username !== null) learning.accountSession.signIn(`token-${username}`, 3600, username);
+    expect(learning.reviewsCanBeTakenBack).toBe(offered);
+  });
+});

@@ -1,20 +1,19 @@
 import { curriculum } from "../content/curriculum";
 import type { Lesson, Level } from "../content/lesson";
-import { InvalidArgumentError } from "../errors";
+import { InvalidArgumentError, StateError } from "../errors";
 import type { MessageKey } from "../i18n/message";
 import { parseInstant } from "../records/instant";
 import { assessProgress, isVowelLesson, type LessonProgress } from "../planning/lessonProgress";
 import {
   buildDailyActivity,
-  cleanReviewHistory,
   createReviewEvent,
   type DailyActivity,
-  type ReviewEvent,
 } from "../planning/reviewHistory";
 import { reviewedRecord, shadowedRecord, type ReviewFlags } from "../planning/cardReview";
 import { focusFirst, visibleLessons } from "../planning/lessonOrder";
 import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning/studyLoad";
-import { decodeCardRecordCached, encodeCardRecord, type CardRecord } from "../records/cardRecord";
+import { encodeCardRecord, type CardRecord } from "../records/cardRecord";
+import { readUsableCard, usableHistory } from "../planning/usableCard";
 import { cardKey } from "../records/keys";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
@@ -22,16 +21,12 @@ import { LearningPractice } from "./learningPractice";
 import { newCard } from "../planning/scheduler";
 import type { FsrsCard } from "../records/storedCard";
 
-// Records are decoded once per stored text, so their cleaned histories can be kept with them.
-const cleanedHistories = new WeakMap<CardRecord, ReviewEvent[]>();
-
-function cleanedHistory(record: CardRecord): ReviewEvent[] {
-  let history = cleanedHistories.get(record);
-  if (!history) {
-    history = cleanReviewHistory(record.reviewHistory);
-    cleanedHistories.set(record, history);
-  }
-  return history;
+/** What a review wrote, so that it can be taken back. */
+export interface TakenReview {
+  readonly key: string;
+  /** The stored card text before the review; undefined for a lesson never reviewed. */
+  readonly before: string | undefined;
+  readonly after: string;
 }
 
 // A record's progress in its lesson, with its due instant parsed once per stored text.
@@ -53,8 +48,7 @@ export class LearningCards extends LearningPractice {
   private levels = { version: -1, byCourse: new Map<string, Level>() };
 
   protected record(target: string, lesson: Lesson): CardRecord | undefined {
-    const text = this.store.getString(cardKey(target, lesson.id));
-    return text === undefined ? undefined : decodeCardRecordCached(text);
+    return this.readRecord(cardKey(target, lesson.id), readUsableCard);
   }
 
   card(target: string, lesson: Lesson): FsrsCard | undefined {
@@ -71,7 +65,7 @@ export class LearningCards extends LearningPractice {
     lesson: Lesson,
     recalled: boolean,
     flags: ReviewFlags = {},
-  ): Promise<void> {
+  ): Promise<TakenReview> {
     const course = checkTarget(target);
     const now = this.now();
     const review = { recalled, vowel: isVowelLesson(lesson), flags };
@@ -81,7 +75,26 @@ export class LearningCards extends LearningPractice {
       review,
       now,
     );
-    await this.commit(this.store.setString(cardKey(course, lesson.id), encodeCardRecord(next)));
+    const key = cardKey(course, lesson.id);
+    const before = this.store.getString(key);
+    const after = encodeCardRecord(next);
+    await this.commit(this.store.setString(key, after));
+    return { key, before, after };
+  }
+
+  /**
+   * Puts a lesson's card back exactly as it was before `taken`, which removes that review's event.
+   * Refused once the card has changed since, so a later review is never lost.
+   */
+  async takeBackReview(taken: TakenReview): Promise<void> {
+    if (this.store.getString(taken.key) !== taken.after) {
+      throw new StateError("The card has changed since this review");
+    }
+    await this.commit(
+      taken.before === undefined
+        ? this.store.remove(taken.key)
+        : this.store.setString(taken.key, taken.before),
+    );
   }
 
   async noteShadowing(target: string, lesson: Lesson, matched: boolean): Promise<void> {
@@ -169,7 +182,7 @@ export class LearningCards extends LearningPractice {
     for (const lesson of curriculum(target)) {
       const record = this.record(target, lesson);
       if (!record) continue;
-      const history = cleanedHistory(record);
+      const history = usableHistory(record);
       if (history.length > 0) {
         events.push(...history);
       } else if (record.card.lastReview !== null) {

@@ -16,14 +16,20 @@ import {
   normalizeContext,
   type LearnerContext,
 } from "../records/learnerContext";
+import { readTolerantly, storedRecordText } from "../records/unreadableRecords";
 import { LearningSettings } from "./learningSettings";
 import { isRecordedWritingIssue } from "../planning/writingIssues";
 
 /** Completions, writing mistakes and the learner context. */
 export class LearningPractice extends LearningSettings {
+  /** The record under `key` as `read` reads it; none when absent or unreadable (set aside). */
+  protected readRecord<T>(key: string, read: (text: string) => T): T | undefined {
+    const text = storedRecordText(this.store, key);
+    return typeof text === "string" ? readTolerantly(text, read) : undefined;
+  }
+
   scenarioCompletions(target: string, id: string): ReadonlySet<string> {
-    const text = this.store.getString(completionKey(target, id));
-    return new Set(text === undefined ? [] : decodeCompletionRecord(text));
+    return new Set(this.readRecord(completionKey(target, id), decodeCompletionRecord) ?? []);
   }
 
   /** True when the completion id has been recorded for the course. */
@@ -51,8 +57,8 @@ export class LearningPractice extends LearningSettings {
 
   /** The course's noted writing mistakes, oldest first. */
   protected writingRecords(target: string): WritingRecord[] {
-    const text = this.store.getString(writingErrorsKey(target));
-    return text === undefined ? [] : decodeWritingRecord(text, isRecordedWritingIssue);
+    const read = (text: string) => decodeWritingRecord(text, isRecordedWritingIssue);
+    return this.readRecord(writingErrorsKey(target), read) ?? [];
   }
 
   async noteWritingIssue(target: string, lessonId: string, issue: string): Promise<void> {

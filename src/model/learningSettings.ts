@@ -1,5 +1,5 @@
 import { interfaceLanguages } from "../i18n/languages";
-import { InvalidArgumentError, StateError } from "../errors";
+import { InvalidArgumentError, isStorageFull, StateError, StorageFullError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
@@ -27,6 +27,8 @@ export interface LearningOptions {
   readonly clock?: () => Date;
   /** Where a remembered session is kept; without one, nothing is remembered. */
   readonly sessionStore?: SessionStore;
+  /** Where the session is kept while "stay signed in" is off, until the browser session ends. */
+  readonly browserSessionStore?: SessionStore;
 }
 
 export interface SettingsChange {
@@ -134,7 +136,15 @@ export class LearningSettings extends ChangeNotifier {
    * nothing and tells no one.
    */
   protected async commit(write: Promise<boolean>, options: CommitOptions = {}): Promise<void> {
-    if (!(await write)) throw new StateError("Local storage write failed");
+    let written: boolean;
+    try {
+      written = await write;
+    } catch (error) {
+      // The store has already put back what it held before; the learner needs to free space.
+      if (isStorageFull(error)) throw new StorageFullError("Local storage is full");
+      throw error;
+    }
+    if (!written) throw new StateError("Local storage write failed");
     options.stored?.();
     const tell = options.tell ?? "sync";
     if (tell === "sync") this.notifyListeners();

@@ -10,4 +10,6 @@ export interface SyncCoordination {
   resetForAccountSwitch(): void;
   /** Replays the account's pending backup and syncs, after a sign-in. */
   resumePending(): Promise<void>;
+  /** When the last sync succeeded in this run; undefined before the first. */
+  readonly lastSuccess?: Date | undefined;
 }

@@ -2,7 +2,6 @@ import type { VaultRecord, VaultStorage } from "./sessionVault";
 
 const databaseName = "quorvel-session";
 const storeName = "vault";
-const recordKey = "session";
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -23,26 +22,29 @@ function committed(transaction: IDBTransaction): Promise<void> {
 export class IndexedDbVaultStorage implements VaultStorage {
   private database: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly factory: IDBFactory) {}
+  constructor(
+    private readonly factory: IDBFactory,
+    private readonly recordKey = "session",
+  ) {}
 
   async get(): Promise<VaultRecord | undefined> {
     const database = await this.open();
     const request = database
       .transaction(storeName, "readonly")
       .objectStore(storeName)
-      .get(recordKey);
+      .get(this.recordKey);
     return (await settled(request)) as VaultRecord | undefined;
   }
 
   async put(record: VaultRecord): Promise<void> {
     const transaction = (await this.open()).transaction(storeName, "readwrite");
-    transaction.objectStore(storeName).put(record, recordKey);
+    transaction.objectStore(storeName).put(record, this.recordKey);
     await committed(transaction);
   }
 
   async delete(): Promise<void> {
     const transaction = (await this.open()).transaction(storeName, "readwrite");
-    transaction.objectStore(storeName).delete(recordKey);
+    transaction.objectStore(storeName).delete(this.recordKey);
     await committed(transaction);
   }
 

@@ -7,11 +7,16 @@ import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerP
 const module = sqlite3InitModule();
 let connection: SqliteConnection | undefined;
 
-async function open(file: string, journalMode: JournalMode): Promise<void> {
+async function filePool() {
   const sqlite3 = await module;
   // The default pool of 6 file slots runs out with journals and temp files.
   const pool = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: 16 });
   await pool.reserveMinimumCapacity(16);
+  return pool;
+}
+
+async function open(file: string, journalMode: JournalMode): Promise<void> {
+  const pool = await filePool();
   const opened = new SqliteConnection(new pool.OpfsSAHPoolDb(file));
   try {
     // This VFS has no shared memory: write-ahead logging needs exclusive locking.
@@ -43,6 +48,12 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
     case "delete":
       open_().delete(request.table, request.key);
       return { id: request.id, ok: true };
+    case "exportFile": {
+      // The file as it is on disk, read without opening it as a database.
+      const pool = await filePool();
+      if (!pool.getFileNames().includes(request.file)) throw new Error("No database file");
+      return { id: request.id, ok: true, bytes: new Uint8Array(pool.exportFile(request.file)) };
+    }
     case "close":
       connection?.close();
       connection = undefined;

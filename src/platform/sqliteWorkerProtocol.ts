@@ -8,7 +8,9 @@ export type WorkerRequest =
   | { id: number; op: "query"; table: LearningTable; key?: string }
   | { id: number; op: "insertOrReplace"; table: LearningTable; row: LearningRow }
   | { id: number; op: "delete"; table: LearningTable; key: string }
-  | { id: number; op: "close" };
+  | { id: number; op: "close" }
+  | { id: number; op: "exportFile"; file: string };
 
 export type WorkerResponse =
-  { id: number; ok: true; rows?: LearningRow[] } | { id: number; ok: false; error: string };
+  | { id: number; ok: true; rows?: LearningRow[]; bytes?: Uint8Array<ArrayBuffer> }
+  | { id: number; ok: false; error: string };

@@ -21,3 +21,8 @@ export function requestPersistentStorage(): void {
   // A refusal is the browser's answer, not a fault: the app works the same, only less durably.
   void navigator.storage?.persist?.().catch(() => false);
 }
+
+/** Whether the browser has agreed to keep the app's storage under pressure. */
+export function isStoragePersistent(): Promise<boolean> {
+  return navigator.storage?.persisted?.().catch(() => false) ?? Promise.resolve(false);
+}

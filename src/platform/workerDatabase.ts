@@ -4,8 +4,9 @@ import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerP
 
 export const learningDatabaseFile = "/quorvel_learning.sqlite";
 
+type Answer = Extract<WorkerResponse, { ok: true }>;
 type Pending = {
-  resolve: (rows: LearningRow[] | undefined) => void;
+  resolve: (answer: Answer) => void;
   reject: (error: Error) => void;
 };
 type Request = WorkerRequest extends infer R
@@ -25,7 +26,7 @@ export class WorkerDatabase implements LearningDatabase {
       const waiting = this.pending.get(answer.id);
       if (!waiting) return;
       this.pending.delete(answer.id);
-      if (answer.ok) waiting.resolve(answer.rows);
+      if (answer.ok) waiting.resolve(answer);
       else waiting.reject(new Error(answer.error));
     };
     worker.onerror = (event) => {
@@ -41,18 +42,32 @@ export class WorkerDatabase implements LearningDatabase {
     journalMode: JournalMode,
     file = learningDatabaseFile,
   ): Promise<WorkerDatabase> {
-    const worker = takeDatabaseWorker();
-    const database = new WorkerDatabase(worker);
+    const database = new WorkerDatabase(takeDatabaseWorker());
     try {
       await database.send({ op: "open", file, journalMode });
     } catch (error) {
-      worker.terminate();
+      database.worker.terminate();
       throw error;
     }
     return database;
   }
 
-  private send(request: Request): Promise<LearningRow[] | undefined> {
+  /**
+   * The bytes of the database file as stored, for the learner to keep when it cannot be opened.
+   * Run only while no database is open: the file's storage admits one owner.
+   */
+  static async exportFile(file = learningDatabaseFile): Promise<Uint8Array<ArrayBuffer>> {
+    const database = new WorkerDatabase(takeDatabaseWorker());
+    try {
+      const { bytes } = await database.send({ op: "exportFile", file });
+      if (!bytes) throw new Error("The database worker sent no file");
+      return bytes;
+    } finally {
+      database.worker.terminate();
+    }
+  }
+
+  private send(request: Request): Promise<Answer> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -61,10 +76,9 @@ export class WorkerDatabase implements LearningDatabase {
   }
 
   async query(table: LearningTable, key?: string): Promise<LearningRow[]> {
-    return (
-      (await this.send(key === undefined ? { op: "query", table } : { op: "query", table, key })) ??
-      []
-    );
+    const request: Request =
+      key === undefined ? { op: "query", table } : { op: "query", table, key };
+    return (await this.send(request)).rows ?? [];
   }
 
   async insertOrReplace(table: LearningTable, row: LearningRow): Promise<void> {

@@ -26,7 +26,7 @@ describe("record keys", () => {
     ["scenario/v1/en/hotel", true],
     ["sync-outbox/v1", false],
     ["sqlite-migration/v1", false],
-    ["learnerContext/v1", false],
+    ["learnerContext/v1", true],
     ["migration-v1", false],
     ["cards/en/apple", false],
     ["writing-errors/v2/en", false],

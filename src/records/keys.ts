@@ -49,6 +49,7 @@ export const completionKey = (target: string, id: string): string =>
 
 const learningKeys: ReadonlySet<string> = new Set([
   preferencesKey,
+  learnerContextKey,
   autoSyncKey,
   syncOwnerKey,
   sessionPersistenceKey,

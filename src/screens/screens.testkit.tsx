@@ -1,7 +1,7 @@
 // Test helpers for the setup screens: a learner over a memory store that can refuse writes, and
 // a render with the app's providers and a page stack whose pages tests can push.
 import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { StrictMode, useEffect, useRef, type ReactNode } from "react";
 import { Learning } from "../model/learning";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { NativeSpeechInput } from "../speech/speechInput";
@@ -59,6 +59,7 @@ export function renderScreen(
   screen: ReactNode,
   learning: Learning,
   channels = new ChannelRegistry(),
+  more: Partial<AppServices> = {},
 ) {
   const services: AppServices = {
     channels,
@@ -66,6 +67,7 @@ export function renderScreen(
     createSpeechOutput: () => createSpeechOutput(channels),
     gateway: undefined,
     now: () => testNow,
+    ...more,
   };
   let stack: PageStack | undefined;
   const result = render(
@@ -82,6 +84,49 @@ export function renderScreen(
   );
   return {
     ...result,
+    get stack(): PageStack {
+      if (!stack) throw new Error("The page stack is not ready");
+      return stack;
+    },
+  };
+}
+
+/**
+ * Renders `page` pushed over a home page, the way the app opens a screen, in strict mode as the
+ * app runs (effects are set up twice, which the page must survive).
+ */
+export function renderPushed(page: ReactNode, learning: Learning, services: AppServices) {
+  let closed = false;
+  let stack: PageStack | undefined;
+  function Opener() {
+    const pages = usePageStack();
+    const pushed = useRef(false);
+    useEffect(() => {
+      stack = pages;
+      if (pushed.current) return;
+      pushed.current = true;
+      void pages.push(page).then(() => {
+        closed = true;
+      });
+    }, [pages]);
+    return <p>home</p>;
+  }
+  render(
+    <StrictMode>
+      <AppServicesProvider services={services}>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <PageStackProvider history={memoryHistory()}>
+              <Opener />
+            </PageStackProvider>
+          </NoticeProvider>
+        </LearningProvider>
+      </AppServicesProvider>
+    </StrictMode>,
+  );
+  return {
+    /** Whether the pushed page has been closed. */
+    closed: () => closed,
     get stack(): PageStack {
       if (!stack) throw new Error("The page stack is not ready");
       return stack;

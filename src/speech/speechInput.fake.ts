@@ -49,9 +49,10 @@ export class FakeSpeechInput implements ChannelHandler<SpeechInputMethods> {
   }
 
   recognize = async ({ locale }: { readonly locale: string }): Promise<string | null> => {
-    if (this.running !== null) {
-      this.running.finish({ error: "aborted" });
-      await this.running.ended;
+    const previous = this.running;
+    if (previous !== null) {
+      previous.finish({ error: "aborted" });
+      await previous.ended;
     }
     this.started.push(locale);
     const script = this.queue.shift() ?? { transcript: null };

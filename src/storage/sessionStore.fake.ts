@@ -42,8 +42,11 @@ export class FakeSessionStoreHandler implements ChannelHandler<SessionStoreMetho
   }
 }
 
-export function registerFakeSessionStore(registry: ChannelRegistry): FakeSessionStoreHandler {
+export function registerFakeSessionStore(
+  registry: ChannelRegistry,
+  channel = sessionStoreChannel,
+): FakeSessionStoreHandler {
   const handler = new FakeSessionStoreHandler();
-  registry.register<SessionStoreMethods>(sessionStoreChannel, handler);
+  registry.register<SessionStoreMethods>(channel, handler);
   return handler;
 }

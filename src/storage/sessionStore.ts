@@ -6,6 +6,8 @@ import {
 import { AccountSession, invalidAccountSession, type Clock } from "../service/accountSession";
 
 export const sessionStoreChannel = "quorvel/session_store";
+/** The same contract for a session kept only until the browser session ends. */
+export const browserSessionStoreChannel = "quorvel/browser_session_store";
 
 /** The session as the platform side keeps it; `expiresAt` in milliseconds since the epoch, UTC. */
 export interface StoredSession {
@@ -87,6 +89,10 @@ export class NativeSessionStore implements SessionStore {
   }
 }
 
-export function createSessionStore(registry: ChannelRegistry, now?: Clock): NativeSessionStore {
-  return new NativeSessionStore(registry.channel<SessionStoreMethods>(sessionStoreChannel), now);
+export function createSessionStore(
+  registry: ChannelRegistry,
+  now?: Clock,
+  channel = sessionStoreChannel,
+): NativeSessionStore {
+  return new NativeSessionStore(registry.channel<SessionStoreMethods>(channel), now);
 }

@@ -1,6 +1,12 @@
 // The browser's side of the session store channel: the session is kept in IndexedDB, sealed
 // with a non-extractable AES-GCM key, and never in plain localStorage.
-import { sessionStoreChannel, type SessionStoreMethods, type StoredSession } from "./sessionStore";
+import {
+  browserSessionStoreChannel,
+  sessionStoreChannel,
+  type SessionStoreMethods,
+  type StoredSession,
+} from "./sessionStore";
+import { BrowserSessionVaultStorage } from "../platform/browserSessionVaultStorage";
 import { IndexedDbVaultStorage } from "../platform/indexedDbVaultStorage";
 import {
   PlatformException,
@@ -36,13 +42,26 @@ export function sessionStoreHandler(
   };
 }
 
+/**
+ * The remembered session, and the one kept only for this browser session (so a reload does not
+ * sign the learner out while "stay signed in" is off); both sealed the same way.
+ */
 export function registerSessionStore(
   registry: ChannelRegistry,
   indexedDB: IDBFactory,
   crypto: Crypto,
+  sessionStorage: Storage,
 ): void {
   registry.register<SessionStoreMethods>(
     sessionStoreChannel,
     sessionStoreHandler(new IndexedDbVaultStorage(indexedDB), crypto),
+  );
+  const browserSession = new BrowserSessionVaultStorage(
+    new IndexedDbVaultStorage(indexedDB, "browser-session"),
+    sessionStorage,
+  );
+  registry.register<SessionStoreMethods>(
+    browserSessionStoreChannel,
+    sessionStoreHandler(browserSession, crypto),
   );
 }

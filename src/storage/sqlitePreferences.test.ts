@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { FormatError } from "../errors";
 import { openInMemoryDatabase } from "./inMemoryDatabase";
 import { MemoryStore } from "./memoryStore";
 import { sqliteMigrationKey } from "../records/keys";
@@ -166,10 +165,18 @@ describe("moving records left in the preferences table", () => {
   it.each([
     ["a number under a record key", "card/en/x", "5"],
     ["text that is not JSON", "ui", "zh"],
-  ])("fails the open on %s", async (_, key, value) => {
-    const { connection, restart } = await freshStore();
+    ["a value of no known type", "minutes", '{"a":1}'],
+    ["a null value", "help", "null"],
+  ])("skips and keeps a row with %s, reading every other row", async (_, key, value) => {
+    const { store: first, connection, restart } = await freshStore();
+    await first.setString("card/en/apple", '{"x":1}');
+    await first.setInt("other", 3);
     connection.insertOrReplace("preferences", { key, type: "String", value });
-    await expect(restart()).rejects.toBeInstanceOf(FormatError);
+    const store = await restart();
+    expect(store.skippedRows).toEqual([key]);
+    expect(store.containsKey(key)).toBe(false);
+    expect([store.getString("card/en/apple"), store.getInt("other")]).toEqual(['{"x":1}', 3]);
+    expect(connection.query("preferences", key)).toEqual([{ key, type: "String", value }]);
   });
 });
 
@@ -213,7 +220,7 @@ describe("openLearningStorage", () => {
 
   it("falls back to the platform store once when the database fails, closing it", async () => {
     const opened = await openInMemoryDatabase();
-    opened.connection.insertOrReplace("preferences", { key: "card/en/x", type: "int", value: "5" });
+    vi.spyOn(opened.database, "query").mockRejectedValue(new Error("file is not a database"));
     const close = vi.spyOn(opened.database, "close");
     const platform = new MemoryStore();
     const onFallback = vi.fn();

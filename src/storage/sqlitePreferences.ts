@@ -16,6 +16,7 @@ const recordTables = Object.keys(learningTables).filter(
  */
 export class SqlitePreferences extends CachedStore {
   private chain: Promise<unknown> = Promise.resolve();
+  private readonly skipped: string[] = [];
 
   private constructor(private readonly database: LearningDatabase) {
     super();
@@ -27,25 +28,46 @@ export class SqlitePreferences extends CachedStore {
     return store;
   }
 
+  /**
+   * Keys of the rows that could not be read at open. They are left in the file as they are and
+   * kept out of the cache, so one bad row hides nothing else.
+   */
+  get skippedRows(): readonly string[] {
+    return this.skipped;
+  }
+
   private async fillCache(): Promise<void> {
     for (const row of await this.database.query("preferences")) {
-      const key = row.key as string;
-      const decoded = decodeValue(row.value as string);
+      const key = String(row.key);
+      let decoded: PreferenceValue;
+      try {
+        decoded = decodeValue(textOf(row.value));
+        if (tableFor(key) !== "preferences" && decoded.type !== "String") {
+          throw new FormatError("Invalid stored learning record");
+        }
+      } catch (error) {
+        if (!(error instanceof FormatError)) throw error;
+        this.skipped.push(key);
+        continue;
+      }
       const table = tableFor(key);
       if (table === "preferences") {
         this.cache.set(key, decoded);
         continue;
       }
       // A record left in the preferences table by an older layout moves to its own table.
-      if (decoded.type !== "String") throw new FormatError("Invalid stored learning record");
       if ((await this.database.query(table, key)).length === 0) {
-        await this.database.insertOrReplace(table, recordRow(table, key, decoded.value));
+        await this.database.insertOrReplace(table, recordRow(table, key, decoded.value as string));
       }
       await this.database.delete("preferences", key);
     }
     for (const table of recordTables) {
       for (const row of await this.database.query(table)) {
-        this.cache.set(row.key as string, { type: "String", value: row.value as string });
+        if (typeof row.value === "string") {
+          this.cache.set(String(row.key), { type: "String", value: row.value });
+        } else {
+          this.skipped.push(String(row.key));
+        }
       }
     }
   }
@@ -95,6 +117,11 @@ export class SqlitePreferences extends CachedStore {
     this.chain = step.catch(() => false);
     return step;
   }
+}
+
+function textOf(value: unknown): string {
+  if (typeof value !== "string") throw new FormatError("Invalid stored preference value");
+  return value;
 }
 
 /**

@@ -3,7 +3,7 @@ import { IconButton } from "./Button";
 import "./pageScaffold.css";
 
 /** Widest column of each kind of screen, in CSS pixels. */
-export const pageWidths = { practice: 660, catalogue: 760, learn: 1140 } as const;
+export const pageWidths = { practice: 660, dialogue: 700, catalogue: 760, learn: 1140 } as const;
 export type PageWidth = keyof typeof pageWidths;
 
 interface Props {

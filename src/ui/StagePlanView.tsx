@@ -1,5 +1,9 @@
 import { goalById } from "../content/learningGoals";
 import type { Learning } from "../model/learning";
+import type { StageActivity } from "../planning/stageActivities";
+import type { StagePlan } from "../planning/stagePlan";
+import type { Entry } from "./entry";
+import { EntryButton } from "./EntryButton";
 import { CollapsibleSection } from "./controls";
 import { shortDate } from "./shortDate";
 import { useNotifier } from "./useNotifier";
@@ -20,11 +24,17 @@ function CalendarIcon() {
   );
 }
 
-/**
- * The goal period of a course week by week, in a panel closed at first. The practice pages of
- * the skill activities open from here once they exist; until then the activities are listed.
- */
-export function StagePlanView({ learning, target }: { learning: Learning; target: string }) {
+/** The goal period of a course week by week, in a panel closed at first; activities open their page. */
+export function StagePlanView({
+  learning,
+  target,
+  entry,
+}: {
+  learning: Learning;
+  target: string;
+  /** What an activity's button opens, or why it is disabled. */
+  entry: (activity: StageActivity, plan: StagePlan) => Entry;
+}) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useT();
@@ -72,9 +82,15 @@ export function StagePlanView({ learning, target }: { learning: Learning; target
           {week.activities.length > 0 && (
             <ul className="stage-week-activities">
               {week.activities.map((activity) => (
-                <li
-                  key={activity.id}
-                >{`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}</li>
+                <li key={activity.id}>
+                  <EntryButton
+                    entry={entry(activity, plan)}
+                    variant="outlined"
+                    testId={`stage-activity-${activity.id}`}
+                  >
+                    {`${activityLabel(activity, t)} · ${activityTitle(activity, t, ui)}`}
+                  </EntryButton>
+                </li>
               ))}
             </ul>
           )}

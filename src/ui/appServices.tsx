@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from "react";
 import type { Clipboard } from "./clipboard";
 import type { ChannelRegistry } from "../platform/methodChannel";
 import type { AiGateway } from "../service/aiGateway";
+import type { ConfirmedSpeechStop } from "../speech/confirmedSpeechStop";
 import type { SpeechInput } from "../speech/speechInput";
 import type { SpeechOutput } from "../speech/speechOutput";
 
@@ -10,14 +11,16 @@ export interface AppServices {
   /** The platform channels (speech, recording, session store). */
   readonly channels: ChannelRegistry;
   /** Dictation; one instance serves every screen. */
-  readonly speechInput: SpeechInput;
+  readonly speechInput: SpeechInput & ConfirmedSpeechStop;
   /** A fresh speech output for one screen (each screen stops only its own speech). */
-  readonly createSpeechOutput: () => SpeechOutput;
+  readonly createSpeechOutput: () => SpeechOutput & ConfirmedSpeechStop;
   /** The gateway; absent when no service address is configured (AI features are hidden). */
   readonly gateway: AiGateway | undefined;
   readonly now: () => Date;
   /** The system clipboard; absent where the platform offers none. */
   readonly clipboard?: Clipboard;
+  /** Whether the device keeps the app's storage under pressure; absent where it cannot tell. */
+  readonly isStoragePersistent?: () => Promise<boolean>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -80,9 +80,12 @@ export function usePageStack(): PageStack {
  */
 export function PageStackProvider({
   history,
+  guard = (page) => page,
   children,
 }: {
   history: PageHistory;
+  /** Wraps each page, the root one included, so one page's failure stays on that page. */
+  guard?: (page: ReactNode) => ReactNode;
   children: ReactNode;
 }) {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
@@ -175,10 +178,10 @@ export function PageStackProvider({
   return (
     <PageStackContext.Provider value={stack}>
       <BackLayersContext.Provider value={backLayers}>
-        <StackedPage covered={entries.length > 0}>{children}</StackedPage>
+        <StackedPage covered={entries.length > 0}>{guard(children)}</StackedPage>
         {entries.map((entry, index) => (
           <StackedPage key={entry.id} covered={index < entries.length - 1}>
-            {entry.element}
+            {guard(entry.element)}
           </StackedPage>
         ))}
       </BackLayersContext.Provider>

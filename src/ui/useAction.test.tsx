@@ -7,6 +7,9 @@ import { Learning } from "../model/learning";
 import { AiGatewayException } from "../service/aiFailure";
 import { SpeechInputException } from "../speech/speechErrors";
 import { MemoryStore } from "../storage/memoryStore";
+import type { PreferenceValue } from "../storage/preferenceValue";
+import { curriculum } from "../content/curriculum";
+import { message } from "../i18n/message";
 import { LearningProvider } from "./learningContext";
 import { NoticeProvider } from "./notices";
 import { useAction, type ActionPolicy } from "./useAction";
@@ -37,6 +40,15 @@ function pending() {
       }),
   );
   return { work, finish: (error?: Error) => finish(error) };
+}
+
+/** A store whose writes fail as a browser's do once the origin's quota is used up. */
+class QuotaStore extends MemoryStore {
+  full = false;
+  protected override write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+    if (this.full) return Promise.reject(new DOMException("quota", "QuotaExceededError"));
+    return super.write(key, value);
+  }
 }
 
 const notice = () => screen.queryByTestId("notice")?.textContent ?? null;
@@ -91,6 +103,27 @@ describe("a screen action", () => {
     const { result } = await englishAction({ doing: "testing" });
     await act(() => result.current.run(() => Promise.reject(new StateError("refused"))));
     expect(notice()).toBe("Could not save. Please try again.");
+  });
+
+  it("tells the learner the device is full when a review is refused for quota, keeping the card", async () => {
+    const store = new QuotaStore();
+    const learning = new Learning(store);
+    await learning.settings({ help: "en", ui: "en", targets: ["en"] });
+    const [lesson] = curriculum("en");
+    const onFailure = vi.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <LearningProvider learning={learning}>
+        <NoticeProvider>{children}</NoticeProvider>
+      </LearningProvider>
+    );
+    const { result } = renderHook(() => useAction({ doing: "testing", onFailure }), { wrapper });
+    store.full = true;
+    await act(() =>
+      result.current.run(async () => void (await learning.review("en", lesson!, true))),
+    );
+    expect(notice()).toBe(message("en", "storageFull"));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(learning.card("en", lesson!)).toBeUndefined();
   });
 
   it("reports any other failure with what was being done and shows the generic notice", async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { StorageFullError } from "../errors";
 import { isExpectedFailure, reportFault } from "./failures";
 import { useT } from "./learningContext";
 import { useNotice } from "./notices";
@@ -59,6 +60,8 @@ export function useAction(policy: ActionPolicy): Action {
   const fail = (error: unknown) => {
     if (!isExpectedFailure(error)) showFault(policy.doing, error, stillShown());
     else if (!stillShown()) return;
+    // A full device needs the learner to act, whatever the screen's own answer to failures.
+    else if (error instanceof StorageFullError) notice(t("storageFull"));
     else if (policy.onFailure) policy.onFailure(error);
     else notice(t("error"));
   };

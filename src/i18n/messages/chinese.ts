@@ -16,6 +16,10 @@ export const chinese: Record<MessageKey, string> = {
   modeShadowing: "跟着例句朗读，练习发音",
   modeReading: "读一段短文，用自己的话回答",
   modeGrammar: "改写句子，练习语法",
+  catalogueDone: "已完成",
+  // Why a control cannot open anything now
+  entryNotBuilt: "应用中暂未提供。",
+  entryNeedsWords: "今天的计划里有单词时才能使用。",
 
   // Onboarding
   obWelcome: "欢迎使用 Quorvel AI",
@@ -92,6 +96,8 @@ export const chinese: Record<MessageKey, string> = {
   sessionDone: "本轮练习完成",
   sessionCards: "卡片",
   sessionRecalled: "记住",
+  undoRating: "撤销上次评分",
+  ratingUndone: "已撤销评分，这张卡片会再显示一次。",
   free: "自由练习",
   error: "保存失败，请重试。",
 
@@ -572,4 +578,24 @@ export const chinese: Record<MessageKey, string> = {
   updateReady: "Quorvel AI 有新版本可用。",
   reloadToUpdate: "重新加载以更新",
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",
+
+  // Keeping the learner's data
+  recoveryTitle: "此页面无法显示",
+  recoveryText:
+    "显示时出了问题。本设备上的学习进度不受影响。请重新加载再试一次，或先下载你的数据留存一份。",
+  recoveryReload: "重新加载",
+  recoveryDownload: "下载我的数据",
+  storageUnreadable:
+    "无法读取已保存的学习进度，应用暂时在没有这些进度的情况下运行。没有任何内容被删除或覆盖。请下载数据库文件妥善保存，然后重新加载页面。",
+  storageDownloadFile: "下载数据库文件",
+  storageDownloadFailed: "无法读取数据库文件以供下载。它仍保存在本设备上。",
+  recordsUnreadable:
+    "部分已保存的记录无法读取。它们已被搁置，并原样保留在本设备上；其他学习进度都会正常显示。",
+  storageFull: "本设备的存储空间已满，因此这项更改没有保存。请释放一些空间后再试。",
+  storageDurability: "本设备上的存储",
+  storagePersistent: "已持久保存：浏览器不会为腾出空间而清除它",
+  storageNotPersistent: "无法保证：空间不足时浏览器可能会清除它。请保留一份备份。",
+  storageLastBackup: "上次备份或同步",
+  storageNeverBackedUp: "本设备上尚无记录",
+  backupSkippedRecords: "因无法读取而未包含的记录（仍保留在本设备上）",
 };

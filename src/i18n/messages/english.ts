@@ -14,6 +14,10 @@ export const english = {
   modeShadowing: "Read along with examples to train pronunciation",
   modeReading: "Read a short text and answer in your own words",
   modeGrammar: "Rewrite sentences to practise grammar",
+  catalogueDone: "Done",
+  // Why a control cannot open anything now
+  entryNotBuilt: "Not available in the app yet.",
+  entryNeedsWords: "Available when today’s plan has words.",
 
   // Onboarding
   obWelcome: "Welcome to Quorvel AI",
@@ -93,6 +97,8 @@ export const english = {
   sessionDone: "Session complete",
   sessionCards: "Cards",
   sessionRecalled: "Recalled",
+  undoRating: "Undo last rating",
+  ratingUndone: "Rating taken back. The card is shown again.",
   free: "Free practice",
   error: "Could not save. Please try again.",
 
@@ -626,6 +632,30 @@ export const english = {
   reloadToUpdate: "Reload to update",
   storageInOtherTab:
     "Quorvel AI is already open in another tab or window. Close it there, then reload this page.",
+
+  // Keeping the learner's data
+  recoveryTitle: "This page could not be shown",
+  recoveryText:
+    "Something went wrong while showing it. Your progress on this device is not affected. Reload to try again, or download your data first to keep a copy.",
+  recoveryReload: "Reload",
+  recoveryDownload: "Download my data",
+  storageUnreadable:
+    "Your saved progress could not be read, so the app is running without it for now. Nothing has been deleted or overwritten. Download the database file and keep it, then reload the page.",
+  storageDownloadFile: "Download the database file",
+  storageDownloadFailed:
+    "The database file could not be read for download. It is still kept on this device.",
+  recordsUnreadable:
+    "Some saved records could not be read. They are set aside and kept unchanged on this device; all your other progress is shown.",
+  storageFull:
+    "This device's storage is full, so the change was not saved. Free some space, then try again.",
+  storageDurability: "Storage on this device",
+  storagePersistent: "Kept: the browser will not clear it to free up space",
+  storageNotPersistent:
+    "Not guaranteed: the browser may clear it when space runs low. Keep a backup.",
+  storageLastBackup: "Last backup or sync",
+  storageNeverBackedUp: "None yet on this device",
+  backupSkippedRecords:
+    "Records left out because they could not be read (still kept on this device)",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -16,6 +16,10 @@ export const japanese: Record<MessageKey, string> = {
   modeShadowing: "例文に合わせて読み、発音を鍛える",
   modeReading: "短い文章を読んで、自分の言葉で答える",
   modeGrammar: "文を書き換えて文法を練習する",
+  catalogueDone: "完了",
+  // Why a control cannot open anything now
+  entryNotBuilt: "アプリではまだ利用できません。",
+  entryNeedsWords: "今日のプランに単語があるときに使えます。",
 
   // Onboarding
   obWelcome: "Quorvel AIへようこそ",
@@ -77,7 +81,7 @@ export const japanese: Record<MessageKey, string> = {
   minutes: "分",
 
   // Card practice
-  recall: "絵を見て、対象の単語を思い出しましょう。",
+  recall: "絵を見て、その単語を思い出しましょう。",
   listenVowel: "発音を聞く",
   vowel: "文字を発音してみてから、発音のコツを確認しましょう。",
   revealWord: "単語を表示",
@@ -85,16 +89,18 @@ export const japanese: Record<MessageKey, string> = {
   reveal: "単語と例文を表示",
   input: "思い出した単語を入力",
   matched: "正しく思い出せました。",
-  unmatched: "対象の単語と例文をもう一度確認しましょう。",
+  unmatched: "単語と例文をもう一度確認しましょう。",
   apply: "この単語を使って、あなた自身の暮らしについて文を書きましょう。",
   draft: "あなたの文",
   compare: "例文と比べてみましょう。言いたいことが伝わる文になっていますか？",
-  again: "まだ、もう一度練習",
+  again: "まだ、もう一度",
   done: "覚えた、次へ",
   next: "次の復習",
   sessionDone: "今回の練習が終わりました",
   sessionCards: "カード",
   sessionRecalled: "覚えた",
+  undoRating: "直前の評価を取り消す",
+  ratingUndone: "評価を取り消しました。カードをもう一度表示します。",
   free: "自由練習",
   error: "保存できませんでした。もう一度お試しください。",
 
@@ -237,18 +243,18 @@ export const japanese: Record<MessageKey, string> = {
   writingBasicPass:
     "単語を使えていて、例文の丸写しでもありません。文法や自然さを確認するには「AI先生のフィードバック」をタップしてください。",
   wordFormHint:
-    "対象の単語は、品詞や形を変える必要があるかもしれません。ヒントを読んで、自分で直してみましょう。",
+    "この単語は、品詞や形を変える必要があるかもしれません。ヒントを読んで、自分で直してみましょう。",
   snowVerbForm:
     "ここでは snow を動詞として使います。「It was snow.」ではなく「It snowed last night.」と言いましょう。続いていた出来事なら「It was snowing last night」を使います。",
   suggestedRewrite: "正しく自然な言い方",
   wordFormLabel: "語形・品詞",
-  missingWord: "対象の単語が入っていません。その単語を使って書き直してみましょう。",
+  missingWord: "この単語が文に入っていません。単語を使って書き直してみましょう。",
   incompleteSentence: "単語や断片のようです。人、動作、またはまとまった内容を加えましょう。",
   copiedExample: "例文と同じです。あなた自身の暮らしに合わせて変えてみましょう。",
   repeatedContext: "新しい場面の文が変わっていません。人・場所・目的を変えましょう。",
   stageSummary: "語彙",
   writingIssueSummary: "あなたの文によくある問題",
-  missingWordLabel: "対象の単語なし",
+  missingWordLabel: "単語が入っていない",
   incompleteSentenceLabel: "不完全な文",
   copiedExampleLabel: "例文の丸写し",
   repeatedContextLabel: "場面が変わっていない",
@@ -273,7 +279,7 @@ export const japanese: Record<MessageKey, string> = {
   // Sentence ladder
   ladderTitle: "単語から文へ",
   ladderIntro:
-    "単語を少しずつ育てて、完全な文にしましょう。聞いて、各ステップを声に出して言い、自分の情報に入れ替えてみましょう。",
+    "単語を少しずつ育てて、完全な文にしましょう。聞いて、各ステップを声に出して言い、自分のことに置き換えてみましょう。",
   ladderCourse: "コースの参考例",
   ladderPersonal: "あなた向けにカスタマイズ（AI）",
   ladderOccupation: "職業・仕事（任意）",
@@ -518,7 +524,7 @@ export const japanese: Record<MessageKey, string> = {
   evidenceGrowing: "伸びている",
   evidenceStrong: "たくさん練習済み",
   evidenceUnassessed: "未評価",
-  actionTargetWord: "対象の単語を、完全な文の中で使う練習をしましょう。",
+  actionTargetWord: "学んだ単語を、まとまった文の中で使う練習をしましょう。",
   actionNaturalness: "最近の間違いから語形と自然な語の組み合わせを見直し、自力で書き直しましょう。",
   actionDraft: "例文を見る前に、自分の暮らしについて1文書いてみましょう。",
   actionTransfer: "時・場所・人を変えてもう一度表現し、1つの文だけを丸暗記しないようにしましょう。",
@@ -619,11 +625,34 @@ export const japanese: Record<MessageKey, string> = {
     "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
   syncCloudFull:
-    "クラウドのコピーがいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
+    "クラウドのバックアップ容量がいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
 
   // Start-up
   updateReady: "Quorvel AIの新しいバージョンを利用できます。",
   reloadToUpdate: "再読み込みして更新",
   storageInOtherTab:
     "Quorvel AIは別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
+
+  // Keeping the learner's data
+  recoveryTitle: "このページを表示できませんでした",
+  recoveryText:
+    "表示中に問題が発生しました。この端末の学習の進み具合には影響ありません。再読み込みしてもう一度お試しください。先にデータをダウンロードして控えを残すこともできます。",
+  recoveryReload: "再読み込み",
+  recoveryDownload: "データをダウンロード",
+  storageUnreadable:
+    "保存された学習の進み具合を読み込めなかったため、いまはそれなしで動いています。削除や上書きは一切されていません。データベースファイルをダウンロードして保管し、ページを再読み込みしてください。",
+  storageDownloadFile: "データベースファイルをダウンロード",
+  storageDownloadFailed:
+    "ダウンロード用にデータベースファイルを読み込めませんでした。ファイルはこの端末に残っています。",
+  recordsUnreadable:
+    "保存された記録の一部を読み込めませんでした。それらは取り置かれ、この端末にそのまま残っています。ほかの進み具合はすべて表示されています。",
+  storageFull:
+    "この端末のストレージがいっぱいのため、変更を保存できませんでした。空き容量を増やしてからもう一度お試しください。",
+  storageDurability: "この端末のストレージ",
+  storagePersistent: "保持されます：空き容量確保のためにブラウザが消去することはありません",
+  storageNotPersistent:
+    "保証されません：空き容量が少なくなるとブラウザが消去することがあります。バックアップを残してください。",
+  storageLastBackup: "前回のバックアップまたは同期",
+  storageNeverBackedUp: "この端末ではまだありません",
+  backupSkippedRecords: "読み込めなかったため含めなかった記録（この端末には残っています）",
 };

@@ -39,6 +39,8 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
   const coordinator = shownCoordinator(learning.syncCoordinator);
   const importHeading = useId();
   const { busy } = screen;
+  // Unreadable records are left out of every export; the learner hears how many.
+  const skipped = screen.exportText === "" ? 0 : learning.unreadableRecords().length;
 
   return (
     <PageScaffold
@@ -79,6 +81,11 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
           >
             {screen.exportText}
           </pre>
+        )}
+        {screen.exportText !== "" && skipped > 0 && (
+          <p role="status" data-testid="backup-skipped">
+            {t("backupSkippedRecords")} · {skipped}
+          </p>
         )}
         <h2 id={importHeading}>{t("importBackup")}</h2>
         <textarea

@@ -46,7 +46,9 @@ export function LearnPage({ learning }: { learning: Learning }) {
       <WeeklyPlanSection
         plan={view.weekly}
         ui={learning.ui}
-        stagePlan={<StagePlanView learning={learning} target={target} />}
+        stagePlan={
+          <StagePlanView learning={learning} target={target} entry={actions.stageActivity} />
+        }
       />
       {view.repeatedWriting.length > 0 && (
         <TargetedReview

@@ -1,39 +1,48 @@
 import { useId } from "react";
+import type { Entry } from "../../ui/entry";
 import { useT } from "../../ui/learningContext";
 import { ModeIcon } from "./ModeIcon";
 import type { PracticeModeRow } from "./practiceModes";
 import "./brand.css";
 import "./practiceModeGrid.css";
 
-/** One tile: its row and what tapping it does; without an action the tile is disabled. */
+/** One tile: its row and what tapping it opens, or why it is disabled now. */
 export interface PracticeMode {
   readonly row: PracticeModeRow;
-  readonly action: (() => void) | undefined;
+  readonly entry: Entry;
 }
 
 function PracticeModeTile({ mode }: { mode: PracticeMode }) {
   const t = useT();
   const id = useId();
-  const { row, action } = mode;
+  const { row, entry } = mode;
+  const open = "open" in entry ? entry.open : undefined;
   return (
-    <button
-      type="button"
-      className="mode-tile"
-      disabled={action === undefined}
-      onClick={action}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-description`}
-      style={{ color: row.accent }}
-      data-testid={`practice-mode-${row.id}`}
-    >
-      <ModeIcon name={row.icon} />
-      <span id={`${id}-title`} className="mode-tile-title">
-        {t(row.title)}
-      </span>
-      <span id={`${id}-description`} className="mode-tile-description">
-        {t(row.description)}
-      </span>
-    </button>
+    <>
+      <button
+        type="button"
+        className="mode-tile"
+        disabled={open === undefined}
+        onClick={open}
+        aria-labelledby={`${id}-title`}
+        aria-describedby={open ? `${id}-description` : `${id}-description ${id}-reason`}
+        style={{ color: row.accent }}
+        data-testid={`practice-mode-${row.id}`}
+      >
+        <ModeIcon name={row.icon} />
+        <span id={`${id}-title`} className="mode-tile-title">
+          {t(row.title)}
+        </span>
+        <span id={`${id}-description`} className="mode-tile-description">
+          {t(row.description)}
+        </span>
+      </button>
+      {"unavailable" in entry && (
+        <small id={`${id}-reason`} className="mode-tile-reason" data-testid="entry-reason">
+          {t(entry.unavailable)}
+        </small>
+      )}
+    </>
   );
 }
 

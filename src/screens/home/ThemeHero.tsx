@@ -24,7 +24,10 @@ const apple = lessonById("apple");
 const capitalised = (word: string, code: string) =>
   word.charAt(0).toLocaleUpperCase(code) + word.slice(1);
 
-/** The dark welcome panel with the day's start button; without `onStart` the button is disabled. */
+/**
+ * The dark welcome panel with the day's start button; without `onStart` the button is disabled
+ * and says that nothing is planned today.
+ */
 export function ThemeHero({ onStart }: { onStart: (() => void) | undefined }) {
   const t = useT();
   return (
@@ -46,10 +49,16 @@ export function ThemeHero({ onStart }: { onStart: (() => void) | undefined }) {
             className="theme-hero-start"
             disabled={onStart === undefined}
             onClick={onStart}
+            aria-describedby={onStart ? undefined : "theme-hero-reason"}
             data-testid="start-practice"
           >
             {t("practice")}
           </button>
+          {onStart === undefined && (
+            <p id="theme-hero-reason" className="theme-hero-reason" data-testid="entry-reason">
+              {t("empty")}
+            </p>
+          )}
         </div>
         {apple && (
           <div className="theme-hero-picture" aria-hidden="true">

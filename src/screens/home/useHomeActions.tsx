@@ -1,33 +1,38 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
+import { allGrammarTasks } from "../../content/grammarTasks";
 import type { Lesson } from "../../content/lesson";
+import { allReadingPassages } from "../../content/readingPassages";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
-import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
-import { actionLessons } from "../../content/actionLessons";
+import { opens, type Entry } from "../../ui/entry";
+import { usePageStack } from "../../ui/pageStack";
 import { ActionCatalogPage } from "../action/ActionCatalogPage";
 import { ActionLessonPage } from "../action/ActionLessonPage";
+import { ListeningComprehensionCatalogPage } from "../listening/ListeningComprehensionCatalogPage";
+import { ListeningComprehensionPracticePage } from "../listening/ListeningComprehensionPracticePage";
+import { TargetOverviewPage } from "../overview/TargetOverviewPage";
 import { PracticePage } from "../practice/PracticePage";
 import { ProfilePage } from "../profile/ProfilePage";
-import { TargetOverviewPage } from "../overview/TargetOverviewPage";
+import { GrammarCatalogPage } from "../reading/GrammarCatalogPage";
+import { GrammarPracticePage } from "../reading/GrammarPracticePage";
+import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
+import { ReadingPracticePage } from "../reading/ReadingPracticePage";
+import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
+import { ScenariosPage } from "../scenarios/ScenariosPage";
+import { ShadowingPage } from "../shadowing/ShadowingPage";
+import type { Openers } from "./openers";
+import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
 import { VowelComparison } from "../vowels/VowelComparison";
 
-export interface PracticeOptions {
-  readonly listening?: boolean;
-  readonly sentence?: boolean;
-  /** The course the lessons belong to; the active course unless given. */
-  readonly target?: string;
-}
+const passageById = (id: string) => allReadingPassages.find((passage) => passage.id === id);
 
-export interface HomeActions {
-  /** Opens card practice with the lessons that fit the budget; nothing happens without lessons. */
-  readonly practice: (lessons: readonly Lesson[], options?: PracticeOptions) => Promise<void>;
+export interface HomeActions extends Openers {
   readonly startGuided: (exercise: GuidedExercise) => void;
+  /** What a stage plan activity opens. */
+  readonly stageActivity: StageActivityEntry;
   readonly openTargetOverview: () => Promise<void>;
   readonly openProfile: () => void;
-  readonly openActionCatalog: () => Promise<void>;
-  /** Opens the action lesson with that id for `target` (the active course unless given). */
-  readonly openActionLesson: (id: string, target?: string) => Promise<void>;
   /** The Mongolian vowel comparison, with its listening quizzes. */
   readonly openVowelComparison: () => Promise<void>;
 }
@@ -37,89 +42,124 @@ export function useHomeActions(learning: Learning): HomeActions {
   const stack = usePageStack();
   const { now } = useAppServices();
 
-  const practice = useCallback(
-    async (lessons: readonly Lesson[], options: PracticeOptions = {}) => {
-      if (lessons.length === 0) return;
-      const session = learning.session(lessons);
-      await stack.push(
-        <PracticePage
-          learning={learning}
-          target={options.target ?? learning.active}
-          lessons={session}
-          listening={options.listening ?? false}
-          sentence={options.sentence ?? false}
-        />,
-      );
-    },
-    [learning, stack],
-  );
+  const openers = useMemo<Openers>(() => {
+    const push = async (page: React.ReactNode) => void (await stack.push(page));
+    return {
+      practice: async (lessons, options = {}) => {
+        if (lessons.length === 0) return;
+        await push(
+          <PracticePage
+            learning={learning}
+            target={options.target ?? learning.active}
+            lessons={learning.session(lessons)}
+            listening={options.listening ?? false}
+            sentence={options.sentence ?? false}
+          />,
+        );
+      },
+      shadowing: async (lessons) => {
+        if (lessons.length === 0) return;
+        await push(<ShadowingPage learning={learning} lessons={learning.session(lessons)} />);
+      },
+      listeningCatalog: () => push(<ListeningComprehensionCatalogPage learning={learning} />),
+      listeningPassage: (passage, target) =>
+        push(
+          <ListeningComprehensionPracticePage
+            learning={learning}
+            passage={passage}
+            target={target}
+          />,
+        ),
+      readingCatalog: () => push(<ReadingCatalogPage learning={learning} />),
+      readingPassage: (passage, target) =>
+        push(<ReadingPracticePage learning={learning} passage={passage} target={target} />),
+      grammarCatalog: () => push(<GrammarCatalogPage learning={learning} />),
+      grammarTask: (task) => push(<GrammarPracticePage learning={learning} task={task} />),
+      actionCatalog: () => push(<ActionCatalogPage learning={learning} />),
+      actionLesson: (lesson, target) =>
+        push(<ActionLessonPage learning={learning} lesson={lesson} target={target} />),
+      scenarioCatalog: () => push(<ScenariosPage learning={learning} />),
+      scenario: ({ scenario, transfer }, target) =>
+        push(
+          <ScenarioPracticePage
+            learning={learning}
+            scenario={scenario}
+            transfer={transfer}
+            target={target}
+          />,
+        ),
+    };
+  }, [learning, stack]);
+
+  const stageActivity = useStageActivityEntries(openers);
 
   const startGuided = useCallback(
     (exercise: GuidedExercise) => {
       const lessons = [exercise.lesson];
       switch (exercise.kind) {
         case "visual":
-          return void practice(lessons);
+          return void openers.practice(lessons);
         case "listening":
-          return void practice(lessons, { listening: true });
+          return void openers.practice(lessons, { listening: true });
         case "sentence":
-          return void practice(lessons, { listening: true, sentence: true });
-        // The listening-comprehension, shadowing, reading and grammar screens are not part of
-        // the app yet; their suggestion stays visible and opens nothing.
-        default:
-          return;
+          return void openers.practice(lessons, { listening: true, sentence: true });
+        case "shadowing":
+          return void openers.shadowing(lessons);
+        // A suggestion names an item of the catalogues; the catalogue page covers one that is not.
+        case "listeningComprehension": {
+          const passage = passageById(exercise.passageId);
+          return void (passage ? openers.listeningPassage(passage) : openers.listeningCatalog());
+        }
+        case "reading": {
+          const passage = passageById(exercise.passageId);
+          return void (passage ? openers.readingPassage(passage) : openers.readingCatalog());
+        }
+        case "grammar": {
+          const task = allGrammarTasks.find((item) => item.id === exercise.taskId);
+          return void (task ? openers.grammarTask(task) : openers.grammarCatalog());
+        }
       }
     },
-    [practice],
+    [openers],
   );
 
   const openTargetOverview = useCallback(async () => {
     const code = await stack.push<string>(<TargetOverviewPage learning={learning} />);
     if (code === undefined) return;
-    await practice(learning.dailyPlan(code, now()).lessons, { target: code });
-  }, [learning, now, practice, stack]);
+    await openers.practice(learning.dailyPlan(code, now()).lessons, { target: code });
+  }, [learning, now, openers, stack]);
 
   const openProfile = useCallback(() => {
-    const onRemedial = (item: RemedialTarget) => {
-      // The scenario and grammar screens are not part of the app yet.
-      if (item.lesson) void practice([item.lesson]);
+    const remedy = (item: RemedialTarget): Entry => {
+      if (item.lesson) return opens(() => void openers.practice([item.lesson]));
+      if (item.grammarTask) {
+        const task = item.grammarTask;
+        return opens(() => void openers.grammarTask(task));
+      }
+      const scenario = item.scenario;
+      return opens(() => void openers.scenario({ scenario, transfer: false }));
     };
     void stack.push(
       <ProfilePage
         learning={learning}
         target={learning.active}
-        onPractice={(lessons: readonly Lesson[]) => void practice(lessons)}
-        onRemedial={onRemedial}
+        onPractice={(lessons: readonly Lesson[]) => void openers.practice(lessons)}
+        remedy={remedy}
+        onTransfer={(scenario) => void openers.scenario({ scenario, transfer: true })}
       />,
     );
-  }, [learning, practice, stack]);
+  }, [learning, openers, stack]);
 
   const openVowelComparison = useCallback(async () => {
     await stack.push(<VowelComparison ui={learning.ui} help={learning.help} />);
   }, [learning, stack]);
 
-  const openActionCatalog = useCallback(async () => {
-    await stack.push(<ActionCatalogPage learning={learning} />);
-  }, [learning, stack]);
-
-  const openActionLesson = useCallback(
-    async (id: string, target?: string) => {
-      const lesson = actionLessons.find((candidate) => candidate.id === id);
-      if (lesson === undefined) throw new Error(`No action lesson ${id}`);
-      await stack.push(
-        <ActionLessonPage learning={learning} lesson={lesson} target={target ?? learning.active} />,
-      );
-    },
-    [learning, stack],
-  );
-
   return {
-    practice,
+    ...openers,
     startGuided,
+    stageActivity,
     openTargetOverview,
     openProfile,
-    openActionCatalog,
-    openActionLesson,
     openVowelComparison,
   };
 }

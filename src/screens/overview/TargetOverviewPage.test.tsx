@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { englishLearner, renderScreen } from "../screens.testkit";
+import { notBuilt } from "../../ui/entry";
 import { StagePlanView } from "../../ui/StagePlanView";
 import { TargetOverviewPage } from "./TargetOverviewPage";
 
@@ -36,7 +37,10 @@ describe("TargetOverviewPage", () => {
 describe("StagePlanView", () => {
   it("starts closed and gives each week its dates and new words", async () => {
     const { learning } = await englishLearner();
-    renderScreen(<StagePlanView learning={learning} target="en" />, learning);
+    renderScreen(
+      <StagePlanView learning={learning} target="en" entry={() => notBuilt} />,
+      learning,
+    );
     const panel = screen.getByTestId<HTMLDetailsElement>("stage-plan");
     expect(panel.open).toBe(false);
     expect(panel.querySelector("summary")?.textContent).toMatch(

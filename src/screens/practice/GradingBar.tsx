@@ -1,19 +1,10 @@
-import { useEffect, useRef } from "react";
 import { Button } from "../../ui/Button";
+import { isPageKey, usePageKeys } from "../../ui/pageKeys";
 import { mainAction } from "../../ui/noticeLift";
 import { useT } from "../../ui/learningContext";
 
 /** The keys that grade a revealed card; Enter on the revealed card takes the main choice. */
 export const gradingKeys = { again: "1", done: "2" } as const;
-
-/** Keys typed into a field or with a modifier are the field's, not grades. */
-function isForGrading(event: KeyboardEvent): boolean {
-  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return false;
-  const target = event.target;
-  if (!(target instanceof HTMLElement)) return true;
-  if (target.closest("dialog[open]")) return false;
-  return !target.closest("input, textarea, select, [contenteditable='true']");
-}
 
 /**
  * "Not yet" and "Got it" under a revealed card, kept at the bottom edge of the screen while the
@@ -29,22 +20,13 @@ export function GradingBar({
   onGrade: (good: boolean) => void;
 }) {
   const t = useT();
-  const grade = useRef(onGrade);
-  useEffect(() => {
-    grade.current = onGrade;
-  });
-  useEffect(() => {
-    if (disabled) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (!isForGrading(event)) return;
-      if (event.key === gradingKeys.again) grade.current(false);
-      else if (event.key === gradingKeys.done && offersDone) grade.current(true);
-      else return;
-      event.preventDefault();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [disabled, offersDone]);
+  usePageKeys((event) => {
+    if (!isPageKey(event)) return false;
+    if (event.key === gradingKeys.again) onGrade(false);
+    else if (event.key === gradingKeys.done && offersDone) onGrade(true);
+    else return false;
+    return true;
+  }, !disabled);
 
   return (
     <div className="practice-grading" {...mainAction} data-testid="practice-grading">

@@ -21,6 +21,7 @@ import { SentenceLadderPanel } from "./SentenceLadderPanel";
 import { usePracticeCards } from "./usePracticeCards";
 import { useSpeechPlayback } from "./useSpeechPlayback";
 import { useVowelPlayback } from "./useVowelPlayback";
+import { UndoRating } from "./UndoRating";
 import { useWritingSection } from "./useWritingSection";
 import { WritingSection } from "./WritingSection";
 import { VowelShadowing } from "../vowels/VowelShadowing";
@@ -125,6 +126,12 @@ function PracticeCards({
         value={(state.index + 1) / lessons.length}
         label={`${state.index + 1} / ${lessons.length}`}
       />
+      {cards.canTakeBack && (
+        <UndoRating
+          disabled={cards.saving || writing.state.noting}
+          onUndo={() => void cards.takeBack(writing)}
+        />
+      )}
       <PromptArea
         lesson={lesson}
         target={target}

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { evidenceOf, learnerAt, lesson } from "../../model/learning.testkit";
+import { courseNote } from "../../content/courseNotes/courseNote";
 import { shortDate } from "../../ui/shortDate";
 import { answer, answerField, renderPractice, settle } from "./practice.testkit";
 
@@ -48,6 +49,26 @@ describe("recall", () => {
       "zh-Latn-pinyin",
     ]);
   });
+
+  it.each([
+    ["en", "apple", "an apple"],
+    ["zh", "苹果", "个"],
+    ["mn", "алим", "иддэг"],
+  ])(
+    "on the %s course the revealed card shows that course's note",
+    async (target, word, quoted) => {
+      const page = renderPractice({ lessons: ["apple"], target });
+      await settle();
+      answer(word);
+      const help = page.learning.help;
+      const note = screen.getByTestId("lesson-note");
+      expect(note.getAttribute("lang")).toBe(help);
+      expect(note.textContent).toBe(courseNote(lesson("apple"), target, help).replace(/[{}]/g, ""));
+      const words = [...note.querySelectorAll("span")];
+      expect(words.map((span) => span.getAttribute("lang"))).toEqual(words.map(() => target));
+      expect(words.map((span) => span.textContent)).toContain(quoted);
+    },
+  );
 
   it("the revealed word is read as one unit in the course language", async () => {
     renderPractice({ lessons: ["apple"] });

@@ -4,6 +4,7 @@ import { parseInstant } from "../../records/instant";
 import type { FsrsCard } from "../../records/storedCard";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { ChineseReading } from "../../ui/ChineseReading";
+import { LessonNote } from "../../ui/LessonNote";
 import { shortDate } from "../../ui/shortDate";
 import { AudioButton, type AudioRules } from "./AudioButton";
 import { GradingBar } from "./GradingBar";
@@ -94,7 +95,7 @@ export function ResultSection({
           {!mode.vowel && <AudioButton text={word} label="listenWord" audio={audio} />}
         </div>
         <ChineseReading lessonId={lesson.id} target={target} />
-        <p lang={help}>{lesson.note(help)}</p>
+        <LessonNote lesson={lesson} target={target} help={help} />
       </div>
       {/* Right after the card in focus order; shown last, pinned to the bottom edge. */}
       <GradingBar

@@ -68,3 +68,10 @@ export const ExpandIcon = ({ open }: { open: boolean }) => (
 );
 
 export const Spinner = () => <span className="practice-spinner" aria-hidden="true" />;
+
+/** Points to the end edge; the page turns it around in right-to-left layouts. */
+export const SendIcon = () => (
+  <Icon>
+    <path d="M3 20.5 21.5 12 3 3.5V10l12 2-12 2z" fill="currentColor" />
+  </Icon>
+);

@@ -1,6 +1,8 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
+import type { TakenReview } from "../../model/learningCards";
+import { useNotice } from "../../ui/notices";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
 import { sessionSummary } from "./sessionSummary";
 import type { SpeechPlayback } from "./useSpeechPlayback";
@@ -30,6 +32,12 @@ const initial: CardState = {
   heard: false,
 };
 
+interface LastReview {
+  readonly taken: TakenReview;
+  readonly index: number;
+  readonly good: boolean;
+}
+
 export interface PracticeSession {
   readonly learning: Learning;
   readonly target: string;
@@ -47,6 +55,7 @@ export interface PracticeSession {
 export function usePracticeCards(session: PracticeSession, speech: SpeechPlayback) {
   const { learning, target, lessons, listening, sentence } = session;
   const t = useT();
+  const notice = useNotice();
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
   const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
@@ -65,6 +74,8 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
 
   const saving = useAction({ doing: "saving a card's review" });
   const recalled = useRef(0);
+  // The review just saved, while it may still be taken back: until the next grade or leaving.
+  const [lastReview, setLastReview] = useState<LastReview | null>(null);
 
   const finish = (good: boolean, writing: WritingFields) => {
     const current = read();
@@ -75,7 +86,7 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
         writing.cancelDictation();
         speech.stop();
         const { draft, transfer } = writing.read();
-        await learning.review(
+        const taken = await learning.review(
           target,
           lesson,
           good,
@@ -83,6 +94,9 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
         );
         if (good) recalled.current += 1;
         if (!stillShown()) return;
+        setLastReview(
+          learning.reviewsCanBeTakenBack ? { taken, index: current.index, good } : null,
+        );
         if (last) {
           const practised = lessons.map((item) => learning.progress(target, item));
           session.close(sessionSummary(practised, recalled.current, learning.ui, t));
@@ -96,9 +110,29 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
     );
   };
 
+  /** Puts the last graded card back as it was and shows it again, ungraded. */
+  const takeBack = (writing: WritingFields) => {
+    const review = lastReview;
+    if (review === null) return;
+    return saving.run(async () => {
+      writing.cancelDictation();
+      speech.stop();
+      await learning.takeBackReview(review.taken);
+      if (review.good) recalled.current -= 1;
+      if (!stillShown()) return;
+      setLastReview(null);
+      update({ ...initial, index: review.index });
+      speech.reset();
+      writing.reset();
+      notice(t("ratingUndone"));
+    });
+  };
+
   return {
     state,
     saving: saving.busy,
+    canTakeBack: lastReview !== null,
+    takeBack,
     lesson,
     mode,
     setAnswer: (answer: string) => update({ answer }),

@@ -6,6 +6,7 @@ import { useNotifier } from "../../ui/useNotifier";
 import { useT } from "../../ui/learningContext";
 import { PreferencesCourse } from "./PreferencesCourse";
 import { PreferencesLanguages } from "./PreferencesLanguages";
+import { StorageStatus } from "./StorageStatus";
 import { usePreferences } from "./usePreferences";
 import "./preferences.css";
 
@@ -105,6 +106,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
                 {t("error")}
               </p>
             )}
+            <StorageStatus learning={learning} />
             <p className="preferences-attribution">{t("wordAtlasAttribution")}</p>
           </fieldset>
         </form>

@@ -1,32 +1,56 @@
 import type { MessageKey } from "../../i18n/message";
-import type { RemedialKind, RemedialTarget } from "../../planning/languageProfile";
+import { scenarios, type LearningScenario } from "../../content/scenarios";
+import type { Learning } from "../../model/learning";
+import { transferCompletionId } from "../../records/completionIds";
 import { Button } from "../../ui/Button";
+import type { RemedialTarget } from "../../planning/languageProfile";
+import type { Entry } from "../../ui/entry";
+import { EntryButton } from "../../ui/EntryButton";
 import { issueLabelKeys, weakIssues } from "./weakIssues";
 import { useLearning, useT } from "../../ui/learningContext";
 
-// Scenario and grammar remedies join once their practice pages exist.
-const openableRemedies: ReadonlySet<RemedialKind> = new Set(["lesson"]);
+/** The first scenario done in the course whose transfer task is still open. */
+const transferCandidate = (learning: Learning, target: string) =>
+  scenarios.find(
+    (scenario) =>
+      learning.isDone(target, scenario.id) &&
+      !learning.isDone(target, transferCompletionId(scenario.id)),
+  );
 
 /** The suggested next steps, then the most frequent writing mistakes with a way to practise. */
 export function ProfileNextSteps({
   target,
   actions,
-  onRemedial,
+  remedy,
+  onTransfer,
 }: {
   target: string;
   actions: readonly MessageKey[];
-  onRemedial: (target: RemedialTarget) => void;
+  remedy: (target: RemedialTarget) => Entry;
+  onTransfer: (scenario: LearningScenario) => void;
 }) {
   const learning = useLearning();
   const t = useT();
   const issues = weakIssues(learning.writingIssueCounts(target));
+  const candidate = transferCandidate(learning, target);
   return (
     <>
       <section className="profile-section" aria-labelledby="profile-next">
         <h2 id="profile-next">{t("nextActions")}</h2>
         <ol className="profile-actions">
           {actions.map((key, index) => (
-            <li key={key}>{`${index + 1}. ${t(key)}`}</li>
+            <li key={key}>
+              {`${index + 1}. ${t(key)}`}
+              {key === "actionScenarioTransfer" && candidate && (
+                <Button
+                  variant="outlined"
+                  onClick={() => onTransfer(candidate)}
+                  data-testid="profile-scenario-transfer"
+                >
+                  {`${t("scenarioTransfer")} · ${candidate.title(learning.ui)}`}
+                </Button>
+              )}
+            </li>
           ))}
         </ol>
       </section>
@@ -34,18 +58,18 @@ export function ProfileNextSteps({
         <section className="profile-section" aria-labelledby="profile-issues">
           <h2 id="profile-issues">{t("weakIssues")}</h2>
           {issues.map(([issue, count]) => {
-            const remedy = learning.remedialForIssue(target, issue);
+            const item = learning.remedialForIssue(target, issue);
             return (
               <div key={issue} className="profile-issue" data-testid={`weak-issue-${issue}`}>
                 <p>{`${t(issueLabelKeys[issue])} · ${count}`}</p>
-                {remedy && openableRemedies.has(remedy.kind) && (
-                  <Button
+                {item && (
+                  <EntryButton
+                    entry={remedy(item)}
                     variant="text"
-                    onClick={() => onRemedial(remedy)}
-                    data-testid={`practice-issue-${issue}`}
+                    testId={`practice-issue-${issue}`}
                   >
                     {t("practiceWeakIssue")}
-                  </Button>
+                  </EntryButton>
                 )}
               </div>
             );

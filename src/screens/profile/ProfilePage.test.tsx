@@ -5,7 +5,10 @@ import { message } from "../../i18n/message";
 import type { RemedialTarget } from "../../planning/languageProfile";
 import type { DailyActivity } from "../../planning/reviewHistory";
 import { ActivityTrendChart } from "./ActivityTrendChart";
+import { notBuilt, opens } from "../../ui/entry";
 import { ProfilePage } from "./ProfilePage";
+import { ProfileNextSteps } from "./ProfileNextSteps";
+import { scenarioById } from "../../content/scenarios";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { weakIssues } from "./weakIssues";
 import { InterfaceLanguageProvider } from "../../ui/learningContext";
@@ -70,7 +73,13 @@ describe("ProfilePage", () => {
   it("shows a new learner no activity and every word not started", async () => {
     const { learning } = await englishLearner();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={vi.fn()} />,
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        remedy={() => notBuilt}
+        onTransfer={vi.fn()}
+      />,
       learning,
     );
     expect(screen.getByTestId("active-days").textContent).toBe("Active days · 0/28");
@@ -88,7 +97,13 @@ describe("ProfilePage", () => {
     await learning.noteWritingIssue("en", "water", "wordForm");
     const onRemedial = vi.fn();
     renderScreen(
-      <ProfilePage learning={learning} target="en" onPractice={vi.fn()} onRemedial={onRemedial} />,
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        remedy={(item) => opens(() => void onRemedial(item))}
+        onTransfer={vi.fn()}
+      />,
       learning,
     );
     expect(screen.getByTestId("weak-issue-missingWord").textContent).toContain(
@@ -99,5 +114,50 @@ describe("ProfilePage", () => {
     fireEvent.click(screen.getByTestId("practice-issue-missingWord"));
     const [remedy] = onRemedial.mock.calls[0] as [RemedialTarget];
     expect([remedy.kind, remedy.lesson?.id]).toEqual(["lesson", "apple"]);
+  });
+
+  it("shows a remedy that cannot be opened yet as disabled, with its reason", async () => {
+    const { learning } = await englishLearner();
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    await learning.noteWritingIssue("en", "apple", "missingWord");
+    renderScreen(
+      <ProfilePage
+        learning={learning}
+        target="en"
+        onPractice={vi.fn()}
+        remedy={() => notBuilt}
+        onTransfer={vi.fn()}
+      />,
+      learning,
+    );
+    const button = screen.getByTestId<HTMLButtonElement>("practice-issue-missingWord");
+    expect(button.disabled).toBe(true);
+    const reason = document.getElementById(button.getAttribute("aria-describedby") ?? "");
+    expect(reason?.textContent).toBe(t("entryNotBuilt"));
+  });
+
+  it.each([
+    [[], "none"],
+    [["hotel-checkin"], "hotel-checkin"],
+    [["hotel-checkin", "transfer-hotel-checkin", "mine-safety"], "mine-safety"],
+  ])("with %j done the transfer step offers %s", async (done, offered) => {
+    const { learning } = await englishLearner();
+    for (const id of done) await learning.completeScenario("en", id);
+    const onTransfer = vi.fn();
+    renderScreen(
+      <ProfileNextSteps
+        target="en"
+        actions={["actionScenarioTransfer"]}
+        remedy={() => notBuilt}
+        onTransfer={onTransfer}
+      />,
+      learning,
+    );
+    const button = screen.queryByTestId("profile-scenario-transfer");
+    if (offered === "none") return expect(button).toBeNull();
+    const scenario = scenarioById(offered)!;
+    expect(button?.textContent).toBe(`${t("scenarioTransfer")} · ${scenario.title("en")}`);
+    fireEvent.click(button!);
+    expect(onTransfer).toHaveBeenCalledWith(scenario);
   });
 });

@@ -1,6 +1,8 @@
 import type { Lesson } from "../../content/lesson";
+import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { RemedialTarget } from "../../planning/languageProfile";
+import type { Entry } from "../../ui/entry";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
@@ -18,12 +20,14 @@ export interface ProfilePageProps {
   readonly target: string;
   /** Card practice of a list of lessons. */
   readonly onPractice: (lessons: readonly Lesson[]) => void;
-  /** Opens the exercise a remedy for a writing mistake points at. */
-  readonly onRemedial: (target: RemedialTarget) => void;
+  /** What the remedy for a writing mistake opens, or why it cannot be opened now. */
+  readonly remedy: (target: RemedialTarget) => Entry;
+  /** Opens the transfer task of a scenario done without one. */
+  readonly onTransfer: (scenario: LearningScenario) => void;
 }
 
 /** The language profile of one course: level, next steps, mistakes, activity, skills, stages. */
-export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) {
+export function ProfilePage({ learning, target, remedy, onTransfer }: ProfilePageProps) {
   useNotifier(learning);
   const ui = learning.ui;
   const t = useT();
@@ -46,7 +50,12 @@ export function ProfilePage({ learning, target, onRemedial }: ProfilePageProps) 
         <p className="profile-level">{`${t("level")} · ${profile.level}`}</p>
         <p>{`${t("weeklyPlan")} · ${profile.weeklyTasks} · ${minutesCount(ui, profile.weeklyMinutes)}`}</p>
       </div>
-      <ProfileNextSteps target={target} actions={profile.nextActions} onRemedial={onRemedial} />
+      <ProfileNextSteps
+        target={target}
+        actions={profile.nextActions}
+        remedy={remedy}
+        onTransfer={onTransfer}
+      />
       <ProfileActivity activity={profile.activity} ui={ui} />
       <ProfileEvidence profile={profile} />
     </PageScaffold>

@@ -3,6 +3,8 @@ import type { KeyValueStore } from "../../storage/keyValueStore";
 import { recordPrefixes, type RecordKind } from "../../records/keys";
 import { backupSchema, backupVersion } from "./backupDocument";
 import { exportedPreferences } from "./exportedPreferences";
+import { isUnreadableRecord } from "../../records/unreadableRecords";
+import { readUsableCard } from "../../planning/usableCard";
 import { storedJson } from "./storedValues";
 
 // Each section holds one kind of record, under the record's key without its prefix.
@@ -15,8 +17,8 @@ function sectionOf(key: string): readonly [RecordKind, string] | undefined {
 
 /**
  * The backup document of the store's active account as JSON text with two-space indentation.
- * Records are listed in key order so that equal stores give equal documents; a record whose
- * text is not JSON is left out.
+ * Records are listed in key order so that equal stores give equal documents; a record its reader
+ * cannot read is left out (the model counts those for the learner).
  */
 export function exportLearningData(store: KeyValueStore, now: Date): string {
   const sections: Record<RecordKind, [string, unknown][]> = {
@@ -26,7 +28,7 @@ export function exportLearningData(store: KeyValueStore, now: Date): string {
   };
   for (const key of [...store.getKeys()].sort()) {
     const found = sectionOf(key);
-    if (found === undefined) continue;
+    if (found === undefined || isUnreadableRecord(store, key, readUsableCard)) continue;
     const value = storedJson(store, key);
     if (value !== undefined) sections[found[0]].push([found[1], value]);
   }

@@ -10,6 +10,7 @@ import {
   storeWith,
 } from "./backup.testkit";
 import { importLearningData } from "./importLearningData";
+import { MemoryStore } from "../../storage/memoryStore";
 
 describe("importLearningData merges cards", () => {
   it("adds every card to empty storage, and a second import adds none", async () => {
@@ -142,8 +143,16 @@ describe("importLearningData merges cards", () => {
     expect(recordOf(store, "card/en/apple")).toEqual(stored);
   });
 
-  it("replaces a local record that is not a JSON object", async () => {
-    const store = storeWith({ "card/en/apple": "{broken" });
+  it.each([
+    ["is not JSON", "{broken"],
+    ["has an unreadable review", JSON.stringify(cardRecord({ reviewHistory: [{ at: "x" }] }))],
+    ["has a history that is no list", JSON.stringify(cardRecord({ reviewHistory: 5 }))],
+    [
+      "has a bad member and a later review",
+      JSON.stringify(cardRecord({ state: "x", lastReview: at(20) })),
+    ],
+  ])("replaces a local record that %s with the incoming copy", async (_, text) => {
+    const store = new MemoryStore([["card/en/apple", { type: "String", value: text }]]);
     const summary = await importLearningData(
       store,
       backupText({ cards: { "en/apple": cardRecord() } }),

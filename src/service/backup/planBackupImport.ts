@@ -10,6 +10,9 @@ import { hasReviewTime, mergeCardRecord, type CardMerge } from "./mergeCardRecor
 import { mergeScenarioCompletions } from "./mergeScenarioCompletions";
 import { mergeWritingErrors } from "./mergeWritingErrors";
 import type { BackupContents } from "./readBackupDocument";
+import { isUnreadableRecord, readTolerantly } from "../../records/unreadableRecords";
+import { cleanReviewHistory } from "../../planning/reviewHistory";
+import { readUsableCard } from "../../planning/usableCard";
 import { storedJson, storedText } from "./storedValues";
 
 /** The record texts an import writes, in order, and what it reports. */
@@ -25,10 +28,24 @@ function storedList(store: KeyValueStore, key: string): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/**
+ * The local card an incoming one meets. An unreadable local record is replaced by the incoming
+ * valid copy: it meets it with no card members, so the incoming card wins, and only the parts
+ * still readable (counters, a history that validates) are merged in, so no review is lost and
+ * one bad local record cannot fail the whole import.
+ */
 function storedCard(store: KeyValueStore, key: string): JsonObject | undefined {
   if (storedText(store, key) === undefined) return undefined;
   const value = storedJson(store, key);
-  return isJsonObject(value) ? value : {};
+  if (!isJsonObject(value)) return {};
+  if (!isUnreadableRecord(store, key, readUsableCard)) return value;
+  const { evidence, reviewHistory } = value;
+  const history =
+    reviewHistory === undefined ? undefined : readTolerantly(reviewHistory, cleanReviewHistory);
+  return {
+    ...(isJsonObject(evidence) ? { evidence } : {}),
+    ...(history !== undefined ? { reviewHistory: history } : {}),
+  };
 }
 
 /** The record the store already holds, sent again, changes nothing. */

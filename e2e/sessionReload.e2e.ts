@@ -1,0 +1,68 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, expect, test, type BrowserContext } from "@playwright/test";
+import { AccountScreenModel } from "./support/accountScreen";
+import { chromiumPath } from "./support/chromiumPath";
+import { LearnPageModel } from "./support/learnPage";
+
+const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
+
+test("a reload keeps the learner signed in; a new browser session follows the switch", async () => {
+  const directory = mkdtempSync(join(tmpdir(), "quorvel-session-"));
+  let context: BrowserContext | undefined;
+  // A relaunch of a profile kept on disk is a new browser session with the same storage.
+  const launch = async () => {
+    await context?.close();
+    context = await chromium.launchPersistentContext(directory, {
+      executablePath: chromiumPath(),
+      baseURL,
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    return { page, learn: new LearnPageModel(page), account: new AccountScreenModel(page) };
+  };
+  const username = `reload-${test.info().workerIndex}-${Date.now()}`;
+  try {
+    let { page, learn, account } = await launch();
+    await learn.open(["en"]);
+    await account.open();
+    await account.register(username, "a memorable phrase for tests");
+    await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
+    await expect(page.getByTestId("account-secure-session")).not.toBeChecked();
+
+    await page.reload();
+    await expect(learn.hero).toBeVisible();
+    await account.open();
+    await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
+
+    ({ page, learn, account } = await launch());
+    await page.goto("/");
+    await expect(learn.hero).toBeVisible();
+    await account.open();
+    await expect(account.signedInTitle).toHaveCount(0);
+    await account.username.fill(username);
+    await page.getByTestId("account-password").fill("a memorable phrase for tests");
+    await page.getByTestId("account-submit").click();
+    await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
+    await page.getByTestId("account-secure-session").check();
+    await expect(page.getByTestId("account-secure-session")).toBeEnabled();
+
+    ({ page, learn, account } = await launch());
+    await page.goto("/");
+    await expect(learn.hero).toBeVisible();
+    await account.open();
+    await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
+
+    const other = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      const fresh = await (await other.newContext({ baseURL })).newPage();
+      await fresh.goto("/");
+      await expect(fresh.getByTestId("onboarding-next")).toBeVisible();
+    } finally {
+      await other.close();
+    }
+  } finally {
+    await context?.close();
+    rmSync(directory, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,96 @@
+// Reaches the app's own learning database from a page of its origin, through the app's own
+// database worker, while the app itself is not running: for planting faults before a start.
+import { readdirSync } from "node:fs";
+import type { Page } from "@playwright/test";
+
+export type Row = Record<string, string>;
+
+const workerFile = readdirSync("dist/hashed").find((name) => /^sqliteWorker-.*\.js$/.test(name));
+
+/** A page of the app's origin that does not start the app. */
+export async function openOutsideApp(page: Page): Promise<void> {
+  await page.goto("/manifest.webmanifest");
+}
+
+/** Runs `work` in the worker: inserts `rows`, then answers the rows of `read`. */
+export async function withDatabase(
+  page: Page,
+  rows: readonly (readonly [table: string, row: Row])[],
+  read: readonly [table: string, key: string][] = [],
+): Promise<(Row | undefined)[]> {
+  if (!workerFile) throw new Error("Build the app first: no database worker in dist/hashed");
+  return page.evaluate(
+    async ({ url, rows, read }) => {
+      const worker = new Worker(url, { type: "module" });
+      let id = 0;
+      const send = (request: object) =>
+        new Promise<{ rows?: Row[] }>((resolve, reject) => {
+          const mine = ++id;
+          worker.addEventListener("message", function answer(event: MessageEvent) {
+            const data = event.data as { id: number; ok: boolean; error?: string; rows?: Row[] };
+            if (data.id !== mine) return;
+            worker.removeEventListener("message", answer);
+            if (data.ok) resolve(data);
+            else reject(new Error(data.error));
+          });
+          worker.postMessage({ ...request, id: mine });
+        });
+      await send({ op: "open", file: "/quorvel_learning.sqlite", journalMode: "TRUNCATE" });
+      for (const [table, row] of rows) await send({ op: "insertOrReplace", table, row });
+      const found: (Row | undefined)[] = [];
+      for (const [table, key] of read)
+        found.push((await send({ op: "query", table, key })).rows?.[0]);
+      await send({ op: "close" });
+      worker.terminate();
+      return found;
+    },
+    { url: `/hashed/${workerFile}`, rows, read },
+  );
+}
+
+/**
+ * Overwrites the SQLite header of the database file in the app's file pool (past the pool's own
+ * slot header) with junk, as a damaged disk would; answers the junk written.
+ */
+export async function damageDatabaseFile(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const junk = "damaged by a test ".repeat(8);
+    type Entries = AsyncIterable<[string, FileSystemHandle]>;
+    async function* files(
+      directory: FileSystemDirectoryHandle,
+    ): AsyncGenerator<FileSystemFileHandle> {
+      for await (const [, entry] of directory as unknown as Entries) {
+        if (entry.kind === "directory") yield* files(entry as FileSystemDirectoryHandle);
+        else yield entry as FileSystemFileHandle;
+      }
+    }
+    for await (const handle of files(await navigator.storage.getDirectory())) {
+      const head = await (await handle.getFile()).slice(4096, 4096 + 15).text();
+      if (head !== "SQLite format 3") continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.write({ type: "write", position: 4096, data: junk });
+      await writable.close();
+      return junk;
+    }
+    throw new Error("No database file found");
+  });
+}
+
+/** The bytes after the pool's slot header of the file `damageDatabaseFile` damaged. */
+export async function databaseFileStart(page: Page, length: number): Promise<string[]> {
+  return page.evaluate(async (length) => {
+    type Entries = AsyncIterable<[string, FileSystemHandle]>;
+    const found: string[] = [];
+    async function walk(directory: FileSystemDirectoryHandle): Promise<void> {
+      for await (const [, entry] of directory as unknown as Entries) {
+        if (entry.kind === "directory") await walk(entry as FileSystemDirectoryHandle);
+        else {
+          const file = await (entry as FileSystemFileHandle).getFile();
+          if (file.size > 4096) found.push(await file.slice(4096, 4096 + length).text());
+        }
+      }
+    }
+    await walk(await navigator.storage.getDirectory());
+    return found;
+  }, length);
+}

@@ -1,0 +1,118 @@
+import type { LearningScenario } from "../../content/scenarios";
+import type { Learning } from "../../model/learning";
+import { dialogueHistory } from "./dialogueHistory";
+import type { ScenarioReply } from "../../service/aiAnswers";
+import { failureOf, type AiFailure } from "../../service/aiFailure";
+import type { AiGateway } from "../../service/aiGateway";
+import type { DialogueTurn } from "../../service/gatewayRequests";
+import type { SpeechInput } from "../../speech/speechInput";
+import { useStillShown } from "../../ui/useStillShown";
+import { useCurrentState } from "../practice/useCurrentState";
+import { useDictation } from "./useDictation";
+
+export interface ScenarioDialogueServices {
+  readonly learning: Learning;
+  readonly scenario: LearningScenario;
+  readonly target: string;
+  readonly gateway: AiGateway;
+  readonly speechInput: SpeechInput;
+  readonly notify: (key: "scenarioEmpty") => void;
+  /** Opens the account screen; resolves when it is closed. */
+  readonly openAccount: () => Promise<unknown>;
+}
+
+interface DialogueState {
+  readonly transcript: readonly DialogueTurn[];
+  readonly reply: string;
+  readonly sending: boolean;
+  /** The last request failed, and why. */
+  readonly failed: boolean;
+  readonly failure: AiFailure;
+  /** The last answer came from the service's stand-in provider. */
+  readonly mock: boolean;
+  /** The last real answer, whose feedback is shown. */
+  readonly lastReply: ScenarioReply | null;
+}
+
+/**
+ * A free conversation with the scenario's AI partner. The transcript lives only as long as the
+ * page; each reply also brings feedback on the learner's last line.
+ */
+export function useScenarioDialogue({
+  learning,
+  scenario,
+  target,
+  gateway,
+  speechInput,
+  notify,
+  openAccount,
+}: ScenarioDialogueServices) {
+  const stillShown = useStillShown();
+  const [state, read, update] = useCurrentState<DialogueState>({
+    transcript: [{ role: "partner", text: scenario.partnerPrompt(target) }],
+    reply: "",
+    sending: false,
+    failed: false,
+    failure: "unavailable",
+    mock: false,
+    lastReply: null,
+  });
+  const dictation = useDictation({
+    speechInput,
+    language: target,
+    readText: () => read().reply,
+    writeText: (reply) => update({ reply }),
+  });
+
+  const send = async () => {
+    const current = read();
+    if (current.sending) return;
+    const text = current.reply.trim();
+    if (text === "") {
+      notify("scenarioEmpty");
+      return;
+    }
+    const transcript = [...current.transcript, { role: "learner", text } as const];
+    update({ transcript, reply: "", sending: true, failed: false, mock: false, lastReply: null });
+    try {
+      const answer = await gateway.scenarioReply({
+        token: learning.accountSession.token,
+        target,
+        scenarioId: scenario.id,
+        history: dialogueHistory(transcript),
+        explanation: learning.help,
+        nativeLanguage: learning.motherTongue,
+        level: learning.currentLevel(target),
+      });
+      if (!stillShown()) return;
+      // A stand-in answer is no real partner: only the warning shows.
+      if (answer.isMock) update({ mock: true });
+      else {
+        update((now) => ({
+          lastReply: answer,
+          transcript:
+            answer.partnerReply === ""
+              ? now.transcript
+              : [...now.transcript, { role: "partner", text: answer.partnerReply }],
+        }));
+      }
+    } catch (error) {
+      if (!stillShown()) return;
+      update({ failed: true, failure: failureOf(error) });
+    } finally {
+      if (stillShown()) update({ sending: false });
+    }
+  };
+
+  return {
+    state,
+    dictation,
+    editReply: (reply: string) => update({ reply }),
+    send,
+    /** Signing in is what cures the failure, so the notice goes once the account screen closes. */
+    signIn: async () => {
+      await openAccount();
+      if (stillShown()) update({ failed: false });
+    },
+  };
+}
