@@ -836,7 +836,13 @@ it loads beside them).
 | returning learner → first lesson card | ${ms(figures.appReturn)} | blank app from cache ${ms(figures.blankReturn)} | ${ratio(median(figures.appReturn), median(figures.blankReturn))} | ≤ 1.5× |
 | initial JS, brotli | ${kb(appJs)} | React alone ${kb(blankJs)} | ${ratio(appJs, blankJs)} | ≤ 2× |
 | longest task, first visit (median of runs) | ${median(longest.first).toFixed(0)} ms | – | – | ≤ 50 ms |
-| longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |`;
+| longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
+
+Reading: the shell in index.html paints before any of the app's code has run, so the first
+paint is no later than the blank app's. What separates "Next" from the blank root is the first
+bundle, which still holds every language's messages and every course's content, and its
+evaluation (the longest task of a first visit); a returning learner also waits for the database
+to open and fill the store, which the worker starts on while the bundle loads.`;
   replaceSection("startup", body);
   console.log(body);
 }
