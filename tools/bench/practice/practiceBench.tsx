@@ -16,6 +16,7 @@ import { NativeSpeechInput } from "../../../src/speech/speechInput";
 import { createSpeechOutput } from "../../../src/speech/speechOutput";
 import { SqlitePreferences } from "../../../src/storage/sqlitePreferences";
 import { NoticeProvider } from "../../../src/ui/notices";
+import { LearningProvider } from "../../../src/ui/learningContext";
 import { PageStackProvider, usePageStack } from "../../../src/ui/pageStack";
 import { useNotifier } from "../../../src/ui/useNotifier";
 import "../../../src/ui/theme.css";
@@ -91,18 +92,20 @@ async function start(): Promise<Bench> {
   await new Promise<void>((resolve) => {
     root.render(
       <AppServicesProvider services={services}>
-        <NoticeProvider>
-          <PageStackProvider history={browserHistory()}>
-            <Home learning={learning} />
-            <Opener
-              learning={learning}
-              ready={(opener) => {
-                open = opener;
-                resolve();
-              }}
-            />
-          </PageStackProvider>
-        </NoticeProvider>
+        <LearningProvider learning={learning}>
+          <NoticeProvider>
+            <PageStackProvider history={browserHistory()}>
+              <Home learning={learning} />
+              <Opener
+                learning={learning}
+                ready={(opener) => {
+                  open = opener;
+                  resolve();
+                }}
+              />
+            </PageStackProvider>
+          </NoticeProvider>
+        </LearningProvider>
       </AppServicesProvider>,
     );
   });

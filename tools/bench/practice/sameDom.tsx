@@ -10,21 +10,26 @@ const renamed: Record<string, string> = {
   tabindex: "tabIndex",
 };
 
-function toReact(node: Node, key: number): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
-  if (!(node instanceof Element)) return null;
-  const props: Record<string, unknown> = { key };
+/** An element as plain data, read from the DOM once so each render only makes elements. */
+type Shape = string | { tag: string; props: Record<string, string>; children: Shape[] };
+
+function shapeOf(node: Node): Shape | undefined {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
+  if (!(node instanceof Element)) return undefined;
+  const props: Record<string, string> = {};
   for (const attribute of node.attributes) {
     // Inline styles would need parsing into objects; the page sets none that matter here.
     if (attribute.name === "style") continue;
     props[renamed[attribute.name] ?? attribute.name] = attribute.value;
   }
-  const children = [...node.childNodes].map(toReact);
-  const tag = node.tagName.toLowerCase();
-  if (tag === "svg" || node.namespaceURI === "http://www.w3.org/2000/svg") {
-    return createElement(node.localName, props, ...children);
-  }
-  return createElement(tag, props, ...(children.length > 0 ? children : []));
+  const children = [...node.childNodes].flatMap((child) => shapeOf(child) ?? []);
+  return { tag: node.localName, props, children };
+}
+
+function elementOf(shape: Shape, key: number): ReactNode {
+  if (typeof shape === "string") return shape;
+  const children = shape.children.map(elementOf);
+  return createElement(shape.tag, { ...shape.props, key }, ...children);
 }
 
 /** A renderer of a copy of `source`'s DOM; each call renders it again and returns milliseconds. */
@@ -32,11 +37,11 @@ export function sameDomRenderer(source: Element): () => number {
   const container = document.createElement("div");
   document.body.append(container);
   const root = createRoot(container);
-  const snapshot = [...source.childNodes];
+  const shapes = [...source.childNodes].flatMap((child) => shapeOf(child) ?? []);
   let run = 0;
   const render = () => {
     run += 1;
-    flushSync(() => root.render(<div data-run={run}>{snapshot.map(toReact)}</div>));
+    flushSync(() => root.render(<div data-run={run}>{shapes.map(elementOf)}</div>));
   };
   render();
   return () => {
