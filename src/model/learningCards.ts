@@ -15,6 +15,7 @@ import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning
 import { encodeCardRecord, type CardRecord } from "../records/cardRecord";
 import { readUsableCard, usableHistory } from "../planning/usableCard";
 import { cardKey } from "../records/keys";
+import { storedRecordText } from "../records/unreadableRecords";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
 import { LearningPractice } from "./learningPractice";
@@ -49,7 +50,7 @@ export class LearningCards extends LearningPractice {
     lesson: Lesson,
     recalled: boolean,
     flags: ReviewFlags = {},
-  ): Promise<TakenReview> {
+  ): Promise<TakenReview | undefined> {
     const course = checkTarget(target);
     const now = this.now();
     const review = { recalled, vowel: isVowelLesson(lesson), flags };
@@ -60,10 +61,11 @@ export class LearningCards extends LearningPractice {
       now,
     );
     const key = cardKey(course, lesson.id);
-    const before = this.store.getString(key);
+    const before = storedRecordText(this.store, key);
     const after = encodeCardRecord(next);
     await this.commit(this.store.setString(key, after));
-    return { key, before, after };
+    // A value that was not text cannot be put back as it was, so that review stays.
+    return before === null ? undefined : { key, before, after };
   }
 
   /**
