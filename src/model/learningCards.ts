@@ -36,6 +36,14 @@ export class LearningCards extends LearningPractice {
     return this.readRecord(cardKey(target, lesson.id), readUsableCard);
   }
 
+  /** A card is stored for the lesson but cannot be read; its text is kept as it is. */
+  protected hasUnreadableCard(target: string, lesson: Lesson): boolean {
+    return (
+      this.store.containsKey(cardKey(target, lesson.id)) &&
+      this.record(target, lesson) === undefined
+    );
+  }
+
   card(target: string, lesson: Lesson): FsrsCard | undefined {
     return this.record(target, lesson)?.card;
   }
