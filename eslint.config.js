@@ -229,9 +229,10 @@ export default tseslint.config(
     },
   },
   {
-    // The app's own modules take the platform's services from main.tsx, which wires them.
+    // The app's own modules take the platform's services from main.tsx, which wires them (and
+    // boot.ts, which starts the database worker before main.tsx has loaded).
     files: ["src/app/**"],
-    ignores: ["src/app/main.tsx"],
+    ignores: ["src/app/main.tsx", "src/app/boot.ts"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted(["platform"]),
     },

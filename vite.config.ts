@@ -1,9 +1,35 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { precompress } from "./tools/precompress";
+import { startUpPreloads } from "./tools/startUpPreloads";
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [
+    react(),
+    startUpPreloads("src/app/main.tsx"),
+    VitePWA({
+      // A new version waits until the learner asks for it, never mid-practice.
+      registerType: "prompt",
+      injectRegister: false,
+      // public/manifest.webmanifest is the one manifest.
+      manifest: false,
+      workbox: {
+        // The shell, the bundles, the database worker and its wasm, pictures, sounds and clips.
+        globPatterns: ["**/*.{html,js,css,wasm,svg,png,ico,webp,wav,mp3,mp4,webmanifest}"],
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+        // Hashed names already change with their content.
+        dontCacheBustURLsMatching: /^hashed\//,
+        navigateFallback: "/index.html",
+        // The gateway's API always goes to the network.
+        navigateFallbackDenylist: [/^\/api(\/|$)/],
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        sourcemap: false,
+      },
+    }),
+    precompress(),
+  ],
   // The wasm package locates its .wasm file relative to its own module; pre-bundling breaks that.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },

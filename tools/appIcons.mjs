@@ -1,5 +1,6 @@
 // Draws the app icons from public/favicon.svg: PNGs for home screens and the manifest, and a
-// favicon.ico (one embedded PNG) for clients that ask for it by that name. Run by hand.
+// favicon.ico (one embedded PNG) for clients that ask for it by that name, and a maskable icon
+// (square, the glyph inside the middle 80% that every mask keeps). Run by hand.
 import { readFileSync, writeFileSync } from "node:fs";
 import sharp from "sharp";
 
@@ -13,6 +14,19 @@ const png = (size) =>
 for (const size of [180, 192, 512]) {
   writeFileSync(`public/icons/icon-${size}.png`, await png(size));
 }
+
+const glyph = svg
+  .toString()
+  .match(/<circle.*<\/svg>/s)[0]
+  .replace("</svg>", "");
+const maskable = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#275847"/><g transform="translate(32 32) scale(0.7) translate(-32 -32)">${glyph}</g></svg>`;
+writeFileSync(
+  "public/icons/icon-maskable-512.png",
+  await sharp(Buffer.from(maskable), { density: 72 * 8 })
+    .resize(512, 512)
+    .png()
+    .toBuffer(),
+);
 
 const image = await png(32);
 const header = Buffer.alloc(22);

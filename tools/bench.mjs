@@ -2,9 +2,10 @@
 // BENCHMARKS.md (each benchmark owns the section between its markers).
 import { spawn, execFileSync } from "node:child_process";
 import { request as httpRequest } from "node:http";
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { tmpdir, cpus, totalmem } from "node:os";
 import { join } from "node:path";
+import { brotliCompressSync, constants as zlibConstants } from "node:zlib";
 import { chromium } from "@playwright/test";
 import autocannon from "autocannon";
 
@@ -553,6 +554,18 @@ async function practiceBench() {
     });
     await page.waitForTimeout(200);
     const renderLongTasks = await takeLongTasks();
+    // React re-rendering the same DOM, in the same run and throttle: the Learn page's floor.
+    const sameDom = await page.evaluate(async () => {
+      const bench = await globalThis.practiceBench;
+      const times = [];
+      for (let run = 0; run < 40; run += 1) {
+        times.push(bench.renderSameDom());
+        await new Promise((resolve) => setTimeout(resolve, 30));
+      }
+      return times.slice(5);
+    });
+    await page.waitForTimeout(200);
+    const sameDomLongTasks = await takeLongTasks();
 
     await page.evaluate(
       async (count) => (await globalThis.practiceBench).openPractice(count),
@@ -592,7 +605,15 @@ async function practiceBench() {
       await page.waitForTimeout(200);
       advanceLongTasks.push(...(await takeLongTasks()));
     }
-    return { records, renders, renderLongTasks, advances, advanceLongTasks };
+    return {
+      records,
+      renders,
+      renderLongTasks,
+      sameDom,
+      sameDomLongTasks,
+      advances,
+      advanceLongTasks,
+    };
   });
   const row = (name, samples, longTasks) => {
     const { median, p95, max } = spread(samples);
@@ -610,13 +631,17 @@ time from the tap on "done" (after typing the word and revealing it) to the firs
 shows the next card's empty answer field: the review is computed, written through the worker,
 the Learn page under the practice page rebuilds, and the practice page moves on. "Learn-page
 render" is one synchronous rebuild of the Learn page after a change of the model (as after every
-saved review). Long tasks are the browser's own long-task entries (over 50 ms) while each
+saved review); its baseline is React rendering a copy of the same DOM from elements made afresh
+(tools/bench/practice/sameDom.tsx), in the same page and throttle. Long tasks are the browser's own long-task entries (over 50 ms) while each
 was measured.
 
 | measured | runs | median (ms) | p95 (ms) | max (ms) | long tasks | longest (ms) |
 |---|---|---|---|---|---|---|
 ${row("done → next card", results.advances, results.advanceLongTasks)}
 ${row("Learn-page render", results.renders, results.renderLongTasks)}
+${row("React re-rendering the same DOM (baseline)", results.sameDom, results.sameDomLongTasks)}
+
+Learn-page render against its baseline: ${(spread(results.renders).median / spread(results.sameDom).median).toFixed(1)}× (goal ≤ 2×).
 
 Reading: the Learn page stays mounted under the practice page but holds still while it is
 covered (the page stack skips re-rendering covered pages, and their model subscriptions catch up
@@ -625,6 +650,200 @@ worker), the practice page's own render and the browser's layout and focus work.
 four "done" taps showed the main thread mostly idle, waiting for the write, and no render of the
 Learn page.`;
   replaceSection("practice", body);
+  console.log(body);
+}
+
+/** Milliseconds from navigation to the first frame showing `selector`, and the long tasks. */
+const startUpProbe = (selector) => {
+  globalThis.startUp = new Promise((resolve) => {
+    const longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push(entry.duration);
+    }).observe({ type: "longtask", buffered: true });
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const shownMs = performance.now();
+          // Long tasks just after the first frame still belong to the start.
+          setTimeout(() => {
+            const paint = performance.getEntriesByName("first-contentful-paint")[0];
+            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks });
+          }, 500);
+        }),
+      );
+      return true;
+    };
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    document.addEventListener("DOMContentLoaded", () => {
+      if (!check()) observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+};
+
+/** Opens `url` in `page` at 360 × 800 with the CPU slowed 4× and measures until `selector`. */
+async function timedStart(context, page, url, selector) {
+  await page.setViewportSize({ width: 360, height: 800 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.addInitScript(startUpProbe, selector);
+  await page.goto(url);
+  return page.evaluate(() => globalThis.startUp);
+}
+
+/** Brotli bytes of the scripts a page loaded, as the build's precompressed copies hold them. */
+function brotliOfScripts(root, urls) {
+  return urls
+    .filter((url) => new URL(url).pathname.endsWith(".js"))
+    .reduce((sum, url) => {
+      const file = join(root, new URL(url).pathname);
+      const content = readFileSync(file);
+      return (
+        sum +
+        brotliCompressSync(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } }).length
+      );
+    }, 0);
+}
+
+// First start and a returning learner's start, the app against a blank Vite + React app, both
+// served by the gateway, in Chromium slowed down four times, the runs of the two interleaved.
+async function startUpBench() {
+  const { build } = await import("vite");
+  const { default: react } = await import("@vitejs/plugin-react");
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  const pages = (name, outDir) =>
+    build({
+      configFile: false,
+      root: `tools/bench/startup/${name}`,
+      base: name === "seed" ? "/seed/" : "/",
+      publicDir: false,
+      plugins: [react()],
+      logLevel: "warn",
+      worker: { format: "es" },
+      optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+      build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: "es2022" },
+    });
+  const appRoot = "dist-bench/startup-app";
+  rmSync(appRoot, { recursive: true, force: true });
+  cpSync("dist", appRoot, { recursive: true });
+  await pages("seed", `${appRoot}/seed`);
+  await pages("blank", "dist-bench/startup-blank");
+  const app = await startGateway({ PORT: String(port), QUORVEL_STATIC_ROOT: appRoot });
+  const blank = await startGateway({
+    PORT: String(port + 1),
+    QUORVEL_STATIC_ROOT: "dist-bench/startup-blank",
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const runs = 9;
+  const figures = { appFirst: [], blankFirst: [], appReturn: [], blankReturn: [] };
+  const paints = { app: [], blank: [] };
+  const longest = { first: [], returning: [] };
+  let appScripts = [];
+  let blankScripts = [];
+  const fresh = async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const scripts = [];
+    page.on("response", (response) => scripts.push(response.url()));
+    return { context, page, scripts };
+  };
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      {
+        const { context, page, scripts } = await fresh();
+        const { shownMs, paintMs, longTasks } = await timedStart(
+          context,
+          page,
+          `${app.url}/`,
+          "[data-testid=onboarding-next]",
+        );
+        figures.appFirst.push(shownMs);
+        paints.app.push(paintMs);
+        longest.first.push(Math.max(0, ...longTasks));
+        appScripts = scripts;
+        await context.close();
+      }
+      {
+        const { context, page, scripts } = await fresh();
+        const { shownMs, paintMs } = await timedStart(
+          context,
+          page,
+          `${blank.url}/`,
+          "[data-testid=blank-next]",
+        );
+        figures.blankFirst.push(shownMs);
+        paints.blank.push(paintMs);
+        blankScripts = scripts;
+        // The cached visit: the same profile opens the app again.
+        const again = await context.newPage();
+        figures.blankReturn.push(
+          (await timedStart(context, again, `${blank.url}/`, "[data-testid=blank-next]")).shownMs,
+        );
+        await context.close();
+      }
+      {
+        const context = await browser.newContext();
+        const seedPage = await context.newPage();
+        await seedPage.goto(`${app.url}/seed/index.html`);
+        await seedPage.evaluate(() => globalThis.seeded);
+        await seedPage.goto(`${app.url}/`);
+        await seedPage.locator("[data-testid^=lesson-card-]").first().waitFor({ timeout: 60_000 });
+        await seedPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+        await seedPage.close();
+        const page = await context.newPage();
+        const { shownMs, longTasks } = await timedStart(
+          context,
+          page,
+          `${app.url}/`,
+          "[data-testid^=lesson-card-]",
+        );
+        figures.appReturn.push(shownMs);
+        longest.returning.push(Math.max(0, ...longTasks));
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.stop();
+    await blank.stop();
+  }
+  const median = (samples) => spread(samples).median;
+  const appJs = brotliOfScripts(
+    appRoot,
+    appScripts.filter((url) => !url.includes("Worker")),
+  );
+  const blankJs = brotliOfScripts("dist-bench/startup-blank", blankScripts);
+  const ratio = (ours, baseline) => `${(ours / baseline).toFixed(1)}×`;
+  const ms = (samples) => `${median(samples).toFixed(0)} ms`;
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  const body = `## Start-up: first visit and a returning learner, against a blank React app
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU slowed down
+4× (DevTools \`Emulation.setCPUThrottlingRate\`; it does not reach the database worker) at
+360 × 800, the median of ${runs} runs each, the app's and the baseline's runs interleaved. Both
+are served by the gateway (brotli, hashed bundles cached for ever). Times run from the start of
+the navigation to the first frame that shows the element. "First visit" is an empty profile; the
+blank app's "cached visit" opens it again in the same profile; the returning learner is the fully
+practised fixture of the learner-core benchmark written into the app's own database, after one
+start that installed the service worker. Initial JS is every script the page loaded before
+onboarding showed, brotli at the build's quality (the database worker's own script not counted:
+it loads beside them).
+
+| measured | ours | baseline | ratio | goal |
+|---|---|---|---|---|
+| first visit → first contentful paint (the shell; the blank app's button) | ${ms(paints.app)} | ${ms(paints.blank)} | ${ratio(median(paints.app), median(paints.blank))} | – |
+| first visit → onboarding "Next" shown | ${ms(figures.appFirst)} | blank React root ${ms(figures.blankFirst)} | ${ratio(median(figures.appFirst), median(figures.blankFirst))} | ≤ 1.5× |
+| returning learner → first lesson card | ${ms(figures.appReturn)} | blank app from cache ${ms(figures.blankReturn)} | ${ratio(median(figures.appReturn), median(figures.blankReturn))} | ≤ 1.5× |
+| initial JS, brotli | ${kb(appJs)} | React alone ${kb(blankJs)} | ${ratio(appJs, blankJs)} | ≤ 2× |
+| longest task, first visit (median of runs) | ${median(longest.first).toFixed(0)} ms | – | – | ≤ 50 ms |
+| longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
+
+Reading: the shell in index.html paints before any of the app's code has run, so the first
+paint is no later than the blank app's. What separates "Next" from the blank root is the first
+bundle, which still holds every language's messages and every course's content, and its
+evaluation (the longest task of a first visit); a returning learner also waits for the database
+to open and fill the store, which the worker starts on while the bundle loads.`;
+  replaceSection("startup", body);
   console.log(body);
 }
 
@@ -733,3 +952,4 @@ if (!which || which === "gateway") await gatewayBench();
 if (!which || which === "delivery") await deliveryBench();
 if (!which || which === "practice") await practiceBench();
 if (!which || which === "sync") await syncBench();
+if (!which || which === "startup") await startUpBench();

@@ -15,6 +15,7 @@ beforeEach(async () => {
   writeFileSync(join(gateway.staticRoot, "hashed", "index-Ab12Cd34.js"), bundle);
   writeFileSync(join(gateway.staticRoot, "hashed", "index-Ab12Cd34.js.map"), "{}");
   writeFileSync(join(gateway.staticRoot, "favicon.svg"), "<svg/>");
+  writeFileSync(join(gateway.staticRoot, "sw.js"), "self.addEventListener('fetch', () => {});");
   precompressFiles(gateway.staticRoot);
 });
 
@@ -72,6 +73,7 @@ describe("built files", () => {
     ["/favicon.svg", "public, max-age=3600"],
     ["/", "no-cache"],
     ["/index.html", "no-cache"],
+    ["/sw.js", "no-cache"],
   ])("give %s the caching %s", async (path, caching) => {
     const answer = await get(path, "br");
     expect(answer.status).toBe(200);

@@ -4,6 +4,8 @@ import { extname, relative, sep } from "node:path";
 import { apiPolicy } from "./securityHeaders";
 
 const shell = "index.html";
+// Checked on every start so that a new version is found as soon as it is deployed.
+const serviceWorker = "sw.js";
 /** The build's folder of bundles whose names carry a hash of their content. */
 export const hashedFolder = "hashed";
 
@@ -13,7 +15,7 @@ const compressedSuffix = /\.(br|gz)$/;
 /** How long a built file may be kept: for ever when its name changes with it, an hour else. */
 function cachingOf(root: string, file: string): string {
   const served = relative(root, file).replace(compressedSuffix, "");
-  if (served.endsWith(".html")) return "no-cache";
+  if (served.endsWith(".html") || served === serviceWorker) return "no-cache";
   return served.startsWith(hashedFolder + sep) ? immutable : "public, max-age=3600";
 }
 

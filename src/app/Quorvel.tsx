@@ -7,6 +7,8 @@ import { NoticeProvider } from "../ui/notices";
 import type { PageHistory } from "../ui/pageHistory";
 import { PageStackProvider } from "../ui/pageStack";
 import { useNotifier } from "../ui/useNotifier";
+import type { AppUpdates } from "../platform/appUpdates";
+import { UpdateNotice } from "./UpdateNotice";
 import { ErrorBoundary } from "../ui/ErrorBoundary";
 import type { StorageCondition } from "./startUp";
 import { StorageNotices } from "./StorageNotices";
@@ -20,6 +22,7 @@ export function Quorvel({
   learning,
   history,
   services,
+  updates,
   storage = healthyStorage,
   reload,
   downloadData,
@@ -28,6 +31,7 @@ export function Quorvel({
   learning: Learning;
   history: PageHistory;
   services: AppServices;
+  updates?: AppUpdates;
   storage?: StorageCondition;
   /** Starts the app afresh, from the recovery view. */
   reload: () => void;
@@ -65,6 +69,7 @@ export function Quorvel({
                 <LearnPage learning={learning} />
               )}
             </PageStackProvider>
+            {updates && <UpdateNotice updates={updates} ui={learning.ui} />}
           </NoticeProvider>
         </LearningProvider>
       </AppServicesProvider>

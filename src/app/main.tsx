@@ -30,6 +30,7 @@ import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
+import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import "../ui/theme.css";
 
@@ -82,6 +83,8 @@ async function downloadDatabaseFile(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The offline copy exists only in a build; the dev server has no service worker.
+  const updates = import.meta.env.PROD ? registerAppUpdates(navigator.serviceWorker) : undefined;
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
   applyLanguage(device);
@@ -119,6 +122,7 @@ async function main(): Promise<void> {
         learning={learning}
         history={browserHistory()}
         services={services(channels)}
+        updates={updates}
         storage={storage}
         reload={reloadPage}
         downloadData={() => downloadBackup(learning)}

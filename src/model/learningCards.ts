@@ -30,8 +30,24 @@ export interface TakenReview {
   readonly after: string;
 }
 
+// A record's progress in its lesson, with its due instant parsed once per stored text.
+const recordProgress = new WeakMap<CardRecord, WeakMap<Lesson, LessonProgress>>();
+const freshProgress = new WeakMap<Lesson, LessonProgress>();
+
+function memoized<K extends object, V>(memo: WeakMap<K, V>, key: K, compute: () => V): V {
+  let value = memo.get(key);
+  if (value === undefined) {
+    value = compute();
+    memo.set(key, value);
+  }
+  return value;
+}
+
 /** The vocabulary cards: reviews, evidence, stages, levels and the daily budget. */
 export class LearningCards extends LearningPractice {
+  // Levels read every card of a course; each view asks again, so they are kept until a change.
+  private levels = { version: -1, byCourse: new Map<string, Level>() };
+
   protected record(target: string, lesson: Lesson): CardRecord | undefined {
     return this.readRecord(cardKey(target, lesson.id), readUsableCard);
   }
@@ -103,12 +119,15 @@ export class LearningCards extends LearningPractice {
 
   progress(target: string, lesson: Lesson): LessonProgress {
     const record = this.record(target, lesson);
-    if (!record) return assessProgress(lesson);
-    return assessProgress(lesson, {
-      due: parseInstant(record.card.due) ?? null,
-      evidence: record.evidence,
-      needsPractice: record.needsPractice,
-    });
+    if (!record) return memoized(freshProgress, lesson, () => assessProgress(lesson));
+    const ofRecord = memoized(recordProgress, record, () => new WeakMap<Lesson, LessonProgress>());
+    return memoized(ofRecord, lesson, () =>
+      assessProgress(lesson, {
+        due: parseInstant(record.card.due) ?? null,
+        evidence: record.evidence,
+        needsPractice: record.needsPractice,
+      }),
+    );
   }
 
   recommendation(target: string, lesson: Lesson): MessageKey {
@@ -118,8 +137,16 @@ export class LearningCards extends LearningPractice {
   }
 
   estimateLevel(target: string): Level {
-    const words = curriculum(target).filter((lesson) => !isVowelLesson(lesson));
-    return estimateLevel(words.map((lesson) => this.progress(target, lesson)));
+    if (this.levels.version !== this.version) {
+      this.levels = { version: this.version, byCourse: new Map() };
+    }
+    let level = this.levels.byCourse.get(target);
+    if (level === undefined) {
+      const words = curriculum(target).filter((lesson) => !isVowelLesson(lesson));
+      level = estimateLevel(words.map((lesson) => this.progress(target, lesson)));
+      this.levels.byCourse.set(target, level);
+    }
+    return level;
   }
 
   currentLevel(target: string): Level {

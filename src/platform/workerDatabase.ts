@@ -1,4 +1,5 @@
 import type { LearningDatabase, LearningRow, LearningTable } from "../storage/learningDatabase";
+import { takeDatabaseWorker } from "./databaseWorker";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
 export const learningDatabaseFile = "/quorvel_learning.sqlite";
@@ -13,10 +14,6 @@ type Request = WorkerRequest extends infer R
     ? Omit<R, "id">
     : never
   : never;
-
-function startWorker(): Worker {
-  return new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
-}
 
 /** The page's side of the database worker: each operation is one message and its answer. */
 export class WorkerDatabase implements LearningDatabase {
@@ -45,7 +42,7 @@ export class WorkerDatabase implements LearningDatabase {
     journalMode: JournalMode,
     file = learningDatabaseFile,
   ): Promise<WorkerDatabase> {
-    const database = new WorkerDatabase(startWorker());
+    const database = new WorkerDatabase(takeDatabaseWorker());
     try {
       await database.send({ op: "open", file, journalMode });
     } catch (error) {
@@ -60,7 +57,7 @@ export class WorkerDatabase implements LearningDatabase {
    * Run only while no database is open: the file's storage admits one owner.
    */
   static async exportFile(file = learningDatabaseFile): Promise<Uint8Array<ArrayBuffer>> {
-    const database = new WorkerDatabase(startWorker());
+    const database = new WorkerDatabase(takeDatabaseWorker());
     try {
       const { bytes } = await database.send({ op: "exportFile", file });
       if (!bytes) throw new Error("The database worker sent no file");

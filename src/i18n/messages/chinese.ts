@@ -575,6 +575,8 @@ export const chinese: Record<MessageKey, string> = {
   syncCloudFull: "云端备份已满，这些记录未能加入云端。本设备上的进度是安全的。",
 
   // Start-up
+  updateReady: "Quorvel AI 有新版本可用。",
+  reloadToUpdate: "重新加载以更新",
   storageInOtherTab: "Quorvel AI 已在另一个标签页或窗口中打开。请先关闭那边，再刷新本页。",
 
   // Keeping the learner's data

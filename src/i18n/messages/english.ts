@@ -628,6 +628,8 @@ export const english = {
     "Your cloud copy is full, so these records were not added to it. Your progress on this device is safe.",
 
   // Start-up
+  updateReady: "A new version of Quorvel AI is ready.",
+  reloadToUpdate: "Reload to update",
   storageInOtherTab:
     "Quorvel AI is already open in another tab or window. Close it there, then reload this page.",
 

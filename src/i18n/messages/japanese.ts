@@ -628,6 +628,8 @@ export const japanese: Record<MessageKey, string> = {
     "クラウドのバックアップ容量がいっぱいのため、これらの記録は追加されませんでした。この端末の進捗は安全です。",
 
   // Start-up
+  updateReady: "Quorvel AIの新しいバージョンを利用できます。",
+  reloadToUpdate: "再読み込みして更新",
   storageInOtherTab:
     "Quorvel AIは別のタブまたはウィンドウですでに開いています。そちらを閉じてから、このページを再読み込みしてください。",
 

@@ -20,6 +20,7 @@ import { PageStackProvider, usePageStack } from "../../../src/ui/pageStack";
 import { useNotifier } from "../../../src/ui/useNotifier";
 import "../../../src/ui/theme.css";
 import { practisedLearner } from "../learnerFixture";
+import { sameDomRenderer } from "./sameDom";
 
 const now = new Date("2026-06-01T09:00:00.000Z");
 
@@ -31,6 +32,8 @@ interface Bench {
   wordOnCard(): string;
   /** Milliseconds of one synchronous Learn-page render after a change. */
   renderLearnPage(): number;
+  /** Milliseconds of React rendering the Learn page's DOM again, without the app. */
+  renderSameDom(): number;
 }
 
 declare global {
@@ -103,8 +106,11 @@ async function start(): Promise<Bench> {
       </AppServicesProvider>,
     );
   });
+  const page = document.getElementById("root")!;
+  const renderSameDom = sameDomRenderer(page);
   return {
     learning,
+    renderSameDom,
     openPractice: (count) => open(count),
     wordOnCard: () => {
       const id = document.querySelector("[data-testid=practice-card]")?.getAttribute("data-lesson");

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from "@playwright/test";
+import { message } from "../src/i18n/message";
+import { lessonById } from "../src/content/curriculum";
+import { LearnPageModel } from "./support/learnPage";
+
+/** Waits until the service worker has stored the app's files and controls the page. */
+async function untilKeptOffline(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** Reviews the first card of a practice session and goes back to the Learn page. */
+async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string> {
+  await page.getByTestId("start-practice").click();
+  const card = page.getByTestId("practice-card");
+  const id = (await card.getAttribute("data-lesson")) ?? "";
+  const word = lessonById(id)?.word("en") ?? "";
+  await page.getByTestId("practice-answer").fill(word);
+  await page.keyboard.press("Enter");
+  await page.getByTestId("practice-done").click();
+  const next = page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
+  await expect(next.or(learn.hero.filter({ visible: true }))).toBeVisible();
+  if (await next.isVisible())
+    await page.getByRole("button", { name: message("en", "obBack") }).click();
+  await expect(learn.hero).toBeVisible();
+  return id;
+}
+
+test("after one visit the app starts offline with the learner's progress and saves a review", async ({
+  page,
+  context,
+}) => {
+  const learn = new LearnPageModel(page);
+  await learn.open(["en"]);
+  const practised = await reviewOneCard(page, learn);
+  const stage = await learn.lessonCard(practised).getAttribute("data-stage");
+  expect(stage).not.toBe("newCard");
+  await untilKeptOffline(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(learn.hero).toBeVisible();
+  await expect(learn.lessonCard(practised)).toHaveAttribute("data-stage", stage!);
+  // Pictures come from the stored copy too.
+  const picture = learn.lessonCard(practised).locator("img").first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  const offlineReview = await reviewOneCard(page, learn);
+  await page.reload();
+  await expect(learn.hero).toBeVisible();
+  await expect(learn.lessonCard(offlineReview)).not.toHaveAttribute("data-stage", "newCard");
+});
+
+test("the browser finds the app installable", async ({ page }) => {
+  await page.goto("/");
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const session = await page.context().newCDPSession(page);
+  await expect
+    .poll(async () => {
+      const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+      // A test browser's profile is always a private one; that says nothing about the app.
+      return installabilityErrors
+        .map((error) => error.errorId)
+        .filter((id) => id !== "in-incognito");
+    })
+    .toEqual([]);
+  const manifest = await session.send("Page.getAppManifest");
+  expect(manifest.errors).toEqual([]);
+  const icons = (JSON.parse(manifest.data ?? "{}") as { icons: { purpose?: string }[] }).icons;
+  expect(icons.some((icon) => icon.purpose === "maskable")).toBe(true);
+});
+
+test("the API is never answered from the stored copy", async ({ page, context }) => {
+  await page.goto("/");
+  await untilKeptOffline(page);
+  await context.setOffline(true);
+  const answer = await page.evaluate(() =>
+    fetch("/api/health").then(
+      (response) => `status ${response.status}`,
+      () => "network error",
+    ),
+  );
+  expect(answer).toBe("network error");
+});
