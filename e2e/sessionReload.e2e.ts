@@ -29,9 +29,17 @@ test("a reload keeps the learner signed in; a new browser session follows the sw
     await account.register(username, "a memorable phrase for tests");
     await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
     await expect(page.getByTestId("account-secure-session")).not.toBeChecked();
+    // Practise one card as the signed-in learner; after the reload it must still show.
+    await page.goBack();
+    await learn.lessonCard("apple").click();
+    await page.getByTestId("practice-answer").fill("apple");
+    await page.keyboard.press("Enter");
+    await page.getByTestId("practice-done").click();
+    await expect(learn.lessonCard("apple")).not.toHaveAttribute("data-stage", "newCard");
 
     await page.reload();
     await expect(learn.hero).toBeVisible();
+    await expect(learn.lessonCard("apple")).not.toHaveAttribute("data-stage", "newCard");
     await account.open();
     await expect(account.signedInTitle).toHaveText(`Signed in as · ${username}`);
 

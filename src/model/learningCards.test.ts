@@ -194,7 +194,7 @@ describe("takeBackReview", () => {
   it("puts the card back exactly as it was, first review or a later one", async () => {
     const { learning, store, wait } = learnerAt();
     const first = await reviewGood(learning, "apple");
-    await learning.takeBackReview(first);
+    await learning.takeBackReview(first!);
     expect(store.containsKey("card/en/apple")).toBe(false);
     expect(stageOf(learning, "apple")).toBe("newCard");
 
@@ -202,7 +202,7 @@ describe("takeBackReview", () => {
     const before = store.getString("card/en/apple");
     wait(3 * 86_400);
     const second = await reviewAgain(learning, "apple");
-    await learning.takeBackReview(second);
+    await learning.takeBackReview(second!);
     expect(store.getString("card/en/apple")).toBe(before);
   });
 
@@ -212,10 +212,17 @@ describe("takeBackReview", () => {
     wait(60);
     await reviewAgain(learning, "apple");
     const later = store.getString("card/en/apple");
-    await expect(learning.takeBackReview(first)).rejects.toThrow(
+    await expect(learning.takeBackReview(first!)).rejects.toThrow(
       "The card has changed since this review",
     );
     expect(store.getString("card/en/apple")).toBe(later);
+  });
+
+  it("is not offered over a stored value that was not text, which could not be put back", async () => {
+    const { learning, store } = learnerAt();
+    await store.setInt("card/en/apple", 3);
+    expect(await reviewGood(learning, "apple")).toBeUndefined();
+    expect(stageOf(learning, "apple")).not.toBe("newCard");
   });
 
   it.each([

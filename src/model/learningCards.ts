@@ -15,6 +15,7 @@ import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning
 import { encodeCardRecord, type CardRecord } from "../records/cardRecord";
 import { readUsableCard, usableHistory } from "../planning/usableCard";
 import { cardKey } from "../records/keys";
+import { storedRecordText } from "../records/unreadableRecords";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
 import { LearningPractice } from "./learningPractice";
@@ -51,6 +52,14 @@ export class LearningCards extends LearningPractice {
     return this.readRecord(cardKey(target, lesson.id), readUsableCard);
   }
 
+  /** A card is stored for the lesson but cannot be read; its text is kept as it is. */
+  protected hasUnreadableCard(target: string, lesson: Lesson): boolean {
+    return (
+      this.store.containsKey(cardKey(target, lesson.id)) &&
+      this.record(target, lesson) === undefined
+    );
+  }
+
   card(target: string, lesson: Lesson): FsrsCard | undefined {
     return this.record(target, lesson)?.card;
   }
@@ -65,7 +74,7 @@ export class LearningCards extends LearningPractice {
     lesson: Lesson,
     recalled: boolean,
     flags: ReviewFlags = {},
-  ): Promise<TakenReview> {
+  ): Promise<TakenReview | undefined> {
     const course = checkTarget(target);
     const now = this.now();
     const review = { recalled, vowel: isVowelLesson(lesson), flags };
@@ -76,10 +85,11 @@ export class LearningCards extends LearningPractice {
       now,
     );
     const key = cardKey(course, lesson.id);
-    const before = this.store.getString(key);
+    const before = storedRecordText(this.store, key);
     const after = encodeCardRecord(next);
     await this.commit(this.store.setString(key, after));
-    return { key, before, after };
+    // A value that was not text cannot be put back as it was, so that review stays.
+    return before === null ? undefined : { key, before, after };
   }
 
   /**

@@ -44,9 +44,14 @@ export class LearningViews extends LearningCards {
     return libraryLessons(this.visibleLessons(target), this.currentConceptFilter(target));
   }
 
-  /** Every lesson's progress, focus first, without new lessons of other levels. */
+  /**
+   * Every lesson's progress, focus first, without new lessons of other levels, and without the
+   * lessons whose card cannot be read: planning them as new would hide that they were practised.
+   */
   private planProgress(target: string): LessonProgress[] {
-    const progress = this.courseProgress(target, { allLevels: true });
+    const progress = this.courseProgress(target, { allLevels: true }).filter(
+      (item) => !this.hasUnreadableCard(target, item.lesson),
+    );
     return planProgress(progress, this.currentLevel(target));
   }
 

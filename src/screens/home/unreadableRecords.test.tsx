@@ -64,6 +64,16 @@ describe("an unreadable record", () => {
     expect(store.getString(key)).toBe(text);
   });
 
+  it("leaves its lesson out of the plans instead of planning it as new", async () => {
+    const { learning } = await learnerWith(cardKey("en", damaged!.id), "{not json");
+    const now = new Date("2026-03-01T08:00:00.000Z");
+    const planned = (lessons: readonly { id: string }[]) => lessons.map((item) => item.id);
+    expect(planned(learning.dailyPlan("en", now).lessons)).not.toContain(damaged!.id);
+    const week = learning.weeklyPlan("en", now).days.flatMap((day) => planned(day.lessons));
+    expect(week).not.toContain(damaged!.id);
+    expect(planned(learning.dailyPlan("en", now).lessons)).toContain(curriculum("en")[2]!.id);
+  });
+
   it("is replaced by a fresh card at the learner's next review of its lesson", async () => {
     const key = cardKey("en", damaged!.id);
     const { learning, store } = await learnerWith(key, "{not json");

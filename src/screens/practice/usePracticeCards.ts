@@ -95,7 +95,9 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
         if (good) recalled.current += 1;
         if (!stillShown()) return;
         setLastReview(
-          learning.reviewsCanBeTakenBack ? { taken, index: current.index, good } : null,
+          taken !== undefined && learning.reviewsCanBeTakenBack
+            ? { taken, index: current.index, good }
+            : null,
         );
         if (last) {
           const practised = lessons.map((item) => learning.progress(target, item));
