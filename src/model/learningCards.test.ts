@@ -135,6 +135,27 @@ describe("noteShadowing", () => {
   });
 });
 
+describe("progress kept per stored text", () => {
+  it("gives each lesson its own progress when two lessons hold the same text", async () => {
+    const { learning, store } = learnerAt();
+    await reviewGood(learning, "apple");
+    await store.setString("card/en/water", store.getString("card/en/apple")!);
+    for (const id of ["apple", "water"]) {
+      expect(learning.progress("en", lesson(id)).lesson.id).toBe(id);
+    }
+  });
+
+  it("follows a new stored text at once, even one written without a change notice", async () => {
+    const { learning, store } = learnerAt();
+    expect(learning.progress("en", lesson("apple")).stage).toBe("newCard");
+    await reviewGood(learning, "apple");
+    expect(learning.progress("en", lesson("apple")).stage).not.toBe("newCard");
+    const due = new Date("2026-04-02T10:00:00.000Z");
+    await cardDueAt(store, "apple", due);
+    expect(learning.progress("en", lesson("apple")).due).toEqual(due);
+  });
+});
+
 describe("levels, budget and visible lessons", () => {
   const applyWord = async (
     learning: Parameters<typeof reviewGood>[0],
