@@ -543,27 +543,23 @@ async function practiceBench() {
     const takeLongTasks = () =>
       page.evaluate(() => globalThis.longTasks.splice(0, globalThis.longTasks.length));
 
-    const renders = await page.evaluate(async () => {
-      const bench = await globalThis.practiceBench;
-      const times = [];
-      for (let run = 0; run < 40; run += 1) {
-        times.push(bench.renderLearnPage());
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      }
-      return times.slice(5);
-    });
+    /** 40 timed runs of one bench render, the first 5 left out as warm-up. */
+    const timeRenders = (method) =>
+      page.evaluate(async (name) => {
+        const bench = await globalThis.practiceBench;
+        const times = [];
+        for (let run = 0; run < 40; run += 1) {
+          times.push(bench[name]());
+          await new Promise((resolve) => setTimeout(resolve, 30));
+        }
+        return times.slice(5);
+      }, method);
+
+    const renders = await timeRenders("renderLearnPage");
     await page.waitForTimeout(200);
     const renderLongTasks = await takeLongTasks();
     // React re-rendering the same DOM, in the same run and throttle: the Learn page's floor.
-    const sameDom = await page.evaluate(async () => {
-      const bench = await globalThis.practiceBench;
-      const times = [];
-      for (let run = 0; run < 40; run += 1) {
-        times.push(bench.renderSameDom());
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      }
-      return times.slice(5);
-    });
+    const sameDom = await timeRenders("renderSameDom");
     await page.waitForTimeout(200);
     const sameDomLongTasks = await takeLongTasks();
 

@@ -2,8 +2,8 @@
 // `Learning` over a memory store and a remembered-session store over the platform stand-in, and
 // a real gateway client talking to the real service on loopback. The client's transport notes
 // every request and can hold requests or drop them as a lost connection would.
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { useEffect, type ReactNode } from "react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { password, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
 import { message, type MessageKey } from "../../i18n/message";
@@ -15,11 +15,7 @@ import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../storage/memoryStore";
 import { createSessionStore } from "../../storage/sessionStore";
 import { registerFakeSessionStore } from "../../storage/sessionStore.fake";
-import { LearningProvider } from "../../ui/learningContext";
-import { NoticeProvider } from "../../ui/notices";
-import { memoryHistory } from "../../ui/pageHistory.fake";
-import { PageStackProvider, usePageStack } from "../../ui/pageStack";
-import { AppServicesProvider } from "../../ui/appServices";
+import { renderPushed } from "../screens.testkit";
 import { AccountPage } from "./AccountPage";
 
 /** The modal dialog element as browsers have it; the test DOM has the element but not its methods. */
@@ -95,36 +91,16 @@ async function englishLearner() {
 
 export async function renderAccount(options: AccountRenderOptions) {
   const { learning, platform, channels } = await englishLearner();
-  let closed = false;
-  function Opener() {
-    const stack = usePageStack();
-    useEffect(() => {
-      void stack
-        .push(<AccountPage learning={learning} backupPage={options.backupPage} />)
-        .then(() => {
-          closed = true;
-        });
-    }, [stack]);
-    return <p>home</p>;
-  }
-  render(
-    <AppServicesProvider
-      services={{
-        channels,
-        speechInput: new NativeSpeechInput(channels),
-        createSpeechOutput: () => createSpeechOutput(channels),
-        gateway: options.gateway,
-        now: () => new Date(),
-      }}
-    >
-      <LearningProvider learning={learning}>
-        <NoticeProvider>
-          <PageStackProvider history={memoryHistory()}>
-            <Opener />
-          </PageStackProvider>
-        </NoticeProvider>
-      </LearningProvider>
-    </AppServicesProvider>,
+  const { closed } = renderPushed(
+    <AccountPage learning={learning} backupPage={options.backupPage} />,
+    learning,
+    {
+      channels,
+      speechInput: new NativeSpeechInput(channels),
+      createSpeechOutput: () => createSpeechOutput(channels),
+      gateway: options.gateway,
+      now: () => new Date(),
+    },
   );
 
   const t = (key: MessageKey) => message(learning.ui, key);
@@ -158,7 +134,7 @@ export async function renderAccount(options: AccountRenderOptions) {
     step,
     /** Taps the control and lets the flow it starts take its next step. */
     press: (id: string) => step(() => click(id)),
-    closed: () => closed,
+    closed,
     info: () => text("account-info"),
     error: () => text("account-error"),
     signedInTitle: () => text("account-signed-in"),

@@ -1,8 +1,7 @@
 // Renders the practice page the way the Learn page opens it: pushed onto a real page stack, with
 // a real `Learning` over a memory store, real speech adapters over channel stand-ins and, when a
 // test asks for one, a real gateway client over a scripted fetch.
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { StrictMode, useEffect, useRef } from "react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
@@ -14,11 +13,8 @@ import { FakeVowelRecorder } from "../../speech/vowelRecording.fake";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
 import { createSpeechOutput } from "../../speech/speechOutput";
-import { LearningProvider } from "../../ui/learningContext";
-import { NoticeProvider } from "../../ui/notices";
-import { memoryHistory } from "../../ui/pageHistory.fake";
-import { PageStackProvider, usePageStack } from "../../ui/pageStack";
-import { AppServicesProvider, type AppServices } from "../../ui/appServices";
+import type { AppServices } from "../../ui/appServices";
+import { renderPushed } from "../screens.testkit";
 import { PracticePage } from "./PracticePage";
 
 /** One scripted answer of the service: a status and a JSON body, or a transport failure. */
@@ -92,43 +88,16 @@ export function renderPractice(options: PracticeOptions = {}) {
   const lessons = (options.lessons ?? ["apple"]).map((item) =>
     typeof item === "string" ? lesson(item) : item,
   );
-  let closed = false;
-  function Opener() {
-    const stack = usePageStack();
-    const pushed = useRef(false);
-    useEffect(() => {
-      // Once, although strict mode sets effects up twice.
-      if (pushed.current) return;
-      pushed.current = true;
-      void stack
-        .push(
-          <PracticePage
-            learning={learning}
-            target={options.target ?? "en"}
-            lessons={lessons}
-            listening={options.listening}
-            sentence={options.sentence}
-          />,
-        )
-        .then(() => {
-          closed = true;
-        });
-    }, [stack]);
-    return <p>home</p>;
-  }
-  // Strict mode, as the app runs: effects are set up twice, which the page must survive.
-  render(
-    <StrictMode>
-      <AppServicesProvider services={services}>
-        <LearningProvider learning={learning}>
-          <NoticeProvider>
-            <PageStackProvider history={memoryHistory()}>
-              <Opener />
-            </PageStackProvider>
-          </NoticeProvider>
-        </LearningProvider>
-      </AppServicesProvider>
-    </StrictMode>,
+  const { closed } = renderPushed(
+    <PracticePage
+      learning={learning}
+      target={options.target ?? "en"}
+      lessons={lessons}
+      listening={options.listening}
+      sentence={options.sentence}
+    />,
+    learning,
+    services,
   );
   const t = (key: MessageKey) => message(learning.ui, key);
   return {
@@ -137,7 +106,7 @@ export function renderPractice(options: PracticeOptions = {}) {
     input,
     recorder,
     t,
-    closed: () => closed,
+    closed,
     /** The button with the text of `key`, or null. */
     button: (key: MessageKey) => screen.queryByRole("button", { name: t(key) }),
     byTestId: (id: string) => screen.getByTestId(id),

@@ -170,6 +170,8 @@ export class VowelPracticeSession {
     this.counter += 1;
     this._clearTimer();
     this._set({ recording: false, busy: false });
+    // The take is already dropped here, and the platform ends a take by itself within its limit:
+    // a cancel the platform refuses leaves nothing for the learner to see or do.
     this.channel.invoke("cancel", null).catch(() => undefined);
   }
 
