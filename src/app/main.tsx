@@ -29,6 +29,8 @@ import { OtherTabNotice } from "./OtherTabNotice";
 import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
+import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
+import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
@@ -88,7 +90,10 @@ async function main(): Promise<void> {
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
   applyLanguage(device);
+  // Usually the learner's own language too; fetched while the database opens.
+  const deviceTexts = loadMessagesOrEnglish(device);
   if (!(await claimStorage())) {
+    await deviceTexts;
     root.render(<OtherTabNotice language={device} />);
     return;
   }
@@ -114,6 +119,7 @@ async function main(): Promise<void> {
       ),
   });
   askForDurableStorageOnceProgressed(learning);
+  await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
@@ -130,6 +136,12 @@ async function main(): Promise<void> {
       />
     </StrictMode>,
   );
+  // Every other language in the background, so a change of language shows at once.
+  whenIdleAfterPaint(() => {
+    loadAllMessages().catch((error: unknown) => {
+      console.error("Failed while fetching the interface texts of the other languages.", error);
+    });
+  });
 }
 
 main().catch((error: unknown) => {
