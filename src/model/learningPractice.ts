@@ -20,12 +20,29 @@ import { readTolerantly, storedRecordText } from "../records/unreadableRecords";
 import { LearningSettings } from "./learningSettings";
 import { isRecordedWritingIssue } from "../planning/writingIssues";
 
+const readWritingRecord = (text: string) => decodeWritingRecord(text, isRecordedWritingIssue);
+
 /** Completions, writing mistakes and the learner context. */
 export class LearningPractice extends LearningSettings {
+  // The last reading of each record, used again while its stored text stays the same: every
+  // view of every change reads the same records.
+  private readonly readings = new Map<
+    string,
+    { readonly text: string; readonly read: unknown; readonly value: unknown }
+  >();
+
   /** The record under `key` as `read` reads it; none when absent or unreadable (set aside). */
   protected readRecord<T>(key: string, read: (text: string) => T): T | undefined {
     const text = storedRecordText(this.store, key);
-    return typeof text === "string" ? readTolerantly(text, read) : undefined;
+    if (typeof text !== "string") {
+      this.readings.delete(key);
+      return undefined;
+    }
+    const last = this.readings.get(key);
+    if (last?.text === text && last.read === read) return last.value as T | undefined;
+    const value = readTolerantly(text, read);
+    this.readings.set(key, { text, read, value });
+    return value;
   }
 
   scenarioCompletions(target: string, id: string): ReadonlySet<string> {
@@ -57,8 +74,7 @@ export class LearningPractice extends LearningSettings {
 
   /** The course's noted writing mistakes, oldest first. */
   protected writingRecords(target: string): WritingRecord[] {
-    const read = (text: string) => decodeWritingRecord(text, isRecordedWritingIssue);
-    return this.readRecord(writingErrorsKey(target), read) ?? [];
+    return this.readRecord(writingErrorsKey(target), readWritingRecord) ?? [];
   }
 
   async noteWritingIssue(target: string, lessonId: string, issue: string): Promise<void> {
