@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/loadedModules.testkit.ts"],
     reporters: ["default", "json"],
     outputFile: { json: "test-results/unit.json" },
   },

@@ -32,6 +32,9 @@ import { textDirectionFor } from "../i18n/languages";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
+import { afterFirstPaint } from "../platform/afterFirstPaint";
+import { preloadScreens } from "../screens/lazyScreens";
+import { reportFault } from "../ui/failures";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -129,6 +132,13 @@ async function main(): Promise<void> {
         downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
       />
     </StrictMode>,
+  );
+  // The other screens' code, so that opening one shows it without a wait.
+  afterFirstPaint(
+    () =>
+      void preloadScreens().catch((error: unknown) =>
+        reportFault("prefetching the screens", error),
+      ),
   );
 }
 
