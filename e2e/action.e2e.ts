@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { message, type MessageKey } from "../src/i18n/message";
+import { message, type MessageKey } from "./support/messages";
 import { sceneColours as colour } from "../src/screens/action/actionPainter";
 import { openPainterPage, paint, pixel } from "../tools/action-clips/painterPage";
 import { seriousAxeViolations } from "./support/axe";

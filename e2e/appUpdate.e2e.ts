@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:f
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startGatewayProcess, type GatewayProcess } from "../server/gatewayProcess.testkit";
-import { message } from "../src/i18n/message";
+import { message } from "./support/messages";
 import { chromiumPath } from "./support/chromiumPath";
 
 /** A copy of the build as the next deploy would differ from it: a changed shell and worker. */

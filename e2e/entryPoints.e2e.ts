@@ -2,7 +2,7 @@
 // stage plan and the profile must open a page or dialog or change what is shown, and every
 // disabled one must say why. New screens keep passing it by wiring their entry points.
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { message } from "../src/i18n/message";
+import { message } from "./support/messages";
 import { LearnPageModel } from "./support/learnPage";
 import { addSpeechStandIns } from "./support/speechStandIns";
 

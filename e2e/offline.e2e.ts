@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { message } from "../src/i18n/message";
+import { message } from "./support/messages";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
 

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { message, type MessageKey } from "../src/i18n/message";
+import { message, type MessageKey } from "./support/messages";
 import { courseNote } from "../src/content/courseNotes/courseNote";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";

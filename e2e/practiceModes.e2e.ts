@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { message, type MessageKey } from "../src/i18n/message";
+import { message, type MessageKey } from "./support/messages";
 import { grammarTasksFor } from "../src/content/grammarTasks";
 import { readingPassages } from "../src/content/readingPassages";
 import { LearnPageModel } from "./support/learnPage";

@@ -2,7 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { spawn, type ChildProcess } from "node:child_process";
 import { rmSync } from "node:fs";
-import { message, type MessageKey } from "../src/i18n/message";
+import { message, type MessageKey } from "./support/messages";
 import { scenarioById } from "../src/content/scenarios";
 import {
   jsonAnswer,

@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type BrowserContext, type Page } from "@playwright/test";
-import { message } from "../src/i18n/message";
+import { message } from "./support/messages";
 
 /** The first-run flow, step by step. */
 class OnboardingFlow {

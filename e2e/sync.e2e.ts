@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type APIRequestContext, type Browser, type Page } from "@playwright/test";
 import { lessonById } from "../src/content/curriculum";
-import { message, type MessageKey } from "../src/i18n/message";
+import { message, type MessageKey } from "./support/messages";
 import { LearnPageModel } from "./support/learnPage";
 import { addSpeechStandIns } from "./support/speechStandIns";
 

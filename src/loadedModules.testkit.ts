@@ -1,8 +1,11 @@
-// Runs before every test file: the code of every screen is already there, as after the app's
-// prefetch, so a pushed page shows at once and tests need not wait for it. Only files that run
-// with a DOM render screens; the others skip the import.
 import { beforeAll } from "vitest";
+import { loadAllMessages } from "./i18n/messageTables";
 
+// The app fetches most modules when first needed; tests see them all as already there.
+await loadAllMessages();
+
+// Every screen's code as after the app's prefetch, so a pushed page shows at once. Only files
+// that run with a DOM render screens; the others skip the import.
 beforeAll(async () => {
   if (typeof document === "undefined") return;
   const { preloadScreens } = await import("./screens/lazyScreens");

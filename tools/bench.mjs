@@ -661,10 +661,15 @@ const startUpProbe = (selector) => {
       requestAnimationFrame(() =>
         setTimeout(() => {
           const shownMs = performance.now();
+          // What arrives later (texts of other languages, screens fetched ahead) is not initial.
+          const scripts = performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.startTime <= shownMs)
+            .map((entry) => entry.name);
           // Long tasks just after the first frame still belong to the start.
           setTimeout(() => {
             const paint = performance.getEntriesByName("first-contentful-paint")[0];
-            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks });
+            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks, scripts });
           }, 500);
         }),
       );
@@ -738,16 +743,13 @@ async function startUpBench() {
   let blankScripts = [];
   const fresh = async () => {
     const context = await browser.newContext();
-    const page = await context.newPage();
-    const scripts = [];
-    page.on("response", (response) => scripts.push(response.url()));
-    return { context, page, scripts };
+    return { context, page: await context.newPage() };
   };
   try {
     for (let run = 0; run < runs; run += 1) {
       {
-        const { context, page, scripts } = await fresh();
-        const { shownMs, paintMs, longTasks } = await timedStart(
+        const { context, page } = await fresh();
+        const { shownMs, paintMs, longTasks, scripts } = await timedStart(
           context,
           page,
           `${app.url}/`,
@@ -760,8 +762,8 @@ async function startUpBench() {
         await context.close();
       }
       {
-        const { context, page, scripts } = await fresh();
-        const { shownMs, paintMs } = await timedStart(
+        const { context, page } = await fresh();
+        const { shownMs, paintMs, scripts } = await timedStart(
           context,
           page,
           `${blank.url}/`,
@@ -821,8 +823,8 @@ are served by the gateway (brotli, hashed bundles cached for ever). Times run fr
 the navigation to the first frame that shows the element. "First visit" is an empty profile; the
 blank app's "cached visit" opens it again in the same profile; the returning learner is the fully
 practised fixture of the learner-core benchmark written into the app's own database, after one
-start that installed the service worker. Initial JS is every script the page loaded before
-onboarding showed, brotli at the build's quality (the database worker's own script not counted:
+start that installed the service worker. Initial JS is every script the page had asked for by
+the frame that showed onboarding (not what it fetches ahead afterwards), brotli at the build's quality (the database worker's own script not counted:
 it loads beside them).
 
 | measured | ours | baseline | ratio | goal |

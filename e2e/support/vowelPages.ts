@@ -2,7 +2,7 @@
 // the recordings the page asked for and of the audio it started.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { message, type MessageKey } from "../../src/i18n/message";
+import { message, type MessageKey } from "./messages";
 import { LearnPageModel } from "./learnPage";
 
 export const t = (key: MessageKey) => message("en", key);

@@ -29,10 +29,11 @@ import { OtherTabNotice } from "./OtherTabNotice";
 import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { textDirectionFor } from "../i18n/languages";
+import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
+import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
-import { afterFirstPaint } from "../platform/afterFirstPaint";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
 import "../ui/theme.css";
@@ -91,7 +92,10 @@ async function main(): Promise<void> {
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
   applyLanguage(device);
+  // Usually the learner's own language too; fetched while the database opens.
+  const deviceTexts = loadMessagesOrEnglish(device);
   if (!(await claimStorage())) {
+    await deviceTexts;
     root.render(<OtherTabNotice language={device} />);
     return;
   }
@@ -117,6 +121,7 @@ async function main(): Promise<void> {
       ),
   });
   askForDurableStorageOnceProgressed(learning);
+  await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
   root.render(
@@ -133,13 +138,16 @@ async function main(): Promise<void> {
       />
     </StrictMode>,
   );
-  // The other screens' code, so that opening one shows it without a wait.
-  afterFirstPaint(
-    () =>
-      void preloadScreens().catch((error: unknown) =>
-        reportFault("prefetching the screens", error),
-      ),
-  );
+  // Every other language in the background, so a change of language shows at once.
+  whenIdleAfterPaint(() => {
+    loadAllMessages().catch((error: unknown) => {
+      console.error("Failed while fetching the interface texts of the other languages.", error);
+    });
+  });
+  // The other screens' code too, so that opening one shows it without a wait.
+  whenIdleAfterPaint(() => {
+    preloadScreens().catch((error: unknown) => reportFault("prefetching the screens", error));
+  });
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,7 @@ import type { MessageKey } from "../i18n/message";
 import type { Learning } from "../model/learning";
 import { useMessages } from "./useMessages";
 import { useNotifier } from "./useNotifier";
+import { useShownLanguage } from "./useShownLanguage";
 
 const LearningContext = createContext<Learning | null>(null);
 // Kept apart from the model object so that a change of the interface language alone reaches
@@ -18,19 +19,19 @@ export function LearningProvider({
   children: ReactNode;
 }) {
   useNotifier(learning);
+  const ui = useShownLanguage(learning.ui);
   return (
     <LearningContext.Provider value={learning}>
-      <InterfaceLanguageContext.Provider value={learning.ui}>
-        {children}
-      </InterfaceLanguageContext.Provider>
+      <InterfaceLanguageContext.Provider value={ui}>{children}</InterfaceLanguageContext.Provider>
     </LearningContext.Provider>
   );
 }
 
 /** Texts below it in `ui` rather than the learner's language, as while choosing one. */
 export function InterfaceLanguageProvider({ ui, children }: { ui: string; children: ReactNode }) {
+  const shown = useShownLanguage(ui);
   return (
-    <InterfaceLanguageContext.Provider value={ui}>{children}</InterfaceLanguageContext.Provider>
+    <InterfaceLanguageContext.Provider value={shown}>{children}</InterfaceLanguageContext.Provider>
   );
 }
 

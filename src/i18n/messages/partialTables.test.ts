@@ -11,7 +11,7 @@ import {
   russianOmittedKeys,
   russianOverrideKeys,
 } from "./partialTables.testkit";
-import { partialTables } from "./partialTables";
+import { partialTableLoaders } from "./partialTables";
 import { russianOverrides } from "./russianOverrides";
 
 const coreLanguages = "ar da fa fi fil he hi id kk ms nl no pl sv th tr uk uz vi".split(" ");
@@ -38,6 +38,12 @@ const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   pt: ["minutes"],
   sv: ["minutes"],
 };
+
+const partialTables: Readonly<Record<string, PartialTable>> = Object.fromEntries(
+  await Promise.all(
+    Object.entries(partialTableLoaders).map(async ([code, load]) => [code, await load()] as const),
+  ),
+);
 
 const mainTableOrder = Object.keys(english) as MessageKey[];
 const inMainTableOrder = (keys: readonly MessageKey[]) =>

@@ -11,6 +11,7 @@ import {
   type PreferencesForm,
 } from "./preferencesForm";
 import { message } from "../../i18n/message";
+import { loadMessagesOrEnglish } from "../../i18n/messageTables";
 import { useNotice } from "../../ui/notices";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
@@ -39,6 +40,8 @@ export function usePreferences(learning: Learning, onClose: () => void) {
     // The dialog closes after success: nothing more may start.
     void saving.run(
       async () => {
+        // The new language's texts first, so the page changes language in one step.
+        await loadMessagesOrEnglish(form.ui, form.help);
         await savePreferences(learning, form);
         notice(message(learning.ui, "settingsSaved"));
         if (stillShown()) onClose();

@@ -1,0 +1,37 @@
+import { expect, test } from "@playwright/test";
+import { LearnPageModel } from "./support/learnPage";
+import { message } from "./support/messages";
+
+test("the first scripts carry English only; a change of language fetches its texts and shows them", async ({
+  page,
+  request,
+}) => {
+  // What index.html starts loading before any of the app's code has run.
+  const html = await (await request.get("/")).text();
+  const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  expect(scripts.length).toBeGreaterThan(1);
+  const first = (
+    await Promise.all(scripts.map(async (url) => (await request.get(url)).text()))
+  ).join("\n");
+  expect(first).toContain(message("en", "obTargets"));
+  for (const ui of ["ja", "zh", "mn"]) {
+    expect(message(ui, "obTargets")).not.toBe(message("en", "obTargets"));
+    expect(first).not.toContain(message(ui, "obTargets"));
+  }
+
+  const fetched: string[] = [];
+  page.on("response", (response) => fetched.push(new URL(response.url()).pathname));
+  const learn = new LearnPageModel(page);
+  await learn.open(["en"]);
+  await page.getByRole("button", { name: message("en", "settings"), exact: true }).click();
+  await page.getByTestId("preferences-ui").selectOption("ja");
+  await page.getByTestId("preferences-save").click();
+
+  await expect(
+    page.getByRole("button", { name: message("ja", "settings"), exact: true }),
+  ).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("lang", "ja");
+  expect(fetched.some((path) => /\/japanese-[^/]+\.js$/.test(path))).toBe(true);
+});
