@@ -98,6 +98,19 @@ describe("a lazily loaded page", () => {
     expect(control.fetches).toBe(1);
   });
 
+  it("fetches again for a page when only the background fetch had failed", async () => {
+    const { control, module, Page } = controlledModule();
+    const prefetch = module.preload();
+    control.fail(new TypeError("Failed to fetch dynamically imported module"));
+    await expect(prefetch).rejects.toThrow(TypeError);
+
+    const { stack } = renderStack();
+    await settled(() => void stack().push(<Page name="Ada" />));
+    act(() => control.arrive());
+    expect((await screen.findByRole("heading")).textContent).toBe("Hello Ada");
+    expect(control.fetches).toBe(2);
+  });
+
   it("shows the recovery view on its own page when its code cannot be fetched", async () => {
     const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { control, Page } = controlledModule();

@@ -2,9 +2,9 @@ import { use, type ComponentType } from "react";
 
 /** Code fetched the first time it is needed, or earlier through `preload`. */
 export interface LazyModule<M> {
-  /** Starts fetching; settles once the code has arrived or failed to. */
+  /** Fetches in the background; settles once the code has arrived or failed to. */
   preload(): Promise<void>;
-  /** The one fetch of the module, started on first call. */
+  /** The fetch a page waits on, started if none is under way. */
   load(): Promise<M>;
   /** The module once it has arrived. */
   loaded(): M | undefined;
@@ -13,15 +13,29 @@ export interface LazyModule<M> {
 export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let pending: Promise<M> | undefined;
   let arrived: M | undefined;
-  // A failed fetch stays failed: the page's recovery view offers the reload that retries it.
-  const load = () =>
-    (pending ??= importModule().then((module) => {
+  let waitedOn = false;
+  const start = () => {
+    const attempt = importModule().then((module) => {
       arrived = module;
       return module;
-    }));
+    });
+    pending = attempt;
+    waitedOn = false;
+    // A background fetch that failed before any page waited on it is tried again by the next
+    // page. One that a page waited on stays failed: asking again while React renders that page
+    // would fetch in a loop; its recovery view offers the reload that retries.
+    attempt.catch(() => {
+      if (!waitedOn && pending === attempt) pending = undefined;
+    });
+    return attempt;
+  };
   return {
-    load,
-    preload: () => load().then(() => undefined),
+    preload: () => (pending ?? start()).then(() => undefined),
+    load: () => {
+      const attempt = pending ?? start();
+      waitedOn = true;
+      return attempt;
+    },
     loaded: () => arrived,
   };
 }
