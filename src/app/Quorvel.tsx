@@ -16,7 +16,11 @@ import { StorageNotices } from "./StorageNotices";
 
 export const applicationTitle = "Quorvel AI";
 
-const healthyStorage: StorageCondition = { databaseUnreadable: false, skippedRows: [] };
+const healthyStorage: StorageCondition = {
+  databaseUnreadable: false,
+  skippedRows: [],
+  unreadableRecords: [],
+};
 
 /** The root view: onboarding on a first run, the Learn page otherwise. */
 export function Quorvel({
@@ -46,11 +50,7 @@ export function Quorvel({
       <AppServicesProvider services={services}>
         <LearningProvider learning={learning}>
           <NoticeProvider>
-            <StorageNotices
-              learning={learning}
-              storage={storage}
-              downloadDatabase={downloadDatabase}
-            />
+            <StorageNotices storage={storage} downloadDatabase={downloadDatabase} />
             <PageStackProvider
               history={history}
               guard={(page) => (

@@ -1,12 +1,10 @@
 import { useState } from "react";
-import type { Learning } from "../model/learning";
 import { Button } from "../ui/Button";
 import { reportFault } from "../ui/failures";
 import { useT } from "../ui/learningContext";
 import type { StorageCondition } from "./startUp";
 
 interface Props {
-  readonly learning: Learning;
   readonly storage: StorageCondition;
   /** Saves the raw database file; none where the platform has no file to give. */
   readonly downloadDatabase?: () => Promise<void>;
@@ -16,14 +14,12 @@ interface Props {
  * What start-up could not read, told once: a database that could not be opened stays on screen
  * (with a way to keep the file), records set aside can be dismissed.
  */
-export function StorageNotices({ learning, storage, downloadDatabase }: Props) {
+export function StorageNotices({ storage, downloadDatabase }: Props) {
   const t = useT();
   const [recordsSeen, setRecordsSeen] = useState(false);
   const [downloadFailed, setDownloadFailed] = useState(false);
   // Counted once at start: a record the learner's own review replaces later is not news.
-  const [unreadable] = useState(
-    () => storage.skippedRows.length + learning.unreadableRecords().length,
-  );
+  const unreadable = storage.skippedRows.length + storage.unreadableRecords.length;
   const download = () => {
     setDownloadFailed(false);
     downloadDatabase?.().catch((error: unknown) => {

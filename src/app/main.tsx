@@ -1,4 +1,4 @@
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
 import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
@@ -124,19 +124,22 @@ async function main(): Promise<void> {
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
-  root.render(
-    <StrictMode>
-      <Quorvel
-        learning={learning}
-        history={browserHistory()}
-        services={services(channels)}
-        updates={updates}
-        storage={storage}
-        reload={reloadPage}
-        downloadData={() => downloadBackup(learning)}
-        downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
-      />
-    </StrictMode>,
+  // As a transition the first screen is built in slices, the page answering in between.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <Quorvel
+          learning={learning}
+          history={browserHistory()}
+          services={services(channels)}
+          updates={updates}
+          storage={storage}
+          reload={reloadPage}
+          downloadData={() => downloadBackup(learning)}
+          downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
+        />
+      </StrictMode>,
+    ),
   );
   // Every other language in the background, so a change of language shows at once.
   whenIdleAfterPaint(() => {

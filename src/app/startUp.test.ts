@@ -8,6 +8,8 @@ import { createSessionStore } from "../storage/sessionStore";
 import { registerFakeSessionStore } from "../storage/sessionStore.fake";
 import { MemoryStore } from "../storage/memoryStore";
 import { startUp } from "./startUp";
+import { curriculum } from "../content/curriculum";
+import { cardKey, completionKey } from "../records/keys";
 
 async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
@@ -50,6 +52,22 @@ describe("startUp", () => {
     expect(storage.databaseUnreadable).toBe(true);
     expect(learning.needsOnboarding).toBe(true);
     expect(learning.ui).toBe("ar");
+  });
+
+  it("lists the records among many that cannot be used, in key order", async () => {
+    const readable = JSON.stringify(cardRecord());
+    const platform = new MemoryStore([
+      ["ui", { type: "String", value: "en" }],
+      ...curriculum("en")
+        .slice(0, 70)
+        .map((lesson) => [cardKey("en", lesson.id), { type: "String", value: readable }] as const),
+      [cardKey("zh", curriculum("zh")[0]!.id), { type: "String", value: "{not json" }],
+      [completionKey("en", "hotel"), { type: "String", value: "5" }],
+    ]);
+    const { storage } = await start("en", platform, true);
+    expect(storage.unreadableRecords).toEqual(
+      [cardKey("zh", curriculum("zh")[0]!.id), completionKey("en", "hotel")].sort(),
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePrefere
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
 import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
+import { nextTurn } from "../service/nextTurn";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -30,6 +31,8 @@ export interface StorageCondition {
   readonly databaseUnreadable: boolean;
   /** Keys of the rows that could not be read; they stay in the database as they are. */
   readonly skippedRows: readonly string[];
+  /** Keys of the records that were read but cannot be used; they stay as they are too. */
+  readonly unreadableRecords: readonly string[];
 }
 
 export interface StartedApp {
@@ -73,5 +76,6 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   );
   await learning.restoreSession();
   const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
-  return { learning, storage: { databaseUnreadable, skippedRows } };
+  const unreadableRecords = await learning.checkStoredRecords(nextTurn);
+  return { learning, storage: { databaseUnreadable, skippedRows, unreadableRecords } };
 }

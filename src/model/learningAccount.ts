@@ -4,7 +4,7 @@ import { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/wire/backup";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
-import { unreadableRecordKeys } from "../records/unreadableRecords";
+import { unreadableRecordKeys, unreadableRecordKeysInSlices } from "../records/unreadableRecords";
 import { readUsableCard } from "../planning/usableCard";
 import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { KeyValueStore } from "../storage/keyValueStore";
@@ -179,6 +179,14 @@ export class LearningAccount extends LearningViews {
   /** Record keys whose stored text cannot be read: left out of every view and export, kept. */
   unreadableRecords(): string[] {
     return unreadableRecordKeys(this.store, readUsableCard);
+  }
+
+  /**
+   * The same list, read a slice at a time with `pause` between: start-up's check, which also
+   * leaves every readable card decoded for the first screen, so that screen is no long task.
+   */
+  checkStoredRecords(pause: () => Promise<void>): Promise<string[]> {
+    return unreadableRecordKeysInSlices(this.store, readUsableCard, pause);
   }
 
   exportBackup(): string {

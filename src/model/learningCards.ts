@@ -19,6 +19,7 @@ import { storedRecordText } from "../records/unreadableRecords";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
 import { LearningPractice } from "./learningPractice";
+import { PerChangeCache } from "./perChangeCache";
 import { newCard } from "../planning/scheduler";
 import type { FsrsCard } from "../records/storedCard";
 
@@ -45,8 +46,8 @@ function memoized<K extends object, V>(memo: WeakMap<K, V>, key: K, compute: () 
 
 /** The vocabulary cards: reviews, evidence, stages, levels and the daily budget. */
 export class LearningCards extends LearningPractice {
-  // Levels read every card of a course; each view asks again, so they are kept until a change.
-  private levels = { version: -1, byCourse: new Map<string, Level>() };
+  // Levels and plans read every card of a course, and each view asks again.
+  protected readonly perChange = new PerChangeCache(() => this.version);
 
   protected record(target: string, lesson: Lesson): CardRecord | undefined {
     return this.readRecord(cardKey(target, lesson.id), readUsableCard);
@@ -137,16 +138,10 @@ export class LearningCards extends LearningPractice {
   }
 
   estimateLevel(target: string): Level {
-    if (this.levels.version !== this.version) {
-      this.levels = { version: this.version, byCourse: new Map() };
-    }
-    let level = this.levels.byCourse.get(target);
-    if (level === undefined) {
+    return this.perChange.get(`level ${target}`, () => {
       const words = curriculum(target).filter((lesson) => !isVowelLesson(lesson));
-      level = estimateLevel(words.map((lesson) => this.progress(target, lesson)));
-      this.levels.byCourse.set(target, level);
-    }
-    return level;
+      return estimateLevel(words.map((lesson) => this.progress(target, lesson)));
+    });
   }
 
   currentLevel(target: string): Level {

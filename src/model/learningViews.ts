@@ -38,7 +38,7 @@ function checkedIssue(issue: string): RecordedWritingIssue {
   return issue;
 }
 
-/** Read-only views derived from settings, cards and practice records; nothing is cached. */
+/** Read-only views derived from settings, cards and practice records, kept until a change. */
 export class LearningViews extends LearningCards {
   libraryLessons(target: string): Lesson[] {
     return libraryLessons(this.visibleLessons(target), this.currentConceptFilter(target));
@@ -48,32 +48,40 @@ export class LearningViews extends LearningCards {
    * Every lesson's progress, focus first, without new lessons of other levels, and without the
    * lessons whose card cannot be read: planning them as new would hide that they were practised.
    */
-  private planProgress(target: string): LessonProgress[] {
-    const progress = this.courseProgress(target, { allLevels: true }).filter(
-      (item) => !this.hasUnreadableCard(target, item.lesson),
-    );
-    return planProgress(progress, this.currentLevel(target));
+  private planProgress(target: string): readonly LessonProgress[] {
+    return this.perChange.get(`plan progress ${target}`, () => {
+      const progress = this.courseProgress(target, { allLevels: true }).filter(
+        (item) => !this.hasUnreadableCard(target, item.lesson),
+      );
+      return planProgress(progress, this.currentLevel(target));
+    });
   }
 
   dailyPlan(target: string, now: Date): DailyPlan {
-    return buildDailyPlan(this.planProgress(target), now, this.dailyNewCards(target));
+    return this.perChange.get(`daily plan ${target} ${now.getTime()}`, () =>
+      buildDailyPlan(this.planProgress(target), now, this.dailyNewCards(target)),
+    );
   }
 
   weeklyPlan(target: string, now: Date): WeeklyPlan {
-    return buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target));
+    return this.perChange.get(`weekly plan ${target} ${now.getTime()}`, () =>
+      buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target)),
+    );
   }
 
   stagePlan(target: string, now: Date): StagePlan {
-    const plan = buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target), {
-      days: this.goalWeeks(target) * 7,
+    return this.perChange.get(`stage plan ${target} ${now.getTime()}`, () => {
+      const plan = buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target), {
+        days: this.goalWeeks(target) * 7,
+      });
+      return buildStagePlan(
+        this.stageActivities(target),
+        this.currentGoal(target),
+        this.currentLevel(target),
+        target,
+        plan,
+      );
     });
-    return buildStagePlan(
-      this.stageActivities(target),
-      this.currentGoal(target),
-      this.currentLevel(target),
-      target,
-      plan,
-    );
   }
 
   /** Whether the completion id is recorded for the course. */
@@ -105,7 +113,7 @@ export class LearningViews extends LearningCards {
     return writingIssueCounts(this.writingRecords(target));
   }
 
-  repeatedWritingLessons(target: string, options: { issue?: string } = {}): Lesson[] {
+  repeatedWritingLessons(target: string, options: { issue?: string } = {}): readonly Lesson[] {
     const course = checkTarget(target);
     const { issue } = options;
     return this.repeatedIn(course, issue === undefined ? undefined : checkedIssue(issue));
@@ -121,9 +129,11 @@ export class LearningViews extends LearningCards {
     });
   }
 
-  private repeatedIn(course: string, issue: RecordedWritingIssue | undefined): Lesson[] {
-    const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
-    return repeatedWritingLessons(this.writingRecords(course), words, issue);
+  private repeatedIn(course: string, issue: RecordedWritingIssue | undefined): readonly Lesson[] {
+    return this.perChange.get(`repeated writing ${course} ${issue ?? "any"}`, () => {
+      const words = curriculum(course).filter((lesson) => !isVowelLesson(lesson));
+      return repeatedWritingLessons(this.writingRecords(course), words, issue);
+    });
   }
 
   /** The inputs of the language profile; completions count over the whole catalogues. */

@@ -67,3 +67,23 @@ export function isUnreadableRecord(
 export function unreadableRecordKeys(store: StoredValues, readCard?: Reader): string[] {
   return [...store.getKeys()].filter((key) => isUnreadableRecord(store, key, readCard)).sort();
 }
+
+/** Records read between two pauses: a few milliseconds of work on a slow phone. */
+const recordsPerSlice = 32;
+
+/** `unreadableRecordKeys`, a slice of records at a time with `pause` between. */
+export async function unreadableRecordKeysInSlices(
+  store: StoredValues,
+  readCard: Reader,
+  pause: () => Promise<void>,
+): Promise<string[]> {
+  const keys = [...store.getKeys()];
+  const unreadable: string[] = [];
+  for (let start = 0; start < keys.length; start += recordsPerSlice) {
+    if (start > 0) await pause();
+    for (const key of keys.slice(start, start + recordsPerSlice)) {
+      if (isUnreadableRecord(store, key, readCard)) unreadable.push(key);
+    }
+  }
+  return unreadable.sort();
+}

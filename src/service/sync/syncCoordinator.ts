@@ -1,3 +1,4 @@
+import { nextTurn } from "../nextTurn";
 import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "../../model/syncCoordination";
 import type { KeyValueStore } from "../../storage/keyValueStore";
@@ -24,8 +25,6 @@ export interface SyncedLearning {
 }
 
 export const syncDebounceMs = 750;
-
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface SyncWorkOptions {
   /** Fingerprints backup texts; the browser hands in one that works off the page's thread. */
