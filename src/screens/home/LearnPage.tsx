@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
+import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { useAppServices } from "../../ui/appServices";
@@ -32,6 +33,8 @@ export function LearnPage({ learning }: { learning: Learning }) {
   const view = learnView(learning, now());
   const { target, plan } = view;
   const modes = practiceModeTiles(view, actions);
+  const { practice } = actions;
+  const openLesson = useCallback((lesson: Lesson) => void practice([lesson]), [practice]);
   const closeDialog = () => setDialog(undefined);
   const openPreferences = () => setDialog("preferences");
   return (
@@ -68,7 +71,7 @@ export function LearnPage({ learning }: { learning: Learning }) {
           recordings={<MongolianAudio ui={learning.ui} />}
         />
       )}
-      <LibrarySection target={target} onOpen={(lesson) => void actions.practice([lesson])} />
+      <LibrarySection target={target} onOpen={openLesson} />
       <ProgressDialog
         learning={learning}
         open={dialog === "progress"}

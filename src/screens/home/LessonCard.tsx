@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { memo, useId } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { MessageKey } from "../../i18n/message";
 import { isVowelLesson, stageLabelKeys, type LearningStage } from "../../planning/lessonProgress";
@@ -14,9 +14,10 @@ export function stageLabelKey(lesson: Lesson, stage: LearningStage): MessageKey 
 
 /**
  * One word card of the library: one button named "word · stage" by its own parts, so the word
- * keeps its language for screen readers.
+ * keeps its language for screen readers. A change of the model redraws only the cards whose
+ * stage it changed.
  */
-export function LessonCard({
+export const LessonCard = memo(function LessonCard({
   lesson,
   stage,
   target,
@@ -59,4 +60,4 @@ export function LessonCard({
       </span>
     </button>
   );
-}
+});
