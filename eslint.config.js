@@ -201,6 +201,22 @@ export default tseslint.config(
     },
   },
   {
+    // The first screens: a page of another screen imported here would join the first bundle.
+    files: ["src/screens/{home,onboarding,preferences}/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restricted(["app", "platform", "storage"], {
+        patterns: [
+          {
+            regex: "^\\.\\./(?!home/|onboarding/|preferences/)\\w+/\\w+(Page|Comparison)$",
+            message:
+              "Open this screen through screens/lazyScreens, which fetches its code on demand.",
+            allowTypeImports: true,
+          },
+        ],
+      }),
+    },
+  },
+  {
     files: ["src/speech/**"],
     rules: {
       "@typescript-eslint/no-restricted-imports": restricted([

@@ -10,6 +10,7 @@ import { useNotifier } from "../ui/useNotifier";
 import type { AppUpdates } from "../platform/appUpdates";
 import { UpdateNotice } from "./UpdateNotice";
 import { ErrorBoundary } from "../ui/ErrorBoundary";
+import { PageBoundary } from "../ui/PageBoundary";
 import type { StorageCondition } from "./startUp";
 import { StorageNotices } from "./StorageNotices";
 
@@ -53,14 +54,9 @@ export function Quorvel({
             <PageStackProvider
               history={history}
               guard={(page) => (
-                <ErrorBoundary
-                  ui={learning.ui}
-                  showing="a page"
-                  reload={reload}
-                  downloadData={downloadData}
-                >
+                <PageBoundary ui={learning.ui} reload={reload} downloadData={downloadData}>
                   {page}
-                </ErrorBoundary>
+                </PageBoundary>
               )}
             >
               {learning.needsOnboarding ? (

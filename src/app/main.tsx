@@ -34,6 +34,8 @@ import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
+import { preloadScreens } from "../screens/lazyScreens";
+import { reportFault } from "../ui/failures";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -144,6 +146,10 @@ async function main(): Promise<void> {
     loadAllMessages().catch((error: unknown) => {
       console.error("Failed while fetching the interface texts of the other languages.", error);
     });
+  });
+  // The other screens' code too, so that opening one shows it without a wait.
+  whenIdleAfterPaint(() => {
+    preloadScreens().catch((error: unknown) => reportFault("prefetching the screens", error));
   });
 }
 

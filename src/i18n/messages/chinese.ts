@@ -598,4 +598,5 @@ export const chinese: Record<MessageKey, string> = {
   storageLastBackup: "上次备份或同步",
   storageNeverBackedUp: "本设备上尚无记录",
   backupSkippedRecords: "因无法读取而未包含的记录（仍保留在本设备上）",
+  pageLoading: "正在加载…",
 };

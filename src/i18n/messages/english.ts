@@ -656,6 +656,7 @@ export const english = {
   storageNeverBackedUp: "None yet on this device",
   backupSkippedRecords:
     "Records left out because they could not be read (still kept on this device)",
+  pageLoading: "Loading…",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -655,4 +655,5 @@ export const japanese: Record<MessageKey, string> = {
   storageLastBackup: "前回のバックアップまたは同期",
   storageNeverBackedUp: "この端末ではまだありません",
   backupSkippedRecords: "読み込めなかったため含めなかった記録（この端末には残っています）",
+  pageLoading: "読み込み中…",
 };

@@ -662,4 +662,5 @@ export const mongolian: Record<MessageKey, string> = {
   storageNeverBackedUp: "Энэ төхөөрөмж дээр одоохондоо байхгүй",
   backupSkippedRecords:
     "Уншиж чадаагүй тул оруулаагүй бичлэг (энэ төхөөрөмж дээр хадгалагдсан хэвээр)",
+  pageLoading: "Ачаалж байна…",
 };

@@ -7,23 +7,25 @@ import type { RemedialTarget } from "../../planning/languageProfile";
 import { useAppServices } from "../../ui/appServices";
 import { opens, type Entry } from "../../ui/entry";
 import { usePageStack } from "../../ui/pageStack";
-import { ActionCatalogPage } from "../action/ActionCatalogPage";
-import { ActionLessonPage } from "../action/ActionLessonPage";
-import { ListeningComprehensionCatalogPage } from "../listening/ListeningComprehensionCatalogPage";
-import { ListeningComprehensionPracticePage } from "../listening/ListeningComprehensionPracticePage";
-import { TargetOverviewPage } from "../overview/TargetOverviewPage";
-import { PracticePage } from "../practice/PracticePage";
-import { ProfilePage } from "../profile/ProfilePage";
-import { GrammarCatalogPage } from "../reading/GrammarCatalogPage";
-import { GrammarPracticePage } from "../reading/GrammarPracticePage";
-import { ReadingCatalogPage } from "../reading/ReadingCatalogPage";
-import { ReadingPracticePage } from "../reading/ReadingPracticePage";
-import { ScenarioPracticePage } from "../scenarios/ScenarioPracticePage";
-import { ScenariosPage } from "../scenarios/ScenariosPage";
-import { ShadowingPage } from "../shadowing/ShadowingPage";
+import {
+  ActionCatalogPage,
+  ActionLessonPage,
+  GrammarCatalogPage,
+  GrammarPracticePage,
+  ListeningComprehensionCatalogPage,
+  ListeningComprehensionPracticePage,
+  PracticePage,
+  ProfilePage,
+  ReadingCatalogPage,
+  ReadingPracticePage,
+  ScenarioPracticePage,
+  ScenariosPage,
+  ShadowingPage,
+  TargetOverviewPage,
+  VowelComparison,
+} from "../lazyScreens";
 import type { Openers } from "./openers";
 import { useStageActivityEntries, type StageActivityEntry } from "./stageActivityEntries";
-import { VowelComparison } from "../vowels/VowelComparison";
 
 const passageById = (id: string) => allReadingPassages.find((passage) => passage.id === id);
 

@@ -10,7 +10,7 @@ import {
   toggleTarget,
   type OnboardingChoices,
 } from "./onboardingChoices";
-import { PlacementPage } from "../placement/PlacementPage";
+import { PlacementPage } from "../lazyScreens";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 

@@ -1,9 +1,7 @@
 import { useState } from "react";
 import type { Learning } from "../../model/learning";
 import { usePageStack } from "../../ui/pageStack";
-import { AccountPage } from "../account/AccountPage";
-import { BackupPage } from "../backup/BackupPage";
-import { PlacementPage } from "../placement/PlacementPage";
+import { AccountPage, BackupPage, PlacementPage } from "../lazyScreens";
 import {
   levelChoice,
   parseBudget,

@@ -1,0 +1,3 @@
+// What the listening screens' code chunk holds.
+export { ListeningComprehensionCatalogPage } from "./ListeningComprehensionCatalogPage";
+export { ListeningComprehensionPracticePage } from "./ListeningComprehensionPracticePage";

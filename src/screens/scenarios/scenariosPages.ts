@@ -1,0 +1,3 @@
+// What the scenarios' code chunk holds.
+export { ScenarioPracticePage } from "./ScenarioPracticePage";
+export { ScenariosPage } from "./ScenariosPage";
