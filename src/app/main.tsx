@@ -16,6 +16,7 @@ import {
 import { recordPrefixes } from "../records/keys";
 import { WebPreferenceStore } from "../storage/keyValueStore.web";
 import { WorkerDatabase } from "../platform/workerDatabase";
+import { openLearningDatabase } from "../platform/earlyDatabase";
 import { saveFile } from "../platform/saveFile";
 import { reloadPage } from "../platform/reloadPage";
 import type { Learning } from "../model/learning";
@@ -108,7 +109,7 @@ async function main(): Promise<void> {
   registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
   const { learning, storage } = await startUp({
     platformStore: new WebPreferenceStore(),
-    openDatabase: () => WorkerDatabase.open("TRUNCATE"),
+    openDatabase: openLearningDatabase,
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
     browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),

@@ -5,6 +5,14 @@ const lockName = "quorvel-learning-storage";
  * the app holds it: that tab owns the database, and a second store would split the data.
  */
 export function claimStorage(): Promise<boolean> {
+  claim ??= requestStorage();
+  return claim;
+}
+
+// One claim per page: the first script asks, and the app reads the same answer.
+let claim: Promise<boolean> | undefined;
+
+function requestStorage(): Promise<boolean> {
   const locks = navigator.locks as LockManager | undefined;
   if (!locks) return Promise.resolve(true);
   return new Promise((resolve) => {

@@ -1,0 +1,23 @@
+import { WorkerDatabase } from "./workerDatabase";
+
+// The fastest rollback journal here, with no extra file and no exclusive lock (see BENCHMARKS.md).
+const journalMode = "TRUNCATE";
+
+let early: Promise<WorkerDatabase> | undefined;
+
+/**
+ * Starts opening the learning database while the app's code still loads. Only for a tab that
+ * owns the storage: the database's files admit one owner.
+ */
+export function openDatabaseEarly(): void {
+  early ??= WorkerDatabase.open(journalMode);
+  // Its failure is reported by whoever takes it.
+  early.catch(() => undefined);
+}
+
+/** The database opened early, once; opened now after that (or when nothing started early). */
+export function openLearningDatabase(): Promise<WorkerDatabase> {
+  const opening = early ?? WorkerDatabase.open(journalMode);
+  early = undefined;
+  return opening;
+}
