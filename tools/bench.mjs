@@ -837,10 +837,16 @@ it loads beside them).
 | longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
 
 Reading: the shell in index.html paints before any of the app's code has run, so the first
-paint is no later than the blank app's. What separates "Next" from the blank root is the first
-bundle, which still holds every language's messages and every course's content, and its
-evaluation (the longest task of a first visit); a returning learner also waits for the database
-to open and fill the store, which the worker starts on while the bundle loads.`;
+paint is no later than the blank app's. The first script claims the storage and has the worker
+open the database while the app's code loads; that code holds English only and what onboarding
+and the Learn page need (the other languages and screens are chunks fetched when needed, or ahead
+after the first paint), and the first screen is rendered as a transition, in slices. What still
+separates "Next" from the blank root is the first bundle's evaluation (React, the course content
+and the model: the longest task of a first visit) and, on a first visit, creating the database's
+files in the worker. A returning learner also waits for the worker's first read of the records:
+the first pass over the card table took about 200 ms in this machine's headless Chromium, a second
+pass 10 ms (the whole file read at once: 10 ms), so the cost is per page read from the browser's
+file storage, not the amount of data; then the check of every record, a slice at a time.`;
   replaceSection("startup", body);
   console.log(body);
 }
@@ -854,7 +860,7 @@ async function learnerBench() {
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, in Node (no browser).
 A learner with all three courses fully practised: every lesson with a card record of 50 review
 events, 100 writing notes per course and every completion. "Learn page" is one render's set of
-derived views (courseProgress, dailyPlan, weeklyPlan, stagePlan, guidedExercise,
+derived views after a change of the model (what the model keeps until a change is derived again) (courseProgress, dailyPlan, weeklyPlan, stagePlan, guidedExercise,
 repeatedWritingLessons); "profile" is one \`profile\`; the baseline decodes every stored card
 record of the active course (${records}) once with JSON.parse. 300 runs each after a warm-up.
 

@@ -28,7 +28,10 @@ const texts = curriculum(target).map((lesson) =>
   learning.store.getString(cardKey(target, lesson.id))!,
 );
 const decode = measure(() => texts.map((text) => JSON.parse(text) as unknown));
+// Each run follows a change of the model, as every render after a saved review does: what the
+// model keeps until the next change is derived again.
 const learnRender = measure(() => {
+  learning.notifyListeners();
   learning.courseProgress(target);
   learning.dailyPlan(target, now);
   learning.weeklyPlan(target, now);
@@ -36,6 +39,9 @@ const learnRender = measure(() => {
   learning.guidedExercise(target, now);
   learning.repeatedWritingLessons(target);
 });
-const profile = measure(() => learning.profile(target));
+const profile = measure(() => {
+  learning.notifyListeners();
+  learning.profile(target);
+});
 
 console.log(JSON.stringify({ records: texts.length, decode, learnRender, profile }));
