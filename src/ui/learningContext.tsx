@@ -29,9 +29,8 @@ export function LearningProvider({
 
 /** Texts below it in `ui` rather than the learner's language, as while choosing one. */
 export function InterfaceLanguageProvider({ ui, children }: { ui: string; children: ReactNode }) {
-  const shown = useShownLanguage(ui);
   return (
-    <InterfaceLanguageContext.Provider value={shown}>{children}</InterfaceLanguageContext.Provider>
+    <InterfaceLanguageContext.Provider value={ui}>{children}</InterfaceLanguageContext.Provider>
   );
 }
 

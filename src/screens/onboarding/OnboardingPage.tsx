@@ -4,6 +4,7 @@ import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import { Button, IconButton } from "../../ui/Button";
 import { InterfaceLanguageProvider } from "../../ui/learningContext";
+import { useShownLanguage } from "../../ui/useShownLanguage";
 import { useMessages } from "../../ui/useMessages";
 import { AboutStep } from "./AboutStep";
 import { languageName, languageOptions } from "../../ui/languageNames";
@@ -38,7 +39,9 @@ const stepIndexes = Array.from({ length: onboardingStepCount }, (_, index) => in
 export function OnboardingPage({ learning }: { learning: Learning }) {
   const state = useOnboarding(learning);
   const { choices, step, saving } = state;
-  const t = useMessages(choices.ui);
+  // The language being chosen, once its texts have arrived.
+  const shown = useShownLanguage(choices.ui);
+  const t = useMessages(shown);
   const titleId = useId();
   const first = choices.targets[0] ?? "en";
   const stepKey = stepTitles[step] ?? "obTargets";
@@ -53,7 +56,7 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
   }, [step]);
 
   return (
-    <InterfaceLanguageProvider ui={choices.ui}>
+    <InterfaceLanguageProvider ui={shown}>
       <div className="onboarding" lang={choices.ui} dir={textDirectionFor(choices.ui)}>
         <header className="onboarding-top">
           {step > 0 && (
