@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { message } from "../src/i18n/message";
+import { message } from "./support/messages";
 import { LearnPageModel } from "./support/learnPage";
 
 // Requests go to the network, where the test sees them and can make one fail, not to the
