@@ -142,14 +142,12 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // Every other language in the background, so a change of language shows at once.
+  // Every other language and screen in the background, so changing language or opening a
+  // screen shows it at once.
   whenIdleAfterPaint(() => {
-    loadAllMessages().catch((error: unknown) => {
-      console.error("Failed while fetching the interface texts of the other languages.", error);
-    });
-  });
-  // The other screens' code too, so that opening one shows it without a wait.
-  whenIdleAfterPaint(() => {
+    loadAllMessages().catch((error: unknown) =>
+      reportFault("prefetching the interface texts of the other languages", error),
+    );
     preloadScreens().catch((error: unknown) => reportFault("prefetching the screens", error));
   });
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { loadMessages, messagesLoaded, onMessagesLoaded } from "../i18n/messageTables";
+import { reportFault } from "./failures";
 
 /**
  * The language the texts are shown in: `ui` once its texts have arrived, English until then.
@@ -13,9 +14,9 @@ export function useShownLanguage(ui: string): string {
   );
   useEffect(() => {
     if (loaded) return;
-    loadMessages(ui).catch((error: unknown) => {
-      console.error(`Failed while loading the interface texts of "${ui}":`, error);
-    });
+    loadMessages(ui).catch((error: unknown) =>
+      reportFault(`loading the interface texts of "${ui}"`, error),
+    );
   }, [loaded, ui]);
   return loaded ? ui : "en";
 }
