@@ -36,6 +36,26 @@ export async function trackPlayback(page: Page): Promise<void> {
   });
 }
 
+/** Counts the pieces of audio every recorder of the page hands over. */
+export async function trackRecorder(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { __deliveredChunks: number };
+    counted.__deliveredChunks = 0;
+    const Native = window.MediaRecorder;
+    window.MediaRecorder = class extends Native {
+      constructor(stream: MediaStream, options?: MediaRecorderOptions) {
+        super(stream, options);
+        this.addEventListener("dataavailable", (event) => {
+          if (event.data.size > 0) counted.__deliveredChunks += 1;
+        });
+      }
+    };
+  });
+}
+
+export const deliveredChunks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __deliveredChunks: number }).__deliveredChunks);
+
 export const played = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __played: { src: string; outcome: string }[] }).__played,

@@ -28,5 +28,7 @@ export const vowelRecordingLimits = {
   finishMs: 4_000,
   cancelAfterFailureMs: 3_000,
   autoStopMs: 6_000,
+  /** The recorder hands over its audio this often, so a take holds sound while it runs. */
+  sliceMs: 250,
   modelEndMs: 5_000,
 } as const;

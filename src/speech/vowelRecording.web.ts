@@ -87,7 +87,7 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
       const stopped = new Promise<void>((resolve) =>
         recorder.addEventListener("stop", () => resolve(), { once: true }),
       );
-      recorder.start();
+      recorder.start(vowelRecordingLimits.sliceMs);
       const limit = setTimeout(() => endTake(take), vowelRecordingLimits.autoStopMs);
       const take: Take = { stream, recorder, chunks, stopped, limit };
       this.take = take;

@@ -131,6 +131,7 @@ export const chinese: Record<MessageKey, string> = {
   vowelReplay: "播放我的录音",
   vowelMicPermission: "请允许使用麦克风，然后重试。",
   vowelCaptureError: "录音失败，请重试。",
+  vowelTakeTooShort: "录音太短，没有录到声音。请重新录音，发出元音后再结束。",
   vowelQuiz: "听音选择",
   vowelQuizPrompt: "你听到的是哪个元音？",
   vowelQuizScore: "第一次就答对",

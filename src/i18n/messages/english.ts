@@ -134,6 +134,8 @@ export const english = {
   vowelReplay: "Play my recording",
   vowelMicPermission: "Allow microphone access and try again.",
   vowelCaptureError: "Audio failed. Please try again.",
+  vowelTakeTooShort:
+    "That take was too short to hold any sound. Record again and say the vowel before you finish.",
   vowelQuiz: "Listen and choose",
   vowelQuizPrompt: "Which vowel did you hear?",
   vowelQuizScore: "Correct on first try",

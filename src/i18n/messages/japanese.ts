@@ -136,6 +136,8 @@ export const japanese: Record<MessageKey, string> = {
   vowelReplay: "自分の録音を再生",
   vowelMicPermission: "マイクへのアクセスを許可して、もう一度お試しください。",
   vowelCaptureError: "録音または再生に失敗しました。もう一度お試しください。",
+  vowelTakeTooShort:
+    "録音が短すぎて、音が入っていません。もう一度録音し、母音を発音してから終了してください。",
   vowelQuiz: "聞いて選ぶ",
   vowelQuizPrompt: "どの母音が聞こえましたか？",
   vowelQuizScore: "1回目で正解",

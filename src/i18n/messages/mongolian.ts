@@ -136,6 +136,8 @@ export const mongolian: Record<MessageKey, string> = {
   vowelReplay: "Миний бичлэгийг тоглуулах",
   vowelMicPermission: "Микрофонд хандах зөвшөөрөл өгөөд дахин оролдоно уу.",
   vowelCaptureError: "Дууны алдаа гарлаа. Дахин оролдоно уу.",
+  vowelTakeTooShort:
+    "Бичлэг хэтэрхий богино байсан тул дуу орсонгүй. Дахин бичиж, эгшгээ дуудсаны дараа дуусгана уу.",
   vowelQuiz: "Сонсоод сонгох",
   vowelQuizPrompt: "Та ямар эгшиг сонссон бэ?",
   vowelQuizScore: "Эхний оролдлогоор зөв",

@@ -124,12 +124,12 @@ describe("recording one's own vowel", () => {
   });
 
   it.each([
-    ["zero bytes", { value: take([]) }],
-    ["no recording", { value: null }],
-    ["a failure", { error: "failed" }],
+    ["zero bytes", { value: take([]) }, "vowelTakeTooShort"],
+    ["no recording", { value: null }, "vowelTakeTooShort"],
+    ["a failure", { error: "failed" }, "vowelCaptureError"],
   ] as const)(
-    "a finish with %s shows the capture message and keeps the earlier recording",
-    async (_name, answer) => {
+    "a finish with %s shows its message and keeps the earlier recording",
+    async (_name, answer, message) => {
       const { session, recorder, player } = practice();
       await session.record();
       await session.record();
@@ -138,8 +138,9 @@ describe("recording one's own vowel", () => {
       await session.record();
       expect(session.state).toMatchObject({
         hasRecording: true,
-        error: "vowelCaptureError",
+        error: message,
         busy: false,
+        recording: false,
       });
       await session.replay(false);
       expect(player.log.at(-1)).toBe("own 3 bytes audio/mp4");

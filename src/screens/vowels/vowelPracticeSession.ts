@@ -1,4 +1,3 @@
-import { StateError } from "../../errors";
 import { reportFault } from "../../ui/failures";
 import { PlatformException, type MethodChannel } from "../../platform/methodChannel";
 import { TimeLimitExceeded, withTimeLimit } from "../../speech/timeLimit";
@@ -16,7 +15,7 @@ export interface PracticePlayer {
   dispose(): void;
 }
 
-export type VowelPracticeError = "vowelMicPermission" | "vowelCaptureError";
+export type VowelPracticeError = "vowelMicPermission" | "vowelCaptureError" | "vowelTakeTooShort";
 
 export interface VowelPracticeState {
   /** An action is running. */
@@ -35,13 +34,12 @@ const idle: VowelPracticeState = {
 };
 
 /**
- * Failures the practice expects of a microphone and a player (a platform code, a time-out, an
- * empty recording, a media element that cannot play); anything else is a fault.
+ * Failures the practice expects of a microphone and a player (a platform code, a time-out, a
+ * media element that cannot play); anything else is a fault.
  */
 const expected = (error: unknown) =>
   error instanceof PlatformException ||
   error instanceof TimeLimitExceeded ||
-  error instanceof StateError ||
   error instanceof DOMException;
 
 /**
@@ -147,7 +145,12 @@ export class VowelPracticeSession {
     this._set({ recording: false });
     const recording = await withTimeLimit(this.channel.invoke("finish", null), limits.finishMs);
     if (n !== this.counter) return;
-    if (!recording || recording.bytes.length === 0) throw new StateError("Empty recording");
+    // A take finished before the microphone delivered any sound: a hint, not a failure, and the
+    // record button stays ready for the next try.
+    if (!recording || recording.bytes.length === 0) {
+      this._set({ error: "vowelTakeTooShort" });
+      return;
+    }
     this.last = recording;
     this._set({ hasRecording: true });
   }
