@@ -2,6 +2,7 @@ import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
 import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
+import { workerWorkloadForecast } from "../platform/workloadForecast.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
@@ -58,6 +59,8 @@ function services(channels: ChannelRegistry): AppServices {
     now: () => new Date(),
     isStoragePersistent,
     clipboard: browserClipboard(navigator),
+    forecast: workerWorkloadForecast(),
+    saveFile,
   };
 }
 

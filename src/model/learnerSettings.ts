@@ -10,6 +10,7 @@ import {
   isGoalWeeks,
   isLevel,
   isPackId,
+  isRetention,
 } from "./settingValues";
 
 /** The learner's settings as kept in memory; every change writes the whole record. */
@@ -26,6 +27,8 @@ export interface LearnerSettings {
   readonly goalByLanguage: ReadonlyMap<string, string>;
   readonly goalWeekOverrides: ReadonlyMap<string, number>;
   readonly conceptFilters: ReadonlyMap<string, string>;
+  /** The learner's retention target; undefined is the default one. */
+  readonly retention: number | undefined;
 }
 
 export type SettingsMapName =
@@ -96,6 +99,7 @@ export function decodeSettings(text: string): LearnerSettings {
     enabled: [...new Set(targets)],
     minutes: Number.isSafeInteger(minutes) ? (minutes as number) : undefined,
     ...maps,
+    retention: isRetention(fields.retention) ? fields.retention : undefined,
   };
 }
 
@@ -110,6 +114,8 @@ export function encodeSettings(settings: LearnerSettings): string {
     minutes: settings.minutes ?? null,
   };
   for (const [member, field] of mapMembers) record[member] = Object.fromEntries(settings[field]);
+  // Written only when chosen, so a learner who keeps the default keeps the record as it was.
+  if (settings.retention !== undefined) record.retention = settings.retention;
   return JSON.stringify(record);
 }
 
@@ -128,6 +134,7 @@ export function legacySettings(store: KeyValueStore): LearnerSettings {
     enabled: legacy.targets,
     minutes: legacy.minutes,
     ...emptyMaps(),
+    retention: undefined,
   };
 }
 

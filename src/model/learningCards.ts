@@ -78,7 +78,7 @@ export class LearningCards extends LearningPractice {
   ): Promise<TakenReview | undefined> {
     const course = checkTarget(target);
     const now = this.now();
-    const review = { recalled, vowel: isVowelLesson(lesson), flags };
+    const review = { recalled, vowel: isVowelLesson(lesson), flags, retention: this.retention };
     const next = reviewedRecord(
       this.record(course, lesson),
       this.freshCard(course, lesson, now),

@@ -21,7 +21,9 @@ import {
   isGoalWeeks,
   isLevel,
   isPackId,
+  isRetention,
 } from "./settingValues";
+import { defaultRetention } from "../planning/scheduler";
 
 export interface LearningOptions {
   readonly clock?: () => Date;
@@ -107,6 +109,10 @@ export class LearningSettings extends ChangeNotifier {
   }
   get conceptFilters(): ReadonlyMap<string, string> {
     return this.current.conceptFilters;
+  }
+  /** The share of due reviews the schedule aims to have recalled. */
+  get retention(): number {
+    return this.current.retention ?? defaultRetention;
   }
 
   /** Re-reads the settings, for when the store's account namespace has changed. */
@@ -205,6 +211,13 @@ export class LearningSettings extends ChangeNotifier {
     const course = checkTarget(target);
     if (!isConceptFilter(tagId)) throw new InvalidArgumentError("tagId");
     return this.replaceEntry("conceptFilters", course, tagId === "all" ? undefined : tagId);
+  }
+
+  /** The retention target for every course; the default one removes the choice. */
+  setRetention(retention: number): Promise<void> {
+    if (!isRetention(retention)) throw new InvalidArgumentError("retention");
+    const chosen = retention === defaultRetention ? undefined : retention;
+    return this.savePreferences({ ...this.current, retention: chosen });
   }
 
   /** Languages, courses and budget from onboarding or the preferences screen. */

@@ -32,6 +32,20 @@ import { isRecordedWritingIssue, type RecordedWritingIssue } from "../planning/w
 import { repeatedWritingLessons, writingIssueCounts } from "../planning/repeatedWriting";
 import { libraryLessons, planProgress } from "../planning/lessonOrder";
 import { remedyForIssue } from "../planning/writingRemedy";
+import {
+  comebackFor,
+  hadRecentBreak,
+  spreadDueReviews,
+  type Comeback,
+  type ComebackPace,
+} from "../planning/comeback";
+import { isLeech, measuredRetention, type MeasuredRetention } from "../planning/memoryStatistics";
+import { recallProbability } from "../planning/scheduler";
+import { usableHistory } from "../planning/usableCard";
+import { reviewLogCsv } from "../planning/reviewLogCsv";
+import { courseLanguages } from "../content/courseLanguages";
+import { parseInstant } from "../records/instant";
+import type { FsrsCard } from "../records/storedCard";
 
 function checkedIssue(issue: string): RecordedWritingIssue {
   if (!isRecordedWritingIssue(issue)) throw new InvalidArgumentError("issue");
@@ -40,6 +54,9 @@ function checkedIssue(issue: string): RecordedWritingIssue {
 
 /** Read-only views derived from settings, cards and practice records, kept until a change. */
 export class LearningViews extends LearningCards {
+  // The pace a learner chose for a comeback holds while the app runs; the next break asks anew.
+  private readonly comebackPaces = new Map<string, ComebackPace>();
+
   libraryLessons(target: string): Lesson[] {
     return libraryLessons(this.visibleLessons(target), this.currentConceptFilter(target));
   }
@@ -58,8 +75,85 @@ export class LearningViews extends LearningCards {
   }
 
   dailyPlan(target: string, now: Date): DailyPlan {
-    return this.perChange.get(`daily plan ${target} ${now.getTime()}`, () =>
+    return this.perChange.get(`daily plan ${target} ${now.getTime()}`, () => {
+      const plan = buildDailyPlan(this.planProgress(target), now, this.dailyNewCards(target));
+      const comeback = this.comebackOf(target, plan, now);
+      if (comeback === undefined) return plan;
+      return spreadDueReviews(plan, comeback.perDay, (lesson) => {
+        const card = this.card(target, lesson);
+        return (card && recallProbability(card, now)) ?? 0;
+      });
+    });
+  }
+
+  /** The spreading of a backlog after a break, when today's due reviews are more than a day's. */
+  comeback(target: string, now: Date): Comeback | undefined {
+    return this.comebackOf(
+      target,
       buildDailyPlan(this.planProgress(target), now, this.dailyNewCards(target)),
+      now,
+    );
+  }
+
+  setComebackPace(target: string, pace: ComebackPace): void {
+    this.comebackPaces.set(checkTarget(target), pace);
+    this.notifyWithoutSync();
+  }
+
+  private comebackOf(target: string, plan: DailyPlan, now: Date): Comeback | undefined {
+    const reviewTimes = this.reviewedRecords(target).flatMap(({ history }) =>
+      history.map((event) => parseInstant(event.at)?.getTime() ?? 0),
+    );
+    return comebackFor(
+      plan.dueLessons.length,
+      hadRecentBreak(reviewTimes, now),
+      this.comebackPaces.get(target) ?? "steady",
+    );
+  }
+
+  /** The course's reviewed cards with their cleaned histories, in course order. */
+  private reviewedRecords(
+    target: string,
+  ): readonly { lesson: Lesson; card: FsrsCard; history: ReturnType<typeof usableHistory> }[] {
+    return this.perChange.get(`reviewed records ${target}`, () =>
+      curriculum(target).flatMap((lesson) => {
+        const record = this.record(target, lesson);
+        if (record === undefined || record.card.lastReview === null) return [];
+        return [{ lesson, card: record.card, history: usableHistory(record) }];
+      }),
+    );
+  }
+
+  /** The scheduled cards of the courses, for a forecast of the reviews they will ask for. */
+  scheduledCards(targets: readonly string[]): readonly FsrsCard[] {
+    return this.perChange.get(`scheduled cards ${targets.join(" ")}`, () =>
+      targets.flatMap((target) => this.reviewedRecords(target).map(({ card }) => card)),
+    );
+  }
+
+  /** Due reviews recalled in the `days` before `now`. */
+  measuredRetention(target: string, now: Date, days: number): MeasuredRetention {
+    const histories = this.reviewedRecords(target).map(({ history }) => history);
+    return measuredRetention(histories, now, days);
+  }
+
+  /** Word lessons the learner keeps forgetting. */
+  leeches(target: string): Lesson[] {
+    return this.reviewedRecords(target)
+      .filter(({ lesson, history }) => !isVowelLesson(lesson) && isLeech(history))
+      .map(({ lesson }) => lesson);
+  }
+
+  /** Every review of every course as the CSV that FSRS optimisers read. */
+  reviewLog(): string {
+    // Card numbers count within a course, so each course gets its own million.
+    return reviewLogCsv(
+      courseLanguages.flatMap((target, course) =>
+        this.reviewedRecords(target).map(({ card, history }) => ({
+          cardId: (course + 1) * 1_000_000 + card.cardId,
+          history,
+        })),
+      ),
     );
   }
 
@@ -96,6 +190,7 @@ export class LearningViews extends LearningCards {
       level: this.currentLevel(target),
       lesson,
       card: lesson && this.record(target, lesson),
+      leech: lesson !== undefined && this.leeches(target).includes(lesson),
       isDone: this.doneIn(target),
     });
   }

@@ -1,6 +1,7 @@
 import { allConceptTags } from "../content/conceptTags";
 import { levels, type Level } from "../content/lesson";
 import { vocabularyPacks } from "../content/vocabularyPacks";
+import { retentionBounds } from "../planning/scheduler";
 
 // The valid values of the learner's per-course settings, in one place.
 
@@ -28,3 +29,10 @@ export const isPackId = (value: unknown): value is string =>
 export const isConceptFilter = (value: unknown): value is string =>
   value === "all" ||
   (typeof value === "string" && allConceptTags().some((tag) => tag.id === value));
+
+/** A retention target in hundredths, from 0.80 to 0.95. */
+export const isRetention = (value: unknown): value is number =>
+  typeof value === "number" &&
+  value >= retentionBounds.min &&
+  value <= retentionBounds.max &&
+  Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;

@@ -21,6 +21,8 @@ export interface Review {
   readonly recalled: boolean;
   readonly vowel: boolean;
   readonly flags: ReviewFlags;
+  /** The retention target the next review is scheduled for. */
+  readonly retention: number;
 }
 
 /** Reviewed when due and at least a day after the previous review: recall from memory. */
@@ -77,7 +79,7 @@ export function reviewedRecord(
     vowel: review.vowel,
   });
   return {
-    card: reviewCard(old, review.recalled, now),
+    card: reviewCard(old, review.recalled, now, review.retention),
     evidence: evidenceAfterReview(record?.evidence ?? {}, review, isDelayedReview(old, now)),
     needsPractice: !review.recalled,
     reviewHistory: mergeReviewHistories(record?.reviewHistory ?? [], [event]),

@@ -45,6 +45,8 @@ export interface GuidedInputs {
   readonly lesson: Lesson | undefined;
   /** Its card record; none before its first review. */
   readonly card: Pick<CardRecord, "evidence" | "needsPractice"> | undefined;
+  /** The learner keeps forgetting the lesson's word. */
+  readonly leech?: boolean;
   readonly isDone: IsDone;
 }
 
@@ -72,6 +74,10 @@ export function chooseGuidedExercise(inputs: GuidedInputs): GuidedExercise | und
   if (!lesson) return undefined;
   if (!card) return { lesson, kind: "visual", reason: "guidedReasonNew" };
   const count = (counter: string) => card.evidence[counter] ?? 0;
+  // The picture keeps failing for this word: come at it through its sentence before the card.
+  if (inputs.leech && card.needsPractice) {
+    return { lesson, kind: "sentence", reason: "guidedReasonLeech" };
+  }
   if (card.needsPractice || count("draftCount") === 0) {
     return { lesson, kind: "visual", reason: "guidedReasonDraft" };
   }

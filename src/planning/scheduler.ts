@@ -34,26 +34,49 @@ const elapsedWholeDays: typeof dateChrono = {
   }),
 };
 
+/** The retention the schedule aims at unless the learner chooses another. */
+export const defaultRetention = 0.9;
+/** The retention targets a learner may choose, inclusive. */
+export const retentionBounds = { min: 0.8, max: 0.95 } as const;
+
 // Deliberately without the fuzzing middleware (intervals are exact) and without the monotonic
 // one, which would push a Good interval past the Hard one; the published algorithm does not.
-const scheduler = defineScheduler({ model: FSRS6Model, chrono: elapsedWholeDays })
-  .use(
-    schedulerDesiredRetentionMiddleware,
-    schedulerLearningStepsMiddleware,
-    schedulerMaximumIntervalMiddleware,
-  )
-  .create({
-    config: {
-      // The scheduler trusts these as given, so check them against the model's bounds here.
-      weights: [...checkFSRS6Parameters([...weights], relearningSteps.length, true)],
-      enableShortTerm: true,
-      numRelearningSteps: relearningSteps.length,
-      desiredRetention: 0.9,
-      learningSteps,
-      relearningSteps,
-      maximumInterval: 36_500,
-    },
-  });
+function createScheduler(desiredRetention: number) {
+  return defineScheduler({ model: FSRS6Model, chrono: elapsedWholeDays })
+    .use(
+      schedulerDesiredRetentionMiddleware,
+      schedulerLearningStepsMiddleware,
+      schedulerMaximumIntervalMiddleware,
+    )
+    .create({
+      config: {
+        // The scheduler trusts these as given, so check them against the model's bounds here.
+        weights: [...checkFSRS6Parameters([...weights], relearningSteps.length, true)],
+        enableShortTerm: true,
+        numRelearningSteps: relearningSteps.length,
+        desiredRetention,
+        learningSteps,
+        relearningSteps,
+        maximumInterval: 36_500,
+      },
+    });
+}
+
+type Scheduler = ReturnType<typeof createScheduler>;
+
+// One scheduler per retention target in use; the targets are few.
+const schedulers = new Map<number, Scheduler>();
+
+function schedulerFor(retention: number): Scheduler {
+  let scheduler = schedulers.get(retention);
+  if (scheduler === undefined) {
+    scheduler = createScheduler(retention);
+    schedulers.set(retention, scheduler);
+  }
+  return scheduler;
+}
+
+const scheduler = schedulerFor(defaultRetention);
 
 type LibraryCard = Parameters<typeof scheduler.review>[0]["card"];
 
@@ -93,10 +116,18 @@ function toLibrary(card: FsrsCard): LibraryCard {
   };
 }
 
-/** The card after one rating at `now`: Good when recalled, Again when not. */
-export function reviewCard(card: FsrsCard, recalled: boolean, now: Date): FsrsCard {
+/**
+ * The card after one rating at `now`: Good when recalled, Again when not, scheduled for the
+ * learner's retention target.
+ */
+export function reviewCard(
+  card: FsrsCard,
+  recalled: boolean,
+  now: Date,
+  retention: number = defaultRetention,
+): FsrsCard {
   const grade = recalled ? Rating.Good : Rating.Again;
-  const next = scheduler.review({ card: toLibrary(card), grade, now }).card;
+  const next = schedulerFor(retention).review({ card: toLibrary(card), grade, now }).card;
   const state: CardState =
     next.state === State.Review ? 2 : next.state === State.Relearning ? 3 : 1;
   return {
@@ -108,4 +139,18 @@ export function reviewCard(card: FsrsCard, recalled: boolean, now: Date): FsrsCa
     due: formatInstant(next.dueAt),
     lastReview: formatInstant(now),
   };
+}
+
+/** The chance that `card` is recalled at `at`, from its memory state; undefined when unreviewed. */
+export function recallProbability(card: FsrsCard, at: Date): number | undefined {
+  if (card.stability === null || card.difficulty === null || card.lastReview === null) {
+    return undefined;
+  }
+  const lastReview = parseInstant(card.lastReview) ?? invalidCardMember("lastReview");
+  const elapsedDays = Math.max(
+    0,
+    Math.floor((at.getTime() - lastReview.getTime()) / dayMilliseconds),
+  );
+  const memory = { stability: card.stability, difficulty: card.difficulty };
+  return scheduler.model.forgettingCurve(memory, elapsedDays);
 }

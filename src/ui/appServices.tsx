@@ -5,6 +5,7 @@ import type { AiGateway } from "../service/aiGateway";
 import type { ConfirmedSpeechStop } from "../speech/confirmedSpeechStop";
 import type { SpeechInput } from "../speech/speechInput";
 import type { SpeechOutput } from "../speech/speechOutput";
+import type { WorkloadForecaster } from "../planning/workloadForecast";
 
 /** What screens reach beyond `Learning`: the platform channels, the gateway and the clock. */
 export interface AppServices {
@@ -21,6 +22,10 @@ export interface AppServices {
   readonly clipboard?: Clipboard;
   /** Whether the device keeps the app's storage under pressure; absent where it cannot tell. */
   readonly isStoragePersistent?: () => Promise<boolean>;
+  /** Where review forecasts are worked out; absent, on the page itself. */
+  readonly forecast?: WorkloadForecaster;
+  /** Hands a file to the learner (a download in the browser); absent where there is none. */
+  readonly saveFile?: (name: string, content: Blob) => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

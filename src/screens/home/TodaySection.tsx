@@ -6,6 +6,7 @@ import { guidedLabel } from "./guidedLabel";
 import type { LearnView } from "./learnView";
 import { PlanCounts } from "./PlanCounts";
 import { minutesCount } from "../../i18n/counts";
+import { ComebackNotice } from "./ComebackNotice";
 
 /** Today's plan in numbers and, when there is one, the suggested next exercise. */
 export function TodaySection({
@@ -35,6 +36,7 @@ export function TodaySection({
         )}
       </div>
       {count > 0 && <PlanCounts plan={plan} />}
+      {view.comeback && <ComebackNotice target={view.target} comeback={view.comeback} />}
       {firstSession && guided && recommendation && (
         <div className="learn-row learn-guided" data-testid="suggested-next">
           <p>{t(recommendation)}</p>

@@ -1,6 +1,7 @@
 import type { Lesson } from "../../content/lesson";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { DailyPlan, WeeklyPlan } from "../../planning/dailyPlan";
+import type { Comeback } from "../../planning/comeback";
 import { isVowelLesson } from "../../planning/lessonProgress";
 
 /** Everything the home screen shows for the active course, derived afresh on every render. */
@@ -14,6 +15,8 @@ export interface LearnView {
   readonly weekly: WeeklyPlan;
   readonly guided: GuidedExercise | undefined;
   readonly repeatedWriting: readonly Lesson[];
+  /** The backlog after a break, spread over the coming days. */
+  readonly comeback: Comeback | undefined;
 }
 
 export function learnView(learning: Learning, now: Date): LearnView {
@@ -29,5 +32,6 @@ export function learnView(learning: Learning, now: Date): LearnView {
     weekly: learning.weeklyPlan(target, now),
     guided: learning.guidedExercise(target, now),
     repeatedWriting: learning.repeatedWritingLessons(target),
+    comeback: learning.comeback(target, now),
   };
 }

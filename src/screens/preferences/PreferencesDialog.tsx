@@ -6,6 +6,7 @@ import { useNotifier } from "../../ui/useNotifier";
 import { useT } from "../../ui/learningContext";
 import { PreferencesCourse } from "./PreferencesCourse";
 import { PreferencesLanguages } from "./PreferencesLanguages";
+import { RetentionSetting } from "./RetentionSetting";
 import { StorageStatus } from "./StorageStatus";
 import { usePreferences } from "./usePreferences";
 import "./preferences.css";
@@ -82,6 +83,7 @@ function PreferencesBody({ learning, onClose }: { learning: Learning; onClose: (
           <fieldset disabled={state.saving}>
             <PreferencesLanguages state={state} />
             <PreferencesCourse state={state} />
+            <RetentionSetting state={state} />
             <div className="text-field preferences-budget">
               <label htmlFor={budgetId}>{t("budget")}</label>
               <input

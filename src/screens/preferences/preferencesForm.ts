@@ -16,6 +16,8 @@ export interface PreferencesForm {
   readonly dailyNew: number;
   /** The minutes per session as typed. */
   readonly budget: string;
+  /** The retention target in hundredths, for every course. */
+  readonly retention: number;
 }
 
 export const dailyNewChoices = [0, 1, 2, 3, 5, 8, 12, 20] as const;
@@ -39,6 +41,7 @@ export function readPreferences(learning: Learning): PreferencesForm {
     goalWeeks: learning.goalWeeks(active),
     dailyNew: learning.dailyNewOverrides.get(active) ?? 0,
     budget: learning.minutes === undefined ? "" : String(learning.minutes),
+    retention: Math.round(learning.retention * 100),
   };
 }
 
@@ -82,4 +85,5 @@ export async function savePreferences(learning: Learning, form: PreferencesForm)
   await learning.setGoalWeeks(active, form.goalWeeks);
   await learning.setDailyNewCards(active, form.dailyNew === 0 ? undefined : form.dailyNew);
   await learning.setLevel(active, form.level === "auto" ? undefined : form.level);
+  await learning.setRetention(form.retention / 100);
 }

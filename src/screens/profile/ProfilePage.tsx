@@ -10,6 +10,7 @@ import { useT } from "../../ui/learningContext";
 import { ProfileActivity } from "./ProfileActivity";
 import { ProfileEvidence } from "./ProfileEvidence";
 import { ProfileNextSteps } from "./ProfileNextSteps";
+import { ProfileMemory } from "./ProfileMemory";
 import { CourseName } from "../../ui/CourseName";
 import "./profile.css";
 import { minutesCount } from "../../i18n/counts";
@@ -57,6 +58,7 @@ export function ProfilePage({ learning, target, remedy, onTransfer }: ProfilePag
         onTransfer={onTransfer}
       />
       <ProfileActivity activity={profile.activity} ui={ui} />
+      <ProfileMemory learning={learning} target={target} />
       <ProfileEvidence profile={profile} />
     </PageScaffold>
   );
