@@ -853,7 +853,8 @@ file storage, not the amount of data; then the check of every record, a slice at
 
 async function learnerBench() {
   const output = execFileSync("npx", ["tsx", "tools/bench/learnerCore.ts"], { encoding: "utf8" });
-  const { records, decode, learnRender, profile } = JSON.parse(output.trim().split("\n").at(-1));
+  const { records, decode, learnRender, profile, memoryPanel, forecast, forecastCards } =
+    JSON.parse(output.trim().split("\n").at(-1));
   const ms = (value) => value.toFixed(2);
   const body = `## Learner core: the views derived on every render
 
@@ -869,6 +870,13 @@ record of the active course (${records}) once with JSON.parse. 300 runs each aft
 | JSON.parse of every record (baseline) | ${ms(decode.median)} | ${ms(decode.max)} | 1.00 |
 | Learn-page views | ${ms(learnRender.median)} | ${ms(learnRender.max)} | ${(learnRender.median / decode.median).toFixed(2)} |
 | profile | ${ms(profile.median)} | ${ms(profile.max)} | ${(profile.median / decode.median).toFixed(2)} |
+| memory panel views | ${ms(memoryPanel.median)} | ${ms(memoryPanel.max)} | ${(memoryPanel.median / decode.median).toFixed(2)} |
+
+The review forecast of the retention setting and the memory panel plays a year of four simulated
+futures of every scheduled card (${forecastCards} cards, all three courses) through the scheduler.
+It runs in a worker of its own, never on the page: ${ms(forecast.median)} ms median, ${ms(forecast.max)} ms
+at most over 9 runs here (a worker is not slowed by the page's CPU throttling, so this is its
+cost on this machine).
 
 Decoded records (and their cleaned review histories) are kept per stored text, which never
 changes; nothing derived from the learner's state is cached across changes.`;

@@ -3,6 +3,8 @@
 import { curriculum } from "../../src/content/curriculum";
 import { cardKey } from "../../src/records/keys";
 import { practisedLearner } from "./learnerFixture";
+import { courseLanguages } from "../../src/content/courseLanguages";
+import { forecastReviews } from "../../src/planning/workloadForecast";
 
 const now = new Date("2026-06-01T09:00:00.000Z");
 const learning = practisedLearner(now);
@@ -44,4 +46,25 @@ const profile = measure(() => {
   learning.profile(target);
 });
 
-console.log(JSON.stringify({ records: texts.length, decode, learnRender, profile }));
+const memoryPanel = measure(() => {
+  learning.notifyListeners();
+  learning.measuredRetention(target, now, 30);
+  learning.measuredRetention(target, now, 90);
+  learning.leeches(target);
+  learning.scheduledCards([target]);
+});
+// The forecast runs in a worker of its own, which a page's CPU throttling does not reach.
+const cards = learning.scheduledCards(courseLanguages);
+const forecast = measure(() => forecastReviews({ cards, now, days: 365, retention: 0.9 }), 9);
+
+console.log(
+  JSON.stringify({
+    records: texts.length,
+    decode,
+    learnRender,
+    profile,
+    memoryPanel,
+    forecast,
+    forecastCards: cards.length,
+  }),
+);

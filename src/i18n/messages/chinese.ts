@@ -201,6 +201,7 @@ export const chinese: Record<MessageKey, string> = {
   comebackFaster: "加快（每天 40 个）",
   comebackAll: "今天全部完成",
   reviewLogExport: "导出复习记录（CSV）",
+  reviewLogSaved: "复习记录已保存为 CSV 文件。",
 
   // Stage plan and goals
   stagePlan: "四周学习计划",

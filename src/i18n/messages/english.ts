@@ -208,6 +208,7 @@ export const english = {
   comebackFaster: "Faster (40 a day)",
   comebackAll: "All today",
   reviewLogExport: "Export review log (CSV)",
+  reviewLogSaved: "The review log was saved as a CSV file.",
 
   // Stage plan and goals
   stagePlan: "Four-week learning plan",

@@ -209,6 +209,7 @@ export const japanese: Record<MessageKey, string> = {
   comebackFaster: "速め（1日40）",
   comebackAll: "今日すべて",
   reviewLogExport: "復習の記録を書き出す（CSV）",
+  reviewLogSaved: "復習の記録を CSV ファイルとして保存しました。",
 
   // Stage plan and goals
   stagePlan: "4週間の学習プラン",

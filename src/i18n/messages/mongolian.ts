@@ -212,6 +212,7 @@ export const mongolian: Record<MessageKey, string> = {
   comebackFaster: "Хурдан (өдөрт 40)",
   comebackAll: "Бүгдийг өнөөдөр",
   reviewLogExport: "Давталтын бүртгэлийг татах (CSV)",
+  reviewLogSaved: "Давталтын бүртгэлийг CSV файлаар хадгаллаа.",
 
   // Stage plan and goals
   stagePlan: "Дөрвөн долоо хоногийн суралцах төлөвлөгөө",

@@ -5,6 +5,7 @@ import { ForecastChart } from "../../ui/ForecastChart";
 import { forecastFigures, monthOf, percent, wholeNumber } from "../../ui/forecastFigures";
 import { useAppServices } from "../../ui/appServices";
 import { useT } from "../../ui/learningContext";
+import { useNotice } from "../../ui/notices";
 import { useWorkloadForecast } from "../../ui/useWorkloadForecast";
 
 /** Fewer due reviews than this say too little about memory to show a share. */
@@ -32,6 +33,7 @@ export function ProfileMemory({ learning, target }: { learning: Learning; target
       </div>
     );
   };
+  const notice = useNotice();
   const saveFile = services.saveFile;
   return (
     <section
@@ -75,15 +77,16 @@ export function ProfileMemory({ learning, target }: { learning: Learning; target
           <p className="profile-small">{t("leechHint")}</p>
         </>
       )}
-      {saveFile && (
+      {saveFile && cards.length > 0 && (
         <Button
           variant="outlined"
-          onClick={() =>
+          onClick={() => {
             saveFile(
               "quorvel-review-log.csv",
               new Blob([learning.reviewLog()], { type: "text/csv" }),
-            )
-          }
+            );
+            notice(t("reviewLogSaved"));
+          }}
           data-testid="memory-export-log"
         >
           {t("reviewLogExport")}
