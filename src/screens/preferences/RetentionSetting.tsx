@@ -20,7 +20,9 @@ export function RetentionSetting({ state }: { state: PreferencesState }) {
       : percent(ui, share);
   return (
     <section className="preferences-section" aria-labelledby={`${id}-title`}>
-      <h3 id={`${id}-title`}>{t("memoryTarget")}</h3>
+      <h3 id={`${id}-title`}>
+        <label htmlFor={id}>{t("memoryTarget")}</label>
+      </h3>
       <div className="preferences-retention">
         <input
           id={id}
@@ -29,7 +31,6 @@ export function RetentionSetting({ state }: { state: PreferencesState }) {
           max={retentionBounds.max * 100}
           step={1}
           value={state.form.retention}
-          aria-labelledby={`${id}-title`}
           aria-valuetext={shown(retention)}
           aria-describedby={`${id}-hint`}
           onChange={(event) => state.change({ retention: Number(event.target.value) })}
