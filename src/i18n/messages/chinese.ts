@@ -54,7 +54,7 @@ export const chinese: Record<MessageKey, string> = {
   // Home, theme and settings
   today: "学习",
   settings: "设置",
-  themeTitle: "人人都能拥有的私人 AI 语言老师：会看、会听、会说、会理解，还会为你而教。",
+  themeTitle: "属于每个人的私人 AI 语言老师：会看、会听、会说、会理解，更会为你量身施教。",
   themeIntro:
     "先理解，再开口，最后化为己用。老师会根据你的水平、工作和兴趣安排每天的学习，并在你快要忘记时让单词再次出现。",
   themeSee: "看",
@@ -410,7 +410,7 @@ export const chinese: Record<MessageKey, string> = {
   stopAudio: "停止播放",
   ttsNote: "这是系统合成的语音，不是真人录音。音色和是否需要联网取决于设备或浏览器的语言包。",
   ttsUnsupported: "此设备没有可用的语音或语言包。请安装或启用一种语音；你也可以继续做文字练习。",
-  ttsError: "音频没有播放。请重试，或继续看文字。",
+  ttsError: "音频未能播放。请重试，或先看文字继续学习。",
 
   // Speech input
   speechDraft: "语音输入句子",

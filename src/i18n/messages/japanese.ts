@@ -522,7 +522,7 @@ export const japanese: Record<MessageKey, string> = {
   evidenceNone: "未練習",
   evidenceEmerging: "始めたばかり",
   evidenceGrowing: "伸びている",
-  evidenceStrong: "たくさん練習済み",
+  evidenceStrong: "たくさん練習した",
   evidenceUnassessed: "未評価",
   actionTargetWord: "学んだ単語を、まとまった文の中で使う練習をしましょう。",
   actionNaturalness: "最近の間違いから語形と自然な語の組み合わせを見直し、自力で書き直しましょう。",
