@@ -122,7 +122,7 @@ export const chinese: Record<MessageKey, string> = {
   playExample: "播放",
   wordAtlasAttribution: "Word Atlas 图片：由 Quorvel AI 团队原创绘制，采用 CC BY 4.0 许可协议。",
   recordingsCredit:
-    "这些录音是合成的，并非母语者录制：元音由 Quorvel AI 团队的共振峰合成器生成，单词由 eSpeak NG 的哈萨克语语音生成。",
+    "这些录音是合成的，并非母语者录制：元音和两个单词都由 Quorvel AI 团队自己的共振峰合成器生成，没有借用其他语言的语音。元音的目标值是参照 Svantesson 等人《The Phonology of Mongolian》（2005）对喀尔喀蒙古语元音的描述取的近似值。",
 
   // Vowel practice
   vowelRecord: "录下我的元音",
