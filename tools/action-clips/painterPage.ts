@@ -26,10 +26,20 @@ async function painterScript(source: string, globalName: string): Promise<string
   return script.text;
 }
 
+type Scene = readonly [ctx: CanvasRenderingContext2D, width: number, height: number];
 type PainterWindow = {
   actionPainter: { paintActionScene: typeof paintActionScene };
   clipScenes: { paintClipFrame: typeof paintClipFrame };
+  scene: () => Scene;
 };
+
+/** Defines `window.scene`: the canvas's context and size, for the painters' arguments. */
+const sceneScript = `window.scene = () => {
+  const canvas = document.getElementById("scene");
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("No 2D context");
+  return [ctx, canvas.width, canvas.height];
+};`;
 
 async function openCanvasPage(
   page: Page,
@@ -40,6 +50,7 @@ async function openCanvasPage(
   await page.setContent(
     `<canvas id="scene" width="${width}" height="${height}" style="display:block"></canvas>`,
   );
+  await page.addScriptTag({ content: sceneScript });
   await page.addScriptTag({ content: await script });
 }
 
@@ -56,15 +67,8 @@ export async function openClipPage(page: Page, width: number, height: number): P
 /** Paints `phase` over the whole canvas. */
 export async function paint(page: Page, phase: ActionScenePhase): Promise<void> {
   await page.evaluate((wanted) => {
-    const canvas = document.getElementById("scene") as HTMLCanvasElement;
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("No 2D context");
-    (window as unknown as PainterWindow).actionPainter.paintActionScene(
-      ctx,
-      canvas.width,
-      canvas.height,
-      wanted,
-    );
+    const w = window as unknown as PainterWindow;
+    w.actionPainter.paintActionScene(...w.scene(), wanted);
   }, phase);
 }
 
@@ -72,16 +76,8 @@ export async function paint(page: Page, phase: ActionScenePhase): Promise<void> 
 export async function paintClip(page: Page, clip: ClipName, seconds: number): Promise<void> {
   await page.evaluate(
     ([name, at]) => {
-      const canvas = document.getElementById("scene") as HTMLCanvasElement;
-      const ctx = canvas.getContext("2d");
-      if (!ctx) throw new Error("No 2D context");
-      (window as unknown as PainterWindow).clipScenes.paintClipFrame(
-        ctx,
-        canvas.width,
-        canvas.height,
-        name,
-        at,
-      );
+      const w = window as unknown as PainterWindow;
+      w.clipScenes.paintClipFrame(...w.scene(), name, at);
     },
     [clip, seconds] as const,
   );
