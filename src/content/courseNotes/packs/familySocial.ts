@@ -35,15 +35,15 @@ export const familySocialNotes: CourseNoteTable = {
       "Юу хийхээр урихыг ард нь хэлнэ: «{邀请朋友来吃晚饭}»; ярианд «{请朋友吃饭}» гэнэ.",
     ],
     mn: [
-      "“To dinner” is “{оройн хоолонд}”, with “{-нд}” after “{хоол}”'s hidden “{н}”; “{найзаа}” is my own friend.",
-      "“来吃晚饭”说“{оройн хоолонд}”；“{найзаа}”是“自己的朋友”。",
-      "「夕食に」は「{оройн хоолонд}」、「{найзаа}」は「自分の友達を」です。",
-      "«{Оройн хоолонд найзаа урих}» гэхэд «{найзаа}» нь өөрийн найз гэсэн утгатай.",
+      "“To dinner” is “{оройн хоолонд}”: “{хоол}” shows a hidden “{н}” before the ending “{-д}”. “{Найзаа}” is my own friend.",
+      "“来吃晚饭”说“{оройн хоолонд}”：“{хоол}”在词尾“{-д}”前出现隐含的“{н}”。“{найзаа}”是“自己的朋友”。",
+      "「夕食に」は「{оройн хоолонд}」です。「{хоол}」は語尾「{-д}」の前に隠れた「{н}」が現れます。「{найзаа}」は「自分の友達を」です。",
+      "«{Хоол}» гэдэгт «{-д}» залгахад далд «{н}» гарч «{оройн хоолонд}» болно. «{Найзаа}» нь өөрийн найз гэсэн утгатай.",
     ],
   },
   "pick-up-my-child": {
     en: [
-      "“{Pick up}” a person is collect them by car or on foot: “{pick up my child from school}”; with a pronoun, “{pick her up}”.",
+      "To “{pick up}” a person is to collect them: “{pick up my child from school}”; with a pronoun, “{pick her up}”.",
       "“{pick up}”接人：“{pick up my child from school}”；用代词时要拆开：“{pick her up}”。",
       "人を迎えに行くのも「{pick up}」：「{pick up my child from school}」。代名詞は間に：「{pick her up}」。",
       "Хүн авахыг «{pick up}»: «{pick up my child from school}»; төлөөний үгийг дунд нь: «{pick her up}».",

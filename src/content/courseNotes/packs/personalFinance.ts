@@ -289,10 +289,10 @@ export const personalFinanceNotes: CourseNoteTable = {
       "«{pay in installments}», «{pay in monthly installments}» гэнэ; Британид «{instalments}» гэж бичдэг.",
     ],
     zh: [
-      "The number of months goes in the middle: “{分十二期付款}”; in speech, “{分期}” alone: “{这个能分期吗？}”",
+      "The number of instalments goes in the middle: “{分十二期付款}”; in speech, “{分期}” alone: “{这个能分期吗？}”",
       "期数放在中间：“{分十二期付款}”；口语里只说“{分期}”：“{这个能分期吗？}”",
       "回数は間に入れます：「{分十二期付款}」。話し言葉では「{分期}」だけでも通じます：「{这个能分期吗？}」",
-      "Хэдэн сараар гэдгийг дунд нь оруулна: «{分十二期付款}»; ярианд «{分期}» гэхэд л болно: «{这个能分期吗？}»",
+      "Хэдэн хэсэгт хуваахыг дунд нь оруулна: «{分十二期付款}»; ярианд «{分期}» гэхэд л болно: «{这个能分期吗？}»",
     ],
     mn: [
       "“{Хувааж төлөх}” is “pay by dividing”: “{-ж}” links the two verbs. “Over twelve months” is “{арван хоёр сараар}”.",

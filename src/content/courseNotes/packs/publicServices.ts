@@ -9,7 +9,7 @@ export const publicServicesNotes: CourseNoteTable = {
       "Паспортын хугацаа «{expires}», тиймээс «{renew}»; хугацааг «{before the summer}» гэнэ.",
     ],
     zh: [
-      "In speech, renewing is “{换护照}”, a new book; formally, “{换发护照}”.",
+      "In speech, renewing is “{换护照}”, as you get a new one; the formal term is “{换发护照}”.",
       "口语里续办护照说“{换护照}”；正式说法是“{换发护照}”。",
       "話し言葉では更新を「{换护照}」、正式には「{换发护照}」と言います。",
       "Ярианд «{换护照}», албан ёсоор «{换发护照}» гэнэ.",
@@ -23,10 +23,10 @@ export const publicServicesNotes: CourseNoteTable = {
   },
   "apply-for-a-visa": {
     en: [
-      "You apply “{for}” a visa “{to}” a country: “{apply for a visa to study abroad}”.",
-      "申请签证用“{for}”：“{apply for a visa to study abroad}”。",
-      "ビザを申請するは「{for}」：「{apply for a visa to study abroad}」。",
-      "Виз хүсэхийг «{for}»-оор хэлнэ: «{apply for a visa to study abroad}».",
+      "You apply “{for}” a visa and add the purpose with “{to}”: “{apply for a visa to study abroad}”.",
+      "申请签证用“{for}”，目的用“{to}”接在后面：“{apply for a visa to study abroad}”。",
+      "ビザの申請は「{for}」、目的は「{to}」で後ろに続けます：「{apply for a visa to study abroad}」。",
+      "Виз хүсэхийг «{for}», зорилгыг «{to}»-гоор хэлнэ: «{apply for a visa to study abroad}».",
     ],
     zh: [
       "“{申请签证}” takes the visa directly; “{办签证}” is the everyday form.",
@@ -38,7 +38,7 @@ export const publicServicesNotes: CourseNoteTable = {
       "A visa is “declared for”: “{виз мэдүүлэх}”; “to study abroad” is “{гадаадад сурахын тулд}”.",
       "申请签证说“{виз мэдүүлэх}”；“为了出国留学”说“{гадаадад сурахын тулд}”。",
       "ビザ申請は「{виз мэдүүлэх}」。「留学するために」は「{гадаадад сурахын тулд}」。",
-      "«{Виз мэдүүлэх}» зорилгыг «{гадаадад сурахын тулд}» гэж хэлнэ.",
+      "Визийн хүсэлт өгөхийг «{виз мэдүүлэх}» гэнэ; зорилгыг «{гадаадад сурахын тулд}» гэж урд нь хэлнэ.",
     ],
   },
   "register-my-address": {
@@ -55,10 +55,10 @@ export const publicServicesNotes: CourseNoteTable = {
       "«{登记}» бүртгэх зүйлийг шууд авна: «{登记住址}»; хугацааг «{以后}»: «{搬家以后}».",
     ],
     mn: [
-      "“After moving” is “{нүүсний дараа}”: the past “{-сан}” form takes “{-ы}” before “{дараа}”.",
-      "“搬家以后”说“{нүүсний дараа}”：过去形式“{-сан}”加“{-ы}”，后接“{дараа}”。",
-      "「引っ越した後」は「{нүүсний дараа}」で、過去の「{-сан}」形に「{-ы}」が付き「{дараа}」が続きます。",
-      "«{Нүүсний дараа оршин суугаа хаягаа бүртгүүлэх}» гэж дарааллыг хэлнэ.",
+      "“After moving” is “{нүүсний дараа}”: the past form “{нүүсэн}” takes the genitive “{-ий}” before “{дараа}”.",
+      "“搬家以后”说“{нүүсний дараа}”：过去形式“{нүүсэн}”加属格“{-ий}”，后接“{дараа}”。",
+      "「引っ越した後」は「{нүүсний дараа}」で、過去形「{нүүсэн}」に属格「{-ий}」が付き「{дараа}」が続きます。",
+      "«{Нүүсэн}» гэдэгт харьяалахын «{-ий}» залгаж «{нүүсний дараа}» болно: «{нүүсний дараа хаягаа бүртгүүлэх}».",
     ],
   },
   "file-taxes": {
@@ -78,7 +78,7 @@ export const publicServicesNotes: CourseNoteTable = {
       "Mongolian “gives a tax report”: “{татварын тайлан өгөх}”; “every spring” is “{хавар болгон}”.",
       "蒙古语说“交税务报告”：“{татварын тайлан өгөх}”；“每年春天”说“{хавар болгон}”。",
       "モンゴル語では「税の報告を出す」と言います：「{татварын тайлан өгөх}」。「毎年春に」は「{хавар болгон}」。",
-      "«{Татварын тайлан өгөх}» давтамжийг «{хавар болгон}» гэж хэлнэ.",
+      "Татварын тайлангаа өгөхийг «{татварын тайлан өгөх}» гэнэ; давтамжийг «{хавар болгон}» гэж хэлнэ.",
     ],
   },
 };
