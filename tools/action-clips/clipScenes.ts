@@ -1,7 +1,8 @@
 // The action clips' own scenes, drawn frame by frame for the renderer. Unlike the lesson stage's
 // fallback drawing they show each action whole: the teapot lifts and pours from its spout into a
 // cup that fills on the table, a hand lifts the cup and tips it at the lips, and a hand picks up
-// an apple and bites it.
+// an apple and bites it. A lesson step lasts as long as its sentence is read, often under two
+// seconds, so each step's action happens in its first second or two and then holds.
 
 export const clipNames = ["traditional-tea", "drinking-tea", "eating-apple"] as const;
 export type ClipName = (typeof clipNames)[number];
@@ -383,35 +384,35 @@ function pouring(ctx: Ctx, w: number, h: number, s: number): void {
   wall(ctx, w, h);
   const surface = table(ctx, w, h);
   const cupRim = { x: 0.6 * w, y: surface - cupHeight };
-  // 0–0.8 s at rest, lifted over the cup by 1.6 s, tipped back from 4 s, set down by 5 s.
-  const lift = stage(s, 0.6, 1.5) - stage(s, 4.2, 4.9);
-  const tilt = 0.62 * (stage(s, 1.1, 1.8) - stage(s, 3.9, 4.5));
+  // Lifted over the cup by 0.6 s and tipped by 0.9 s; the cup fills until 2.6 s; set down by 4 s.
+  const lift = stage(s, 0.05, 0.6) - stage(s, 3.2, 3.9);
+  const tilt = 0.62 * (stage(s, 0.35, 0.9) - stage(s, 2.6, 3.2));
   const resting = { x: 0.22 * w, y: surface - 40 };
   const pouringAt = { x: 0.42 * w, y: 0.3 * h };
   const centre = mixPoint(resting, pouringAt, lift);
   shadow(ctx, centre.x, surface, 48, lift);
   shadow(ctx, cupRim.x, surface, 30, 0);
-  const fill = 0.85 * stage(s, 1.8, 3.9);
+  const fill = 0.85 * stage(s, 0.85, 2.7);
   cup(ctx, cupRim, 0, fill, 1);
   const tip = teapot(ctx, centre, tilt);
-  const flowing = s > 1.75 && s < 4.05;
+  const flowing = s > 0.8 && s < 2.75;
   if (flowing) {
     stream(ctx, tip, { x: cupRim.x - 6, y: cupRim.y + 2 }, 6);
   }
-  steam(ctx, cupRim, s, 0.8 * stage(s, 2.5, 3.5));
+  steam(ctx, cupRim, s, 0.8 * stage(s, 1.8, 2.8));
 }
 
 function drinking(ctx: Ctx, w: number, h: number, s: number): void {
   wall(ctx, w, h);
   const head = { x: 0.8 * w, y: 0.3 * h };
   const shoulder = { x: head.x + 18, y: head.y + 78 };
-  // "I lift the cup": the hand takes the cup (1–2 s) and lifts it (2–4.6 s).
+  // "I lift the cup": the hand takes the cup (0.1–0.7 s) and lifts it (0.7–2 s).
   // "I drink the tea": from 5 s the rim meets the lips and the cup tips there, the tea goes down.
-  const grip = stage(s, 0.8, 1.8);
-  const lift = stage(s, 2, 4.6);
-  const toLips = stage(s, 5, 6.2);
+  const grip = stage(s, 0.1, 0.7);
+  const lift = stage(s, 0.7, 2);
+  const toLips = stage(s, 5, 5.7);
   // Tipped further as the cup empties, so the tea keeps reaching the rim.
-  const tip = (0.8 * stage(s, 5.6, 6.6) + 0.5 * stage(s, 6.6, 8.6)) * (1 - stage(s, 8.8, 9.6));
+  const tip = (0.8 * stage(s, 5.4, 6.1) + 0.5 * stage(s, 6.1, 8.4)) * (1 - stage(s, 8.8, 9.6));
   person(ctx, { head, mouthOpen: Math.min(1, tip) * 0.3, eyesClosed: tip > 0.5 }, h);
   const surface = table(ctx, w, h);
   const onTable = { x: 0.52 * w, y: surface - cupHeight };
@@ -423,7 +424,7 @@ function drinking(ctx: Ctx, w: number, h: number, s: number): void {
     y: lips.y + 2 - (cupWidth / 2) * Math.sin(tip),
   };
   const rim = mixPoint(mixPoint(onTable, raised, lift), atLips, toLips);
-  const fill = 0.8 - 0.55 * stage(s, 6.6, 8.6);
+  const fill = 0.8 - 0.55 * stage(s, 6, 8.4);
   shadow(ctx, rim.x, surface, 30, lift);
   cup(ctx, rim, tip, fill, 1);
   steam(ctx, rim, s, 0.7 * (1 - lift));
@@ -444,20 +445,20 @@ function eating(ctx: Ctx, w: number, h: number, s: number): void {
   const held = { x: 0.62 * w, y: 0.42 * h };
   const mouth = mouthAt(head);
   const atMouth = { x: mouth.x - 20, y: mouth.y + 4 };
-  // "I pick up an apple": the hand reaches (0.4–1.8 s), closes on it and lifts it (2–3.8 s).
-  // "I eat an apple": from 4 s it goes to the mouth, a bite (5.2 s), chewing, a second bite (6.8 s).
-  const reach = stage(s, 0.4, 1.8);
-  const lift = stage(s, 2, 3.8);
+  // "I pick up an apple": the hand reaches (0.1–0.9 s), closes on it and lifts it (0.9–2.2 s).
+  // "I eat an apple": from 4 s it goes to the mouth, a bite (4.8 s), chewing, a second bite (6.6 s).
+  const reach = stage(s, 0.1, 0.9);
+  const lift = stage(s, 0.9, 2.2);
   const toMouth =
-    stage(s, 4, 4.9) -
-    0.45 * stage(s, 5.3, 5.8) +
-    0.45 * stage(s, 6.3, 6.7) -
-    0.45 * stage(s, 7, 7.4);
-  const bites = (s >= 5.2 ? 1 : 0) + (s >= 6.8 ? 1 : 0);
-  const chewing = s > 5.3 && s < 6.3 ? Math.abs(Math.sin((s - 5.3) * Math.PI * 3)) : 0;
+    stage(s, 4, 4.6) -
+    0.45 * stage(s, 4.95, 5.4) +
+    0.45 * stage(s, 6.1, 6.5) -
+    0.45 * stage(s, 6.8, 7.2);
+  const bites = (s >= 4.8 ? 1 : 0) + (s >= 6.6 ? 1 : 0);
+  const chewing = s > 5.2 && s < 6.1 ? Math.abs(Math.sin((s - 5.2) * Math.PI * 3)) : 0;
   const biting = Math.max(
-    stage(s, 4.6, 5.1) - stage(s, 5.15, 5.3),
-    stage(s, 6.4, 6.7) - stage(s, 6.75, 6.9),
+    stage(s, 4.4, 4.75) - stage(s, 4.8, 4.95),
+    stage(s, 6.2, 6.55) - stage(s, 6.6, 6.75),
   );
   const centre = mixPoint(mixPoint(onTable, held, lift), atMouth, toMouth);
   person(ctx, { head, mouthOpen: Math.max(chewing * 0.5, biting), eyesClosed: false }, h);
