@@ -238,7 +238,7 @@ test.describe("action lessons", () => {
   }) => {
     const action = await learnerOnActions(page);
     await action.openLesson("eat-apple");
-    await expect(page.getByText(t("actionVisualNote"))).toBeVisible();
+    await expect(page.getByText(t("actionVideoNote"))).toBeVisible();
     await page.getByTestId("action-observe").click();
     await page.getByTestId("action-observe-done").click();
     await expect(page.getByTestId("notice")).toHaveText(t("actionObservationEmpty"));

@@ -74,8 +74,8 @@ describe("action lessons", () => {
         "Pick up and eat an apple",
         "I'm having an apple.",
         ["I pick up an apple.", "I eat an apple."],
-        [null, null],
-        [0, 0],
+        ["assets/video/eating-apple.mp4", "assets/video/eating-apple.mp4"],
+        [0, 4000],
       ],
     ]);
   });
@@ -136,9 +136,25 @@ describe("action lessons", () => {
     for (const l of actionLessons) {
       const clips = Object.values(l.videoAssets);
       for (const clip of clips) expect(existsSync(`public/${clip}`), clip).toBe(true);
-      const credited = l.videoTitle !== undefined && (l.videoCredit ?? "").includes("\n");
-      expect(credited, l.id).toBe(clips.length > 0);
-      if (clips.length === 0) expect(l.videoCredit, l.id).toBeUndefined();
+      for (const language of interfaceOrder) {
+        const credited =
+          l.videoTitle(language) !== undefined && (l.videoCredit(language) ?? "").includes("\n");
+        expect(credited, l.id).toBe(clips.length > 0);
+      }
+      if (clips.length === 0) expect(l.videoCredit("en"), l.id).toBeUndefined();
     }
   });
+
+  it.each(interfaceOrder)(
+    "credits the clips for learners in %s, naming the licence",
+    (language) => {
+      for (const l of actionLessons.filter((each) => each.videoCredits !== undefined)) {
+        const credit = l.videoCredit(language)!;
+        expect(credit).toContain("CC BY 4.0");
+        expect(credit).toContain("https://creativecommons.org/licenses/by/4.0/");
+        expect(credit).not.toMatch(/headless|ffmpeg|H\.264|same as the/i);
+        expect(scriptProblems([l.videoTitle(language)!], [language])).toEqual([]);
+      }
+    },
+  );
 });

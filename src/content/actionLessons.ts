@@ -26,9 +26,10 @@ export interface ActionLessonFields {
   readonly videoAssets: Readonly<Record<number, string>>;
   /** Step index → where its clip starts, in milliseconds. */
   readonly videoStartMs: Readonly<Record<number, number>>;
-  readonly videoTitle?: string;
-  /** Author and source, licence, how the clip was edited, and links: one per line. */
-  readonly videoCredit?: string;
+  /** The clip's title in the interface languages. */
+  readonly videoTitles?: InterfaceTexts;
+  /** Author and source, licence, how the clip was made, and links, one per line, by language. */
+  readonly videoCredits?: InterfaceTexts;
 }
 
 export class ActionLesson {
@@ -40,8 +41,8 @@ export class ActionLesson {
   readonly steps: readonly ActionStep[];
   readonly videoAssets: Readonly<Record<number, string>>;
   readonly videoStartMs: Readonly<Record<number, number>>;
-  readonly videoTitle: string | undefined;
-  readonly videoCredit: string | undefined;
+  readonly videoTitles: InterfaceTexts | undefined;
+  readonly videoCredits: InterfaceTexts | undefined;
 
   constructor(fields: ActionLessonFields) {
     this.id = fields.id;
@@ -52,8 +53,8 @@ export class ActionLesson {
     this.steps = fields.steps.map((texts) => new ActionStep(texts));
     this.videoAssets = fields.videoAssets;
     this.videoStartMs = fields.videoStartMs;
-    this.videoTitle = fields.videoTitle;
-    this.videoCredit = fields.videoCredit;
+    this.videoTitles = fields.videoTitles;
+    this.videoCredits = fields.videoCredits;
   }
 
   title(language: string): string {
@@ -71,15 +72,50 @@ export class ActionLesson {
   videoStartMsFor(stepIndex: number): number {
     return this.videoStartMs[stepIndex] ?? 0;
   }
+
+  /** The clip's title for the credits, in the interface language; none without a clip. */
+  videoTitle(language: string): string | undefined {
+    return this.videoTitles === undefined ? undefined : interfaceText(this.videoTitles, language);
+  }
+
+  /** The clip's credit for the credits dialog, in the interface language; none without a clip. */
+  videoCredit(language: string): string | undefined {
+    return this.videoCredits === undefined ? undefined : interfaceText(this.videoCredits, language);
+  }
 }
 
-/** The two clips are drawn by the app itself, frame by frame, from its own action scenes. */
-const clipCredit = [
-  "Made by the Quorvel AI developers: no camera footage and no third-party material.",
-  "Each frame is the app's own drawn action scene, rendered in a headless browser; the frames were encoded by ffmpeg as muted H.264 video.",
-  "Licence: the same as the Quorvel AI app itself.",
-  "Source: tools/action-clips/render.ts in the app's source code (it remakes both clips).",
-].join("\n");
+/** The clips are the team's own drawings, animated frame by frame; their media licence is CC BY 4.0. */
+const [zhCredit, enCredit, jaCredit, mnCredit] = [
+  [
+    "作者：Quorvel AI 团队为这节课绘制的动画，没有实拍画面，也没有使用他人的素材。",
+    "制作：逐帧绘制，再编码为无声视频。",
+    "许可：知识共享署名 4.0 国际许可协议（CC BY 4.0）。注明出自 Quorvel AI，即可分享和改编。",
+    "来源：本应用源代码中的 tools/action-clips/render.ts",
+    "许可全文：https://creativecommons.org/licenses/by/4.0/deed.zh-hans",
+  ],
+  [
+    "Author: the Quorvel AI team drew this animation for the lesson; there is no filmed footage and nothing made by others.",
+    "Made: drawn frame by frame, then saved as a silent video.",
+    "Licence: Creative Commons Attribution 4.0 International (CC BY 4.0). You may share and adapt it if you credit Quorvel AI.",
+    "Source: tools/action-clips/render.ts in the app's source code",
+    "Licence text: https://creativecommons.org/licenses/by/4.0/",
+  ],
+  [
+    "作者：Quorvel AI のチームがこのレッスンのために描いたアニメーションです。実写映像や他者の素材は使っていません。",
+    "制作：一コマずつ描き、音声のない動画にまとめました。",
+    "ライセンス：クリエイティブ・コモンズ 表示 4.0 国際（CC BY 4.0）。Quorvel AI の名前を表示すれば、共有や改変ができます。",
+    "出典：アプリのソースコード内の tools/action-clips/render.ts",
+    "ライセンス全文：https://creativecommons.org/licenses/by/4.0/deed.ja",
+  ],
+  [
+    "Зохиогч: энэ хөдөлгөөнт зургийг Quorvel AI-ийн баг энэ хичээлд зориулан зурсан; бодит бичлэг, бусдын бүтээл ашиглаагүй.",
+    "Хийсэн арга: кадр бүрийг зурж, дуугүй видео болгосон.",
+    "Лиценз: Creative Commons Attribution 4.0 International (CC BY 4.0). Quorvel AI-г дурдвал хуваалцах, өөрчлөх боломжтой.",
+    "Эх сурвалж: аппын эх кодын tools/action-clips/render.ts",
+    "Лицензийн бүрэн эх: https://creativecommons.org/licenses/by/4.0/",
+  ],
+].map((lines) => lines.join("\n"));
+const clipCredits: InterfaceTexts = [zhCredit!, enCredit!, jaCredit!, mnCredit!];
 
 const records: readonly ActionLessonFields[] = [
   {
@@ -98,8 +134,13 @@ const records: readonly ActionLessonFields[] = [
     ],
     videoAssets: { 0: "assets/video/traditional-tea.mp4" },
     videoStartMs: {},
-    videoTitle: "Pouring tea — an animation of the lesson's drawn scene",
-    videoCredit: clipCredit,
+    videoTitles: [
+      "倒茶——为本课绘制的动画",
+      "Pouring tea — a drawn animation for this lesson",
+      "お茶を注ぐ――このレッスンのために描いたアニメーション",
+      "Цай аягалах — энэ хичээлд зориулсан хөдөлгөөнт зураг",
+    ],
+    videoCredits: clipCredits,
   },
   {
     id: "drink-tea",
@@ -118,8 +159,13 @@ const records: readonly ActionLessonFields[] = [
     ],
     videoAssets: { 0: "assets/video/drinking-tea.mp4", 1: "assets/video/drinking-tea.mp4" },
     videoStartMs: { 1: 5000 },
-    videoTitle: "Lifting a cup and drinking — an animation of the lesson's drawn scene",
-    videoCredit: clipCredit,
+    videoTitles: [
+      "端起杯子喝茶——为本课绘制的动画",
+      "Lifting a cup and drinking tea — a drawn animation for this lesson",
+      "カップを持ち上げてお茶を飲む――このレッスンのために描いたアニメーション",
+      "Аягаа өргөж цай уух — энэ хичээлд зориулсан хөдөлгөөнт зураг",
+    ],
+    videoCredits: clipCredits,
   },
   {
     id: "refill-tea",
@@ -183,8 +229,16 @@ const records: readonly ActionLessonFields[] = [
       ["I pick up an apple.", "我拿起一个苹果。", "Би нэг алим гартаа авч байна."],
       ["I eat an apple.", "我吃苹果。", "Би алим идэж байна."],
     ],
-    videoAssets: {},
-    videoStartMs: {},
+    // The drawn scene has no hand, so a clip shows the apple picked up and bitten.
+    videoAssets: { 0: "assets/video/eating-apple.mp4", 1: "assets/video/eating-apple.mp4" },
+    videoStartMs: { 1: 4000 },
+    videoTitles: [
+      "拿起苹果咬一口——为本课绘制的动画",
+      "Picking up an apple and taking a bite — a drawn animation for this lesson",
+      "りんごを手に取ってかじる――このレッスンのために描いたアニメーション",
+      "Алим аваад хазах — энэ хичээлд зориулсан хөдөлгөөнт зураг",
+    ],
+    videoCredits: clipCredits,
   },
 ];
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { _chunkText, chunksForLesson, type LanguageChunk } from "./languageChunks";
+import { courseLanguages } from "./courseLanguages";
 import { lessonById } from "./curriculum";
 import { interfaceOrder, targetOrder } from "./localized";
 import { scriptProblems } from "./textScripts";
@@ -64,6 +65,25 @@ describe("LanguageChunk getters", () => {
     expect(have.note("ja")).toBe(have.notes[2]);
   });
 
+  it.each(allChunks.map((c) => [c.id, c] as const))(
+    "%s has a note of its own for each course in every help language",
+    (_id, c) => {
+      for (const help of interfaceOrder) {
+        const notes = courseLanguages.map((target) => c.noteFor(target, help));
+        expect(new Set(notes).size).toBe(courseLanguages.length);
+      }
+    },
+  );
+
+  it("keeps the note about English have to the English course", () => {
+    const have = chunk("apple-have");
+    expect(have.noteFor("en", "en")).toBe(have.note("en"));
+    expect(have.noteFor("xx", "ja")).toBe(have.note("ja"));
+    expect(have.noteFor("zh", "en")).toBe(have.courseNotes.zh[1]);
+    expect(have.noteFor("mn", "fr")).toBe(have.courseNotes.mn[1]);
+    expect(have.noteFor("zh", "en")).not.toMatch(/\bhave\b/i);
+  });
+
   it.each([
     [["a", "b", "c"], targetOrder, "zh", "b"],
     [["a", "b", "c"], targetOrder, "fr", "a"],
@@ -82,6 +102,8 @@ describe("chunk texts", () => {
         ...scriptProblems(c.texts, targetOrder),
         ...scriptProblems(c.frames, targetOrder),
         ...scriptProblems(c.notes, interfaceOrder),
+        ...scriptProblems(c.courseNotes.zh, interfaceOrder),
+        ...scriptProblems(c.courseNotes.mn, interfaceOrder),
       ]).toEqual([]);
     },
   );

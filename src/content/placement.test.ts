@@ -47,6 +47,10 @@ describe("PlacementTask.matches", () => {
     ["zh-a1-measure", "个", false],
     ["zh-a2-completion", "写完", true],
     ["mn-a1-plural", "НУУД", true],
+    // Both the rule's номууд and the common номнууд are right; front-vowel endings are not.
+    ["mn-a1-plural", "ууд", true],
+    ["mn-a1-plural", "үүд", false],
+    ["mn-a1-plural", "нүүд", false],
   ])("%s: %j → %s", (id, response, expected) => {
     expect(task(id).matches(response)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 // An independent check of the recordings: F1 and F2 estimated by linear prediction, the usual
-// way phoneticians measure vowels, from the steady middle of the sound.
+// way phoneticians measure vowels (order 18, for 16 kHz), from the steady middle of the sound.
 import type { Pcm } from "./wav";
 
 /** Linear-prediction coefficients of one frame (autocorrelation method, Levinson–Durbin). */
@@ -50,7 +50,7 @@ export function firstTwoFormants({ sampleRate, samples }: Pcm): readonly [number
       const emphasised = samples[offset + n]! - 0.97 * (samples[offset + n - 1] ?? 0);
       frame[n] = emphasised * (0.54 - 0.46 * Math.cos((2 * Math.PI * n) / (frameLength - 1)));
     }
-    envelopeDb(predictor(frame, 10), frequencies, sampleRate).forEach(
+    envelopeDb(predictor(frame, 18), frequencies, sampleRate).forEach(
       (db, index) => (summed[index]! += db),
     );
   }

@@ -1,22 +1,12 @@
 import { isCourseLanguage } from "../courseLanguages";
 import type { Lesson } from "../lesson";
 import { noteText, type NoteTexts } from "../localized";
-import { lessonPackIds } from "../vocabularyPacks";
 import { lessonCourseNotes } from "./lessonCourseNotes";
-import { packCourseNotes } from "./packCourseNotes";
 
 /** The note about the course `target`'s language for `lesson`, in the four help languages. */
 export function courseNoteTexts(lesson: Lesson, target: string): NoteTexts | undefined {
-  if (!isCourseLanguage(target)) return undefined;
-  const own = Object.hasOwn(lessonCourseNotes, lesson.id)
-    ? lessonCourseNotes[lesson.id]
-    : undefined;
-  const packId = lessonPackIds.get(lesson.id);
-  const pack =
-    packId !== undefined && Object.hasOwn(packCourseNotes, packId)
-      ? packCourseNotes[packId]
-      : undefined;
-  return (own ?? pack)?.[target];
+  if (!isCourseLanguage(target) || !Object.hasOwn(lessonCourseNotes, lesson.id)) return undefined;
+  return lessonCourseNotes[lesson.id]?.[target];
 }
 
 /**

@@ -2,6 +2,7 @@
 // in that language, the rest is plain help-language text, and no course sees another's note.
 import { describe, expect, it } from "vitest";
 import { courseLanguages } from "../courseLanguages";
+import type { Lesson } from "../lesson";
 import { curriculum, lessonById } from "../curriculum";
 import { noteOrder } from "../localized";
 import { noteSegments } from "../noteSegments";
@@ -76,9 +77,61 @@ describe("courseNote", () => {
   ])("of %s on %s in %s help falls back as expected", (id, target, help, expected) => {
     expect(courseNote(lessonById(id)!, target, help)).toBe(expected());
   });
+});
 
-  it("shares one note per course across a pack", () => {
-    const [first, second] = ["pay-a-bill", "split-the-bill"].map((id) => lessonById(id)!);
-    expect(courseNote(second!, "zh", "ja")).toBe(courseNote(first!, "zh", "ja"));
+/**
+ * Whether a quoted run is the lesson's own: it holds a stem of a word of the lesson's phrase (for
+ * Chinese a pair of its characters), so inflected or shortened quotations count, or it is a piece
+ * of the lesson's own example sentence.
+ */
+function quotesLesson(quoted: string, lesson: Lesson, target: string): boolean {
+  const text = quoted
+    .toLowerCase()
+    .replace(/[….?!。？！]+$/u, "")
+    .trim();
+  const word = lesson.word(target).toLowerCase();
+  const example = lesson.example(target).toLowerCase();
+  if (text.length >= 2 && example.includes(text)) return true;
+  if (target === "zh") {
+    const han = [...word.replace(/[^\p{Script=Han}]/gu, "")];
+    const pairs = han.length < 2 ? han : han.slice(1).map((char, at) => han[at]! + char);
+    return pairs.some((pair) => text.includes(pair));
+  }
+  const stemLength = target === "mn" ? 4 : 5;
+  return word
+    .split(/[^\p{L}]+/u)
+    .filter(
+      (token) =>
+        token.length >= (target === "mn" ? 2 : 3) &&
+        !["a", "an", "the", "my", "and", "for", "with"].includes(token),
+    )
+    .some((token) => text.includes(token.slice(0, stemLength)));
+}
+
+describe("every word lesson's own note", () => {
+  const cases = courseLanguages.flatMap((target) =>
+    wordLessons.map((lesson) => [target, lesson.id, lesson] as const),
+  );
+
+  it.each(cases)(
+    "on the %s course, %s quotes its own lesson in every help language",
+    (target, _id, lesson) => {
+      const unquoted = noteOrder.filter(
+        (help) =>
+          !noteSegments(courseNote(lesson, target, help)).some(
+            (segment) => segment.course && quotesLesson(segment.text, lesson, target),
+          ),
+      );
+      expect(unquoted).toEqual([]);
+    },
+  );
+
+  it.each(courseLanguages)("on the %s course, no two lessons share a note", (target) => {
+    const byNote = new Map<string, string[]>();
+    for (const lesson of wordLessons) {
+      const note = courseNote(lesson, target, "en");
+      byNote.set(note, [...(byNote.get(note) ?? []), lesson.id]);
+    }
+    expect([...byNote.values()].filter((ids) => ids.length > 1)).toEqual([]);
   });
 });

@@ -1,8 +1,20 @@
 import type { CourseNoteTable } from "./courseNoteTable";
+import { dailyLifeNotes } from "./packs/dailyLife";
+import { educationNotes } from "./packs/education";
+import { familySocialNotes } from "./packs/familySocial";
+import { healthEmergencyNotes } from "./packs/healthEmergency";
+import { housingNotes } from "./packs/housing";
+import { logisticsSafetyNotes } from "./packs/logisticsSafety";
+import { personalFinanceNotes } from "./packs/personalFinance";
+import { publicServicesNotes } from "./packs/publicServices";
+import { shoppingAfterSalesNotes } from "./packs/shoppingAfterSales";
+import { technologyNotes } from "./packs/technology";
+import { travelTransportNotes } from "./packs/travelTransport";
+import { workplaceNotes } from "./packs/workplace";
 
 // Per lesson and course, a note about how the course's language uses the word. Braces mark text
 // in the course language; quotation marks follow the help language.
-export const lessonCourseNotes: CourseNoteTable = {
+const starterAndWorkNotes: CourseNoteTable = {
   apple: {
     en: [
       "Say “{an apple}”, not “{a apple}”: “{an}” comes before a vowel sound.",
@@ -151,10 +163,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "«{by train}» (артикльгүй) эсвэл «{take the train}» гэнэ. Хэр удахыг «{take}» үйл үгээр хэлнэ: «{It takes two hours.}»",
     ],
     zh: [
-      "How long goes after the verb: “{坐了两个小时}”, unlike points in time, which go before it.",
-      "时长放在动词后面：“{坐了两个小时}”；时间点则放在动词前面。",
-      "時間の長さは動詞の後ろに置きます：「{坐了两个小时}」。時点を表す言葉は動詞の前です。",
-      "Хэр удсаныг үйл үгийн ард хэлнэ: «{坐了两个小时}». Харин хэзээ гэдгийг үйл үгийн өмнө тавина.",
+      "How long goes after the verb: “{坐了两个小时火车}”, unlike points in time, which go before it.",
+      "时长放在动词后面：“{坐了两个小时火车}”；时间点则放在动词前面。",
+      "時間の長さは動詞の後ろに置きます：「{坐了两个小时火车}」。時点を表す言葉は動詞の前です。",
+      "Хэр удсаныг үйл үгийн ард хэлнэ: «{坐了两个小时火车}». Харин хэзээ гэдгийг үйл үгийн өмнө тавина.",
     ],
     mn: [
       "You ride a train with “{унах}”: “{галт тэрэг унах}”; going by train is “{галт тэргээр явах}”.",
@@ -237,9 +249,9 @@ export const lessonCourseNotes: CourseNoteTable = {
       "Наранд шарахыг «{晒太阳}», нар гарч ирэхийг «{出太阳了}» гэнэ.",
     ],
     mn: [
-      "“In the sun” is “{наранд}”: “{-нд}” marks the place. The sun comes out: “{нар гарах}”.",
-      "“在阳光下”说“{наранд}”，“{-нд}”表示地点。太阳出来说“{нар гарах}”。",
-      "「日なたで」は「{наранд}」で、「{-нд}」が場所を表します。日が出るは「{нар гарах}」。",
+      "“In the sun” is “{наранд}”: “{нар}” keeps a hidden “{н}” before endings, and “{-д}” marks the place. The sun comes out: “{нар гарах}”.",
+      "“在阳光下”说“{наранд}”：“{нар}”在词尾前带一个隐含的“{н}”，“{-д}”表示地点。太阳出来说“{нар гарах}”。",
+      "「日なたで」は「{наранд}」です。「{нар}」は語尾の前に隠れた「{н}」が現れ、「{-д}」が場所を表します。日が出るは「{нар гарах}」。",
       "«{Наранд суух}», «{наранд шарах}» гэж хэлнэ; нар мандахыг «{нар гарах}» гэнэ.",
     ],
   },
@@ -257,10 +269,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "Хуваарь дүүрсэн бол «{排得很满}», «{排满了}» гэнэ; «{满}» нь «{排}» үйлийн үр дүнг заана.",
     ],
     mn: [
-      "Busy is “{завгүй}”, free is “{завтай}”: “{Өнөөдөр би завгүй.}”",
-      "忙说“{завгүй}”，有空说“{завтай}”：“{Өнөөдөр би завгүй.}”",
-      "忙しいは「{завгүй}」、時間があるは「{завтай}」です：「{Өнөөдөр би завгүй.}」",
-      "Зав муутай бол «{завгүй}», чөлөөтэй бол «{завтай}» гэнэ: «{Өнөөдөр би завгүй.}»",
+      "A full day is “{хуваарь дүүрэн}”. Busy is “{завгүй}”, free is “{завтай}”: “{Өнөөдөр би завгүй.}”",
+      "日程排满说“{хуваарь дүүрэн}”。忙说“{завгүй}”，有空说“{завтай}”：“{Өнөөдөр би завгүй.}”",
+      "予定が詰まっているは「{хуваарь дүүрэн}」。忙しいは「{завгүй}」、時間があるは「{завтай}」です：「{Өнөөдөр би завгүй.}」",
+      "Хуваарь дүүрэн бол «{хуваарь дүүрэн}» гэнэ. Зав муутай бол «{завгүй}», чөлөөтэй бол «{завтай}»: «{Өнөөдөр би завгүй.}»",
     ],
   },
   reservation: {
@@ -271,10 +283,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "«{make a reservation}» гэнэ; хүний тоог «{for}», цагийг «{at}» угтвар үгээр хэлнэ: «{for two at seven}». Ярианд «{book}» гэдэг.",
     ],
     zh: [
-      "Say the time first, then the people: “{七点两个人的位子}”.",
-      "预订时一般先说时间，再说人数：“{七点两个人的位子}”。",
-      "時間を先に、人数を後に言うのが普通です：「{七点两个人的位子}」。",
-      "Эхлээд цагаа, дараа нь хүний тоогоо хэлнэ: «{七点两个人的位子}».",
+      "Say the time first, then the people: “{预订七点两个人的位子}”.",
+      "预订时一般先说时间，再说人数：“{预订七点两个人的位子}”。",
+      "時間を先に、人数を後に言うのが普通です：「{预订七点两个人的位子}」。",
+      "Эхлээд цагаа, дараа нь хүний тоогоо хэлнэ: «{预订七点两个人的位子}».",
     ],
     mn: [
       "Placing a booking is “{захиалга өгөх}”; the verb “{захиалах}” means to book: “{ширээ захиалах}”.",
@@ -291,10 +303,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "Ачаа ирэхийг «{arrive}», «{come}», компани хүргэхийг «{deliver}» гэнэ. Ирэх гэж буй ачааны тухай «{will}», «{is arriving}» гэж хэлнэ.",
     ],
     zh: [
-      "“{送到}” adds the result to “{送}”: it gets there. Time goes before the verb: “{明天上午送到}”.",
-      "“{送到}”比“{送}”多了一层结果：东西已经到了。时间放在动词前：“{明天上午送到}”。",
-      "「{送到}」は「{送}」に結果が加わり、「届く」の意味になります。時間は動詞の前に置きます：「{明天上午送到}」。",
-      "«{送到}» нь «{送}» дээр үр дүнг нэмж, «хүрч ирэх» гэсэн утга өгнө. Цагийг үйл үгийн өмнө тавина: «{明天上午送到}».",
+      "“{送货}” is delivering goods; “{送到}” adds the result: it gets there. Time goes before the verb: “{明天上午送到}”.",
+      "“{送货}”是送东西；“{送到}”多了一层结果：东西已经到了。时间放在动词前：“{明天上午送到}”。",
+      "「{送货}」は品物を届けること、「{送到}」は結果が加わり「届く」の意味になります。時間は動詞の前に置きます：「{明天上午送到}」。",
+      "«{送货}» нь бараа хүргэх; «{送到}» нь үр дүнг нэмж, «хүрч ирэх» гэсэн утга өгнө. Цагийг үйл үгийн өмнө тавина: «{明天上午送到}».",
     ],
     mn: [
       "To pass on what someone said, end with “{гэсэн}”: “{Маргааш ирнэ гэсэн.}” (They said it comes tomorrow.)",
@@ -305,10 +317,10 @@ export const lessonCourseNotes: CourseNoteTable = {
   },
   deadline: {
     en: [
-      "Things are due “{by}” a day: “{by Friday}”. You “{meet}” or “{miss}” a deadline.",
-      "截止到某天用“{by}”：“{by Friday}”。赶上或错过截止日期用“{meet}”“{miss}”。",
-      "期限は「{by}」で表します：「{by Friday}」。期限に間に合うは「{meet}」、遅れるは「{miss}」です。",
-      "Хугацааг «{by}» угтвар үгээр хэлнэ: «{by Friday}». Хугацаандаа амжихыг «{meet}», хоцрохыг «{miss}» гэнэ.",
+      "Things are due “{by}” a day: “{by Friday}”. You “{meet a deadline}” or “{miss a deadline}”.",
+      "截止到某天用“{by}”：“{by Friday}”。赶上或错过截止日期说“{meet a deadline}”“{miss a deadline}”。",
+      "期限は「{by}」で表します：「{by Friday}」。期限に間に合うは「{meet a deadline}」、遅れるは「{miss a deadline}」です。",
+      "Хугацааг «{by}» угтвар үгээр хэлнэ: «{by Friday}». Хугацаандаа амжихыг «{meet a deadline}», хоцрохыг «{miss a deadline}» гэнэ.",
     ],
     zh: [
       "“By Friday” is “{周五之前}”. “{截止日期}” is formal; in speech you can say “{最晚周五交}”.",
@@ -317,10 +329,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "«Баасан гараг гэхэд» гэдгийг «{周五之前}» гэнэ. «{截止日期}» албан ёсны үг; ярианд «{最晚周五交}» гэж болно.",
     ],
     mn: [
-      "“By Friday” is “{баасан гараг гэхэд}”. “Must” is the verb in “{-х}” + “{ёстой}”: “{өгөх ёстой}”.",
-      "“周五以前”说“{баасан гараг гэхэд}”；“必须”用以“{-х}”结尾的动词加“{ёстой}”：“{өгөх ёстой}”。",
-      "「金曜日までに」は「{баасан гараг гэхэд}」。「〜しなければならない」は「{-х}」形の動詞に「{ёстой}」を付けます：「{өгөх ёстой}」。",
-      "Хугацааг «{баасан гараг гэхэд}» гэж хэлнэ; заавал хийх ёстойг «{-х}» хэлбэр дээр «{ёстой}» нэмж хэлнэ: «{өгөх ёстой}».",
+      "A deadline is “{эцсийн хугацаа}”, the final time. “By Friday” is “{баасан гараг гэхэд}”. “Must” is the verb in “{-х}” + “{ёстой}”: “{өгөх ёстой}”.",
+      "截止日期是“{эцсийн хугацаа}”，即最后的期限。“周五以前”说“{баасан гараг гэхэд}”；“必须”用以“{-х}”结尾的动词加“{ёстой}”：“{өгөх ёстой}”。",
+      "締め切りは「{эцсийн хугацаа}」（最後の期限）。「金曜日までに」は「{баасан гараг гэхэд}」。「〜しなければならない」は「{-х}」形の動詞に「{ёстой}」を付けます：「{өгөх ёстой}」。",
+      "«{Эцсийн хугацаа}» нь хамгийн сүүлийн хугацаа. Хугацааг «{баасан гараг гэхэд}» гэж хэлнэ; заавал хийх ёстойг «{-х}» хэлбэр дээр «{ёстой}» нэмж хэлнэ: «{өгөх ёстой}».",
     ],
   },
   procurement: {
@@ -351,10 +363,10 @@ export const lessonCourseNotes: CourseNoteTable = {
       "«{negotiate}» + юуг + «{with}» + хэнтэй гэсэн дараалалтай: «{negotiate the price with the supplier}». Ярианд «{work out}» гэдэг.",
     ],
     zh: [
-      "Put the other side before the verb with “{跟}” or “{和}”: “{跟供应商谈价格}”. “{谈下来}” means you reached a deal.",
-      "对象用“{跟}”或“{和}”放在动词前：“{跟供应商谈价格}”。“{谈下来}”表示谈成了。",
-      "相手は「{跟}」「{和}」で動詞の前に置きます：「{跟供应商谈价格}」。「{谈下来}」は話がまとまったことを表します。",
-      "Хэнтэй гэдгийг «{跟}» эсвэл «{和}» үгээр үйл үгийн өмнө тавина: «{跟供应商谈价格}». «{谈下来}» нь тохиролцоонд хүрсэн гэсэн үг.",
+      "Put the other side before the verb with “{跟}” or “{和}”: “{跟供应商谈价格}”; “{谈判}” is the formal word. “{谈下来}” means you reached a deal.",
+      "对象用“{跟}”或“{和}”放在动词前：“{跟供应商谈价格}”；“{谈判}”是正式说法。“{谈下来}”表示谈成了。",
+      "相手は「{跟}」「{和}」で動詞の前に置きます：「{跟供应商谈价格}」。「{谈判}」は改まった言い方です。「{谈下来}」は話がまとまったことを表します。",
+      "Хэнтэй гэдгийг «{跟}» эсвэл «{和}» үгээр үйл үгийн өмнө тавина: «{跟供应商谈价格}»; «{谈判}» нь албан ёсны үг. «{谈下来}» нь тохиролцоонд хүрсэн гэсэн үг.",
     ],
     mn: [
       "“With someone” is “{-тай}”, “{-тэй}” or “{-той}”: “{нийлүүлэгчтэй}”; “about” is “{-ын талаар}”: “{үнийн талаар}”.",
@@ -363,4 +375,20 @@ export const lessonCourseNotes: CourseNoteTable = {
       "Хэнтэй гэдгийг «{-тай}», «{-тэй}», «{-той}», юуны тухай гэдгийг «{-ын талаар}» гэж хэлнэ: «{нийлүүлэгчтэй үнийн талаар}».",
     ],
   },
+};
+
+export const lessonCourseNotes: CourseNoteTable = {
+  ...starterAndWorkNotes,
+  ...personalFinanceNotes,
+  ...workplaceNotes,
+  ...dailyLifeNotes,
+  ...healthEmergencyNotes,
+  ...travelTransportNotes,
+  ...housingNotes,
+  ...shoppingAfterSalesNotes,
+  ...educationNotes,
+  ...technologyNotes,
+  ...familySocialNotes,
+  ...publicServicesNotes,
+  ...logisticsSafetyNotes,
 };

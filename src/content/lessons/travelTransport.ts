@@ -18,7 +18,7 @@ export const travelTransport = {
       words: ["book a flight", "订机票", "нислэг захиалах"],
       examples: [
         "I need to book a flight for my business trip.",
-        "我需要为出差订机票。",
+        "我出差需要订机票。",
         "Би томилолтоор явахын тулд нислэг захиалах хэрэгтэй.",
       ],
       notes: note,

@@ -315,7 +315,7 @@ export const workplace = {
         "хамтран ажиллагчтайгаа ажлаа зохицуулах",
       ],
       examples: [
-        "I coordinate with a colleague every day to plan our work.",
+        "I coordinate with a colleague every day on how to share the work.",
         "我每天都与同事协调，安排工作。",
         "Би өдөр бүр хамтран ажиллагчтайгаа ажлаа зохицуулах хэрэгтэй болдог.",
       ],

@@ -54,7 +54,7 @@ export const chinese: Record<MessageKey, string> = {
   // Home, theme and settings
   today: "学习",
   settings: "设置",
-  themeTitle: "人人都能拥有的私人 AI 语言老师：会看、会听、会说、会理解，还会为你而教。",
+  themeTitle: "属于每个人的私人 AI 语言老师：会看、会听、会说、会理解，更会为你量身施教。",
   themeIntro:
     "先理解，再开口，最后化为己用。老师会根据你的水平、工作和兴趣安排每天的学习，并在你快要忘记时让单词再次出现。",
   themeSee: "看",
@@ -122,7 +122,7 @@ export const chinese: Record<MessageKey, string> = {
   playExample: "播放",
   wordAtlasAttribution: "Word Atlas 图片：由 Quorvel AI 团队原创绘制，采用 CC BY 4.0 许可协议。",
   recordingsCredit:
-    "这些录音是合成的，并非母语者录制：元音由 Quorvel AI 团队的共振峰合成器生成，单词由 eSpeak NG 的哈萨克语语音生成。",
+    "这些录音是合成的，并非母语者录制：元音和两个单词都由 Quorvel AI 团队自己的共振峰合成器生成，没有借用其他语言的语音。元音的目标值是参照 Svantesson 等人《The Phonology of Mongolian》（2005）对喀尔喀蒙古语元音的描述取的近似值。",
 
   // Vowel practice
   vowelRecord: "录下我的元音",
@@ -447,7 +447,7 @@ export const chinese: Record<MessageKey, string> = {
   stopAudio: "停止播放",
   ttsNote: "这是系统合成的语音，不是真人录音。音色和是否需要联网取决于设备或浏览器的语言包。",
   ttsUnsupported: "此设备没有可用的语音或语言包。请安装或启用一种语音；你也可以继续做文字练习。",
-  ttsError: "音频没有播放。请重试，或继续看文字。",
+  ttsError: "音频未能播放。请重试，或先看文字继续学习。",
 
   // Speech input
   speechDraft: "语音输入句子",

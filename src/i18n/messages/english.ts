@@ -125,7 +125,7 @@ export const english = {
   wordAtlasAttribution:
     "Word Atlas pictures: original illustrations by the Quorvel AI team, licensed CC BY 4.0.",
   recordingsCredit:
-    "These recordings are synthesised, not spoken by a native speaker: the vowels by the Quorvel AI team's formant synthesiser, the words by eSpeak NG's Kazakh voice.",
+    "These recordings are synthesised, not spoken by a native speaker: the vowels and the two words come from the Quorvel AI team's own formant synthesiser, with no other language's voice. The vowel targets approximate the Khalkha vowels described in Svantesson et al., The Phonology of Mongolian (2005).",
 
   // Vowel practice
   vowelRecord: "Record my vowel",

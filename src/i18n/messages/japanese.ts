@@ -127,7 +127,7 @@ export const japanese: Record<MessageKey, string> = {
   wordAtlasAttribution:
     "Word Atlasの絵：Quorvel AIチームによるオリジナルイラスト。CC BY 4.0ライセンスで提供しています。",
   recordingsCredit:
-    "これらの音声は合成音声で、ネイティブスピーカーの録音ではありません。母音はQuorvel AIチームのフォルマント合成器、単語はeSpeak NGのカザフ語音声で作成しました。",
+    "これらの音声は合成音声で、ネイティブスピーカーの録音ではありません。母音も二つの単語も Quorvel AI チーム独自のフォルマント合成器で作り、他の言語の音声は借りていません。母音の目標値は、Svantesson ほか『The Phonology of Mongolian』（2005）によるハルハ・モンゴル語の母音の記述に沿った近似値です。",
 
   // Vowel practice
   vowelRecord: "自分の母音を録音",
@@ -561,7 +561,7 @@ export const japanese: Record<MessageKey, string> = {
   evidenceNone: "未練習",
   evidenceEmerging: "始めたばかり",
   evidenceGrowing: "伸びている",
-  evidenceStrong: "たくさん練習済み",
+  evidenceStrong: "たくさん練習した",
   evidenceUnassessed: "未評価",
   actionTargetWord: "学んだ単語を、まとまった文の中で使う練習をしましょう。",
   actionNaturalness: "最近の間違いから語形と自然な語の組み合わせを見直し、自力で書き直しましょう。",

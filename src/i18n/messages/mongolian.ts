@@ -127,7 +127,7 @@ export const mongolian: Record<MessageKey, string> = {
   wordAtlasAttribution:
     "Word Atlas зургууд: Quorvel AI багийн бүтээсэн эх зураг, CC BY 4.0 лицензтэй.",
   recordingsCredit:
-    "Эдгээр бичлэг нь хиймэл дуу бөгөөд уугуул хэлтний дуу биш: эгшгүүдийг Quorvel AI багийн формант синтезатор, үгсийг eSpeak NG-ийн казах хоолой үүсгэсэн.",
+    "Эдгээр бичлэг нь хиймэл дуу бөгөөд уугуул хэлтний дуу биш: эгшгүүд болон хоёр үгийг Quorvel AI багийн өөрийн формант синтезатор үүсгэсэн, өөр хэлний хоолой ашиглаагүй. Эгшгийн зорилтот утга нь Svantesson нарын «The Phonology of Mongolian» (2005) номд өгүүлсэн халх аялгууны эгшгүүдэд ойролцоо.",
 
   // Vowel practice
   vowelRecord: "Эгшгээ бичлэгт авах",

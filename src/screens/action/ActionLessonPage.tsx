@@ -102,19 +102,10 @@ export function ActionLessonPage({
       <Dialog
         open={creditsOpen}
         onClose={() => setCreditsOpen(false)}
-        // The clips' credits are written once, in English.
-        title={
-          lesson.videoTitle === undefined ? (
-            t("actionMediaInfo")
-          ) : (
-            <span lang="en">{lesson.videoTitle}</span>
-          )
-        }
+        title={lesson.videoTitle(ui) ?? t("actionMediaInfo")}
         testId="action-credits-dialog"
       >
-        <p className="action-credit" lang="en">
-          {lesson.videoCredit}
-        </p>
+        <p className="action-credit">{lesson.videoCredit(ui)}</p>
       </Dialog>
     </PageScaffold>
   );

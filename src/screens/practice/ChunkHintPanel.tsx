@@ -44,7 +44,7 @@ export function ChunkHintPanel({
           <p className="practice-chunk-frame" lang={target}>
             {chunk.frame(target)}
           </p>
-          <p>{chunk.note(help)}</p>
+          <p>{chunk.noteFor(target, help)}</p>
           <p className="practice-small">{t("chunkOwn")}</p>
           <div className="practice-row">
             <AudioButton text={chunk.text(target)} label="chunkListen" audio={audio} />
