@@ -50,7 +50,7 @@ describe("privacyPages", () => {
       expect(text.stores).toHaveLength(privacyPolicies.en!.stores.length);
       expect(text.contactGiven.match(/\{contact\}/g)).toHaveLength(1);
       expect(text.title).toContain("Quorvel AI");
-      const texts: string[] = Object.values(text).flat();
+      const texts = Object.values(text).flat() as string[];
       for (const value of texts) expect(value).toBe(value.trim());
     },
   );
