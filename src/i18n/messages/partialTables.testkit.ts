@@ -206,7 +206,7 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // The languages whose tables are complete: each holds every key of the English table. Every one
 // of the 26 belongs here once its translation is merged; until then a language not listed keeps
 // the partial key set above.
-export const completeLanguages: readonly string[] = ["de", "es"];
+export const completeLanguages: readonly string[] = ["de", "es", "fr"];
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
@@ -216,7 +216,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   es: ["minutes"],
   fi: ["minutes"],
   fil: ["account"],
-  fr: ["minutes"],
+  fr: ["minutes", "membershipPremium"],
   it: ["minutes", "account"],
   ms: ["minutes"],
   nl: ["minutes", "account"],
