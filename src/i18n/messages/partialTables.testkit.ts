@@ -206,7 +206,7 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // The languages whose tables are complete: each holds every key of the English table. Every one
 // of the 26 belongs here once its translation is merged; until then a language not listed keeps
 // the partial key set above.
-export const completeLanguages: readonly string[] = ["de", "es", "fr", "it", "pt"];
+export const completeLanguages: readonly string[] = ["de", "es", "fr", "it", "nl", "pt"];
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
@@ -219,7 +219,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   fr: ["minutes", "membershipPremium"],
   it: ["minutes", "account", "membershipPremium", "accountPassword"],
   ms: ["minutes"],
-  nl: ["minutes", "account"],
+  nl: ["minutes", "account", "membershipPremium", "stageWeek"],
   no: ["minutes"],
   pl: ["minutes"],
   pt: ["minutes", "membershipPremium"],
