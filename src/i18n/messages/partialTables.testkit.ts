@@ -206,12 +206,13 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // The languages whose tables are complete: each holds every key of the English table. Every one
 // of the 26 belongs here once its translation is merged; until then a language not listed keeps
 // the partial key set above.
-export const completeLanguages: readonly string[] = ["de", "es", "fr", "it", "nl", "pt"];
+export const completeLanguages: readonly string[] = ["da", "de", "es", "fr", "it", "nl", "pt"];
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
 // themselves.
 export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
+  da: ["membershipPremium"],
   de: ["membershipPremium"],
   es: ["minutes"],
   fi: ["minutes"],
