@@ -206,7 +206,16 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // The languages whose tables are complete: each holds every key of the English table. Every one
 // of the 26 belongs here once its translation is merged; until then a language not listed keeps
 // the partial key set above.
-export const completeLanguages: readonly string[] = ["da", "de", "es", "fr", "it", "nl", "pt"];
+export const completeLanguages: readonly string[] = [
+  "da",
+  "de",
+  "es",
+  "fr",
+  "it",
+  "nl",
+  "no",
+  "pt",
+];
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
@@ -221,7 +230,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   it: ["minutes", "account", "membershipPremium", "accountPassword"],
   ms: ["minutes"],
   nl: ["minutes", "account", "membershipPremium", "stageWeek"],
-  no: ["minutes"],
+  no: ["minutes", "membershipPremium"],
   pl: ["minutes"],
   pt: ["minutes", "membershipPremium"],
   sv: ["minutes"],
