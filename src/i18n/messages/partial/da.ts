@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Tilbage",
   close: "Luk",
   obStart: "Begynd at lære",
+  helpLanguageNote:
+    "Forklaringer, tip og oversættelser i kurserne findes på engelsk, kinesisk, japansk og mongolsk. Vælg, hvilket af sprogene du vil læse dem på.",
   targetOverview: "Mine sprog",
   targetOverviewShort: "Oversigt",
   targetOverviewHint: "Hvert sprog har sin egen fremgang og sit eget niveau.",

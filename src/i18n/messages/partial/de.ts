@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Zurück",
   close: "Schließen",
   obStart: "Loslegen",
+  helpLanguageNote:
+    "Erklärungen, Tipps und Übersetzungen in den Kursen gibt es auf Englisch, Chinesisch, Japanisch und Mongolisch. Wähle, in welcher dieser Sprachen du sie lesen möchtest.",
   targetOverview: "Meine Sprachen",
   targetOverviewShort: "Übersicht",
   targetOverviewHint: "Jede Sprache hat ihren eigenen Fortschritt und ihr eigenes Niveau.",

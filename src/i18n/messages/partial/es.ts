@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Atrás",
   close: "Cerrar",
   obStart: "Empezar a aprender",
+  helpLanguageNote:
+    "Las explicaciones, pistas y traducciones de los cursos están en inglés, chino, japonés y mongol. Elige en cuál de estos idiomas quieres leerlas.",
   targetOverview: "Mis idiomas",
   targetOverviewShort: "Resumen",
   targetOverviewHint: "Cada idioma guarda su propio progreso y su propio nivel.",

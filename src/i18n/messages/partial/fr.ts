@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Retour",
   close: "Fermer",
   obStart: "Commencer à apprendre",
+  helpLanguageNote:
+    "Les explications, indices et traductions des cours sont rédigés en anglais, chinois, japonais et mongol. Choisissez la langue dans laquelle vous voulez les lire.",
   targetOverview: "Mes langues",
   targetOverviewShort: "Vue d’ensemble",
   targetOverviewHint: "Chaque langue garde sa propre progression et son propre niveau.",

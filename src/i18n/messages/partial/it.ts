@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Indietro",
   close: "Chiudi",
   obStart: "Inizia a imparare",
+  helpLanguageNote:
+    "Spiegazioni, suggerimenti e traduzioni dei corsi sono scritti in inglese, cinese, giapponese e mongolo. Scegli in quale di queste lingue vuoi leggerli.",
   targetOverview: "Le mie lingue",
   targetOverviewShort: "Panoramica",
   targetOverviewHint: "Ogni lingua ha i suoi progressi e il suo livello.",

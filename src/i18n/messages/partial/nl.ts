@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Terug",
   close: "Sluiten",
   obStart: "Begin met leren",
+  helpLanguageNote:
+    "Uitleg, hints en vertalingen in de cursussen zijn geschreven in het Engels, Chinees, Japans en Mongools. Kies in welke van deze talen je ze wilt lezen.",
   targetOverview: "Mijn talen",
   targetOverviewShort: "Overzicht",
   targetOverviewHint: "Elke taal houdt zijn eigen voortgang en niveau bij.",

@@ -42,6 +42,8 @@ export const table: PartialTable = {
   obBack: "Tilbake",
   close: "Lukk",
   obStart: "Begynn å lære",
+  helpLanguageNote:
+    "Forklaringer, tips og oversettelser i kursene finnes på engelsk, kinesisk, japansk og mongolsk. Velg hvilket av språkene du vil lese dem på.",
   targetOverview: "Mine språk",
   targetOverviewShort: "Oversikt",
   targetOverviewHint: "Hvert språk har sin egen fremgang og sitt eget nivå.",

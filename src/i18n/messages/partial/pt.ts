@@ -42,6 +42,8 @@ export const table: PartialTable = {
   obBack: "Voltar",
   close: "Fechar",
   obStart: "Começar a aprender",
+  helpLanguageNote:
+    "As explicações, dicas e traduções dos cursos estão em inglês, chinês, japonês e mongol. Escolha em qual desses idiomas você quer lê-las.",
   targetOverview: "Meus idiomas",
   targetOverviewShort: "Visão geral",
   targetOverviewHint: "Cada idioma tem seu próprio progresso e seu próprio nível.",

@@ -41,6 +41,8 @@ export const table: PartialTable = {
   obBack: "Tillbaka",
   close: "Stäng",
   obStart: "Börja lära dig",
+  helpLanguageNote:
+    "Förklaringar, tips och översättningar i kurserna finns på engelska, kinesiska, japanska och mongoliska. Välj vilket av språken du vill läsa dem på.",
   targetOverview: "Mina språk",
   targetOverviewShort: "Översikt",
   targetOverviewHint: "Varje språk har sina egna framsteg och sin egen nivå.",
