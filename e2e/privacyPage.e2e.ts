@@ -6,7 +6,7 @@ import { message } from "./support/messages";
 import { untilKeptOffline } from "./support/serviceWorker";
 
 test.describe("in German", () => {
-  test.use({ locale: "de-DE" });
+  test.use({ locale: "de-DE", viewport: { width: 320, height: 640 } });
 
   test("the consent sentence links to the policy in the interface language, also once the app works offline", async ({
     page,
@@ -24,6 +24,10 @@ test.describe("in German", () => {
     await expect(page.getByRole("heading", { level: 1 })).toHaveText(privacyPolicies.de!.heading);
     await expect(page).toHaveTitle(privacyPolicies.de!.title);
     await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    // Its longest word fits a small phone: nothing scrolls sideways.
+    expect(
+      await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+    ).toBeLessThanOrEqual(0);
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });

@@ -3,9 +3,11 @@ import { privacyPolicies } from "../../src/i18n/privacy/privacyPolicies";
 import type { PrivacyPolicyText } from "../../src/i18n/privacy/privacyPolicyText";
 import { policyWithInlineStyle } from "../http/securityHeaders";
 
+// A heading of one long word ("Datenschutzerklärung", "Yksityisyydensuoja") still fits a phone.
 const style =
-  "body{font:16px/1.55 system-ui,sans-serif;max-width:46rem;margin:2rem auto;padding:0 1rem;color:#1d2b26}" +
-  "h1,h2{color:#275847;line-height:1.25}";
+  "body{font:16px/1.55 system-ui,sans-serif;max-width:46rem;margin:2rem auto;padding:0 1rem;color:#1d2b26;" +
+  "overflow-wrap:break-word;hyphens:auto}" +
+  "h1{font-size:clamp(1.5rem,7vw,2rem)}h1,h2{color:#275847;line-height:1.25}";
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
