@@ -199,7 +199,7 @@ export const table: PartialTable = {
   planStrengthen: "Skal befæstes",
   planFresh: "Nye ord",
   stageNew: "Ikke startet",
-  stageLearning: "Lærer",
+  stageLearning: "Under indlæring",
   stageFamiliar: "Kendt",
   stageApplied: "Kan bruge det",
   stageVowel: "Vokal øvet",

@@ -15,7 +15,7 @@ export const table: PartialTable = {
   modeShadowing: "Lee en voz alta junto a los ejemplos para entrenar la pronunciación",
   modeReading: "Lee un texto breve y responde con tus propias palabras",
   modeGrammar: "Reescribe frases para practicar la gramática",
-  catalogueDone: "Hecho",
+  catalogueDone: "Completado",
   entryNotBuilt: "Todavía no está disponible en la app.",
   entryNeedsWords: "Disponible cuando el plan de hoy tenga palabras.",
   obWelcome: "Te damos la bienvenida a Quorvel AI",

@@ -15,7 +15,7 @@ export const table: PartialTable = {
   modeShadowing: "Leggi insieme agli esempi per allenare la pronuncia",
   modeReading: "Leggi un breve testo e rispondi con parole tue",
   modeGrammar: "Riscrivi frasi per esercitarti con la grammatica",
-  catalogueDone: "Fatto",
+  catalogueDone: "Completato",
   entryNotBuilt: "Non ancora disponibile nell’app.",
   entryNeedsWords: "Disponibile quando il piano di oggi contiene parole.",
   obWelcome: "Benvenuto in Quorvel AI",

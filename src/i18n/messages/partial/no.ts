@@ -200,7 +200,7 @@ export const table: PartialTable = {
   planStrengthen: "Skal befestes",
   planFresh: "Nye ord",
   stageNew: "Ikke startet",
-  stageLearning: "Lærer",
+  stageLearning: "Under innlæring",
   stageFamiliar: "Kjent",
   stageApplied: "Kan bruke det",
   stageVowel: "Vokal øvd",

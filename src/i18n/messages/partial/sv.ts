@@ -199,7 +199,7 @@ export const table: PartialTable = {
   planStrengthen: "Att befästa",
   planFresh: "Nya ord",
   stageNew: "Inte påbörjad",
-  stageLearning: "Lär mig",
+  stageLearning: "Under inlärning",
   stageFamiliar: "Bekant",
   stageApplied: "Kan använda det",
   stageVowel: "Vokal övad",
