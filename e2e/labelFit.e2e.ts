@@ -24,6 +24,8 @@ const fittedLabels: readonly MessageKey[] = [
   "reveal",
   "again",
   "done",
+  "accountCreate",
+  "accountUseLogin",
 ];
 
 // Japanese is told from Chinese by its kana; every other script by its letters.
@@ -85,7 +87,9 @@ for (const language of longestPerScript) {
   test.describe(`${language} at 320 px`, () => {
     test.use({ locale: language, viewport: { width: 320, height: 640 } });
 
-    test("onboarding, the Learn page and practice keep every label in view", async ({ page }) => {
+    test("onboarding, the Learn page, practice, settings and the account keep every label in view", async ({
+      page,
+    }) => {
       await addSpeechStandIns(page);
       await page.goto("/");
       const onboarding = page.locator(".onboarding");
@@ -124,6 +128,18 @@ for (const language of longestPerScript) {
       await page.getByTestId("practice-reveal").click();
       await expect(page.getByTestId("practice-done")).toContainText(message(language, "done"));
       expect(await unfitting(page), "grading").toEqual([]);
+
+      await page.goto("/");
+      await expect(learn.hero).toBeVisible();
+      await page.getByRole("button", { name: message(language, "settings"), exact: true }).click();
+      await expect(page.getByTestId("preferences-account")).toBeVisible();
+      expect(await unfitting(page), "settings").toEqual([]);
+      await page.getByTestId("preferences-account").click();
+      await page.getByTestId("account-switch-mode").click();
+      await expect(page.getByTestId("account-submit")).toHaveText(
+        message(language, "accountCreate"),
+      );
+      expect(await unfitting(page), "account").toEqual([]);
     });
   });
 }
