@@ -273,6 +273,24 @@ export default tseslint.config(
     },
   },
   {
+    // The privacy policy texts are for the page the gateway renders, not for the app's bundles.
+    files: ["src/**"],
+    ignores: ["src/i18n/privacy/**", "**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(^|/)i18n/privacy(/|$)",
+              message: "Only the gateway reads the privacy policy texts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/*.fake.ts", "e2e/**"],
     rules: {
       "no-restricted-globals": "off",

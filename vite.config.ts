@@ -21,8 +21,8 @@ export default defineConfig({
         // Hashed names already change with their content.
         dontCacheBustURLsMatching: /^hashed\//,
         navigateFallback: "/index.html",
-        // The gateway's API always goes to the network.
-        navigateFallbackDenylist: [/^\/api(\/|$)/],
+        // The gateway's API and its privacy page always go to the network.
+        navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy\/?(\?|$)/],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         sourcemap: false,

@@ -1,4 +1,7 @@
+import { readdir, readFile } from "node:fs/promises";
+import { join } from "node:path";
 import { expect, test } from "@playwright/test";
+import { privacyPolicies } from "../src/i18n/privacy/privacyPolicies";
 import { LearnPageModel } from "./support/learnPage";
 import { message } from "./support/messages";
 
@@ -34,4 +37,18 @@ test("the first scripts carry English only; a change of language fetches its tex
   ).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "ja");
   expect(fetched.some((path) => /\/japanese-[^/]+\.js$/.test(path))).toBe(true);
+});
+
+test("the privacy policy texts stay with the gateway: no script of the app carries them", async () => {
+  const folder = "dist/hashed";
+  const scripts = (await readdir(folder)).filter((name) => name.endsWith(".js"));
+  expect(scripts.length).toBeGreaterThan(1);
+  const shipped = (
+    await Promise.all(scripts.map((name) => readFile(join(folder, name), "utf8")))
+  ).join("\n");
+  // The German table is one of these chunks: the files read are the app's, its texts as written.
+  expect(shipped).toContain(message("de", "accountConsent"));
+  for (const [language, policy] of Object.entries(privacyPolicies)) {
+    expect(shipped, language).not.toContain(policy.intro);
+  }
 });

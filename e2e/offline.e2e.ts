@@ -2,15 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { message } from "./support/messages";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
-
-/** Waits until the service worker has stored the app's files and controls the page. */
-async function untilKeptOffline(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
+import { untilKeptOffline } from "./support/serviceWorker";
 
 /** Reviews the first card of a practice session and goes back to the Learn page. */
 async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string> {

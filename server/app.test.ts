@@ -101,6 +101,28 @@ describe("the app and its pages", () => {
     expect(page.headers.get("content-security-policy")).toContain(`style-src 'sha256-${digest}'`);
   });
 
+  it.each([
+    ["/privacy?lang=de", {}, "de", "Datenschutzerklärung"],
+    ["/privacy/?lang=ja", { "Accept-Language": "de" }, "ja", "プライバシーポリシー"],
+    [
+      "/privacy",
+      { "Accept-Language": "fr-CA,fr;q=0.9,en;q=0.5" },
+      "fr",
+      "Politique de confidentialité",
+    ],
+    ["/privacy?lang=%3Cb%3E", { "Accept-Language": "<b>" }, "en", "Privacy policy"],
+    ["/privacy?lang=de&lang=fr", {}, "en", "Privacy policy"],
+  ])("serves %s (%j) in %s", async (path, headers, language, heading) => {
+    gateway = await startTestGateway();
+    const page = await fetch(`${gateway.origin}${path}`, { headers });
+    expect(page.status).toBe(200);
+    expect(page.headers.get("content-language")).toBe(language);
+    expect(page.headers.get("vary")).toContain("Accept-Language");
+    const html = await page.text();
+    expect(html).toContain(`<html lang="${language}" dir="ltr">`);
+    expect(html).toContain(`<h1>${heading}</h1>`);
+  });
+
   it("keeps API answers out of caches", async () => {
     gateway = await startTestGateway();
     const token = await signUp(gateway, "alice");

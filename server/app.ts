@@ -13,7 +13,7 @@ import { apiCors } from "./http/cors";
 import { handleError } from "./http/errors";
 import { apiPolicy, securityHeaders } from "./http/securityHeaders";
 import { serveApp } from "./http/staticApp";
-import { privacyPage } from "./pages/privacyPage";
+import { privacyLanguage, privacyPages } from "./pages/privacyPage";
 import { AiQuota } from "./quota/aiQuota";
 import { accountRoutes } from "./routes/accounts";
 import { aiRoutes } from "./routes/ai";
@@ -148,15 +148,22 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
     { prefix: "/api" },
   );
 
-  const privacy = privacyPage(config.privacyContact);
+  const privacy = privacyPages(config.privacyContact);
   for (const path of ["/privacy", "/privacy/"]) {
-    app.get(path, (_request, reply) =>
-      reply
+    app.get<{ Querystring: { lang?: unknown } }>(path, (request, reply) => {
+      const { lang } = request.query;
+      const language = privacyLanguage(
+        typeof lang === "string" ? lang : undefined,
+        request.headers["accept-language"],
+      );
+      return reply
         .header("content-security-policy", privacy.policy)
         .header("cache-control", "no-cache")
+        .header("vary", "Accept-Language")
+        .header("content-language", language)
         .type("text/html; charset=utf-8")
-        .send(privacy.html),
-    );
+        .send(privacy.html(language));
+    });
   }
   await serveApp(app, config.staticRoot);
   return app;

@@ -1,50 +1,104 @@
+import { textDirectionFor } from "../../src/i18n/languages";
+import { privacyPolicies } from "../../src/i18n/privacy/privacyPolicies";
+import type { PrivacyPolicyText } from "../../src/i18n/privacy/privacyPolicyText";
 import { policyWithInlineStyle } from "../http/securityHeaders";
 
+// A heading of one long word ("Datenschutzerklärung", "Yksityisyydensuoja") still fits a phone.
 const style =
-  "body{font:16px/1.55 system-ui,sans-serif;max-width:46rem;margin:2rem auto;padding:0 1rem;color:#1d2b26}" +
-  "h1,h2{color:#275847;line-height:1.25}";
+  "body{font:16px/1.55 system-ui,sans-serif;max-width:46rem;margin:2rem auto;padding:0 1rem;color:#1d2b26;" +
+  "overflow-wrap:break-word;hyphens:auto}" +
+  "h1{font-size:clamp(1.5rem,7vw,2rem)}h1,h2{color:#275847;line-height:1.25}";
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
-export interface PrivacyPage {
-  readonly html: string;
+export interface PrivacyPages {
+  /** The Content-Security-Policy every page is sent with. */
   readonly policy: string;
+  /** The page in `language`, which must be a key of `privacyPolicies`. */
+  html(language: string): string;
 }
 
-/** The privacy policy the account form's consent links to. */
-export function privacyPage(contact: string | undefined): PrivacyPage {
+function render(language: string, text: PrivacyPolicyText, contact: string | undefined): string {
   const contactLine =
     contact === undefined
-      ? "<p>Questions about your data go to the operator of this service.</p>"
-      : `<p>Questions about your data: ${escape(contact)}.</p>`;
-  const html = `<!doctype html>
-<html lang="en">
+      ? text.contactOperator
+      : text.contactGiven.replace("{contact}", () => contact);
+  const items = text.stores.map((item) => `<li>${escape(item)}</li>`).join("\n");
+  return `<!doctype html>
+<html lang="${language}" dir="${textDirectionFor(language)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Quorvel AI — Privacy policy</title>
+<title>${escape(text.title)}</title>
 <style>${style}</style>
 </head>
 <body>
-<h1>Privacy policy</h1>
-<p>Quorvel AI keeps your learning on your device. This service stores only what it needs to give you an account, a daily AI allowance and a cloud backup.</p>
-<h2>What the service stores</h2>
+<h1>${escape(text.heading)}</h1>
+<p>${escape(text.intro)}</p>
+<h2>${escape(text.storesHeading)}</h2>
 <ul>
-<li>Your user name, and your password only as a salted scrypt hash.</li>
-<li>Sign-in tokens, only as SHA-256 digests, until they expire or you sign out.</li>
-<li>The cloud copy of your learning records (cards, writing mistakes, finished scenarios), when you back up or sync.</li>
-<li>How many AI requests you made today (UTC). Without an account, this count is kept per network address; counts of earlier days are deleted.</li>
-<li>Failed sign-in attempts with the user name and network address, for one minute, to stop password guessing.</li>
-<li>New registrations with the network address they came from, for one hour, to stop mass sign-ups.</li>
+${items}
 </ul>
-<h2>AI features</h2>
-<p>What you submit to an AI feature (a sentence, a conversation, a word with your occupation and interests) is sent to the AI provider this service is configured with, which may be outside your country, and used only to write the answer. The service does not store or log these texts.</p>
-<h2>Deleting your data</h2>
-<p>Deleting your account in the app erases your account, its tokens, its cloud backup and its AI counts at once. Progress on your device stays there until you remove the app's data.</p>
-${contactLine}
+<h2>${escape(text.aiHeading)}</h2>
+<p>${escape(text.ai)}</p>
+<h2>${escape(text.deletingHeading)}</h2>
+<p>${escape(text.deleting)}</p>
+<p>${escape(contactLine)}</p>
 </body>
 </html>
 `;
-  return { html, policy: policyWithInlineStyle(style) };
+}
+
+/** The privacy policy the account form's consent links to, rendered once in every language. */
+export function privacyPages(contact: string | undefined): PrivacyPages {
+  const pages = new Map(
+    Object.entries(privacyPolicies).map(([language, text]) => [
+      language,
+      render(language, text, contact),
+    ]),
+  );
+  return {
+    policy: policyWithInlineStyle(style),
+    html: (language) => pages.get(language) ?? pages.get("en")!,
+  };
+}
+
+// Browsers and systems name Norwegian Bokmål and Nynorsk by their own codes.
+const aliases: Readonly<Record<string, string>> = { nb: "no", nn: "no" };
+
+const known = (tag: string): string | undefined => {
+  const primary = tag.trim().toLowerCase().split(/[-_]/)[0] ?? "";
+  const code = aliases[primary] ?? primary;
+  return Object.hasOwn(privacyPolicies, code) ? code : undefined;
+};
+
+/**
+ * The language to show the policy in: the app's interface language when the link names one we
+ * have, else the first language of `Accept-Language` (by weight) we have, else English. Only known
+ * codes come out, so neither input reaches the page or picks anything else.
+ */
+export function privacyLanguage(
+  requested: string | undefined,
+  acceptLanguage: string | undefined,
+): string {
+  const chosen = requested === undefined ? undefined : known(requested);
+  if (chosen) return chosen;
+  const ranges = (acceptLanguage ?? "")
+    .split(",")
+    .map((range, index) => {
+      const [tag = "", ...parameters] = range.split(";");
+      const weight = parameters
+        .map((parameter) => /^\s*q\s*=(.*)$/i.exec(parameter)?.[1])
+        .find((value) => value !== undefined);
+      // A malformed weight is NaN, which drops the range.
+      return { tag, weight: weight === undefined ? 1 : Number(weight), index };
+    })
+    .filter((range) => range.weight > 0)
+    .sort((a, b) => b.weight - a.weight || a.index - b.index);
+  for (const range of ranges) {
+    const code = known(range.tag);
+    if (code) return code;
+  }
+  return "en";
 }

@@ -18,6 +18,9 @@ describe("unitCount", () => {
     ["zh", 12, "minute", "12 分钟"],
     ["mn", 12, "minute", "12 мин"],
     ["mn", 8, "week", "8 долоо хоног"],
+    ["de", 12, "minute", "12 Min."],
+    ["da", 8, "week", "8 uger"],
+    ["sv", 8, "week", "8 veckor"],
   ])("%s: %d %s is %s", (language, count, unit, expected) => {
     const key = unit === "week" ? "goalWeeksUnit" : "minutes";
     expect(unitCount(language, count, unit, message(language, key))).toBe(expected);
@@ -30,6 +33,15 @@ describe("numberBefore", () => {
     ["zh", "8周学习计划"],
     ["ja", "8週間の学習プラン"],
     ["mn", "8 долоо хоногийн суралцах төлөвлөгөө"],
+    ["de", "8-Wochen-Lernplan"],
+    ["es", "8 semanas de aprendizaje"],
+    ["fr", "8 semaines d’apprentissage"],
+    ["it", "8 settimane di studio"],
+    ["pt", "8 semanas de estudo"],
+    ["nl", "8-weeks leerplan"],
+    ["da", "8-ugers læringsplan"],
+    ["no", "8-ukers læringsplan"],
+    ["sv", "8 veckors studieplan"],
   ])("%s: %s", (language, expected) => {
     expect(numberBefore(8, message(language, "stageWeeksPlan"))).toBe(expected);
   });

@@ -40,9 +40,14 @@ export function useLearning(): Learning {
   return learning;
 }
 
+/** The interface language the texts below are shown in. */
+export function useInterfaceLanguage(): string {
+  const ui = useContext(InterfaceLanguageContext);
+  if (ui === null) throw new Error("useInterfaceLanguage outside LearningProvider");
+  return ui;
+}
+
 /** The interface texts of the learner's interface language: `const t = useT(); t("save")`. */
 export function useT(): (key: MessageKey) => string {
-  const ui = useContext(InterfaceLanguageContext);
-  if (ui === null) throw new Error("useT outside LearningProvider");
-  return useMessages(ui);
+  return useMessages(useInterfaceLanguage());
 }

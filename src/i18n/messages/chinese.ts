@@ -43,6 +43,8 @@ export const chinese: Record<MessageKey, string> = {
   obBack: "返回",
   close: "关闭",
   obStart: "开始学习",
+  helpLanguageNote:
+    "课程里的讲解、提示和翻译只有英语、中文、日语和蒙古语版本。请选择你想用哪种语言阅读。",
 
   // Language overview
   targetOverview: "我的语言",

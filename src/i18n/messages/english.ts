@@ -43,6 +43,8 @@ export const english = {
   obBack: "Back",
   close: "Close",
   obStart: "Start learning",
+  helpLanguageNote:
+    "Course explanations, hints and translations are written in English, Chinese, Japanese and Mongolian. Choose the one you want to read them in.",
 
   // Language overview
   targetOverview: "My languages",

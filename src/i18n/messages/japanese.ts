@@ -45,6 +45,8 @@ export const japanese: Record<MessageKey, string> = {
   obBack: "戻る",
   close: "閉じる",
   obStart: "学習を始める",
+  helpLanguageNote:
+    "コースの説明・ヒント・訳は、英語・中国語・日本語・モンゴル語で書かれています。読みたい言語を選んでください。",
 
   // Language overview
   targetOverview: "学習言語の一覧",

@@ -45,6 +45,8 @@ export const mongolian: Record<MessageKey, string> = {
   obBack: "Буцах",
   close: "Хаах",
   obStart: "Суралцаж эхлэх",
+  helpLanguageNote:
+    "Хичээлийн тайлбар, зөвлөмж, орчуулга англи, хятад, япон, монгол хэлээр бичигдсэн. Аль хэлээр нь уншихаа сонгоно уу.",
 
   // Language overview
   targetOverview: "Миний хэлүүд",

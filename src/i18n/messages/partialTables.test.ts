@@ -6,10 +6,12 @@ import type { PartialTable } from "./partial/partialTable";
 import { table as koreanTable } from "./partial/ko";
 import { table as russianTable } from "./partial/ru";
 import {
+  completeLanguages,
   coreKeys,
   extendedKeys,
   russianOmittedKeys,
   russianOverrideKeys,
+  sameAsEnglish,
 } from "./partialTables.testkit";
 import { partialTableLoaders } from "./partialTables";
 import { russianOverrides } from "./russianOverrides";
@@ -21,22 +23,9 @@ const expectedKeys: Readonly<Record<string, readonly MessageKey[]>> = {
   ...Object.fromEntries(coreLanguages.map((code) => [code, coreKeys])),
   ...Object.fromEntries(extendedLanguages.map((code) => [code, [...coreKeys, ...extendedKeys]])),
   ru: [...coreKeys, ...extendedKeys.filter((key) => !russianOmittedKeys.includes(key))],
-};
-
-// Texts that are the very same word in that language as in English: "min" is the unit symbol,
-// and Dutch, Italian and Filipino interfaces say "Account" themselves.
-const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
-  es: ["minutes"],
-  fi: ["minutes"],
-  fil: ["account"],
-  fr: ["minutes"],
-  it: ["minutes", "account"],
-  ms: ["minutes"],
-  nl: ["minutes", "account"],
-  no: ["minutes"],
-  pl: ["minutes"],
-  pt: ["minutes"],
-  sv: ["minutes"],
+  ...Object.fromEntries(
+    completeLanguages.map((code) => [code, Object.keys(english) as MessageKey[]]),
+  ),
 };
 
 const partialTables: Readonly<Record<string, PartialTable>> = Object.fromEntries(

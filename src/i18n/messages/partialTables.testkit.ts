@@ -202,3 +202,28 @@ export const russianOverrideKeys: readonly MessageKey[] = [
   "vowelQuizResults",
   "vowelQuizNext",
 ];
+
+// The languages whose tables are complete: each holds every key of the English table, and the
+// completeness tests check it. A language joins this list in the same change that completes its
+// table; until then it keeps the partial key set above. When all 26 are here, every table is
+// checked in full.
+export const completeLanguages: readonly string[] = "da de es fr it nl no pt sv".split(" ");
+
+// Texts that are the very same in that language's own interface as in English: "min" is the unit
+// symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
+// themselves.
+export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
+  da: ["membershipPremium"],
+  de: ["membershipPremium"],
+  es: ["minutes"],
+  fi: ["minutes"],
+  fil: ["account"],
+  fr: ["minutes", "membershipPremium"],
+  it: ["minutes", "account", "membershipPremium", "accountPassword"],
+  ms: ["minutes"],
+  nl: ["minutes", "account", "membershipPremium", "stageWeek"],
+  no: ["minutes", "membershipPremium"],
+  pl: ["minutes"],
+  pt: ["minutes", "membershipPremium"],
+  sv: ["minutes", "membershipPremium"],
+};

@@ -194,8 +194,10 @@ describe("signing in", () => {
     const page = await renderAccount({ gateway: watchedClient(live.service.api).gateway });
     page.click("account-switch-mode");
     const link = screen.getByRole("link", { name: "/privacy" });
-    expect(link.getAttribute("href")).toBe(`${live.service.origin}/privacy`);
+    expect(link.getAttribute("href")).toBe(`${live.service.origin}/privacy?lang=en`);
     expect(link.getAttribute("rel")).toBe("noopener noreferrer");
-    expect((await fetch(link.getAttribute("href") ?? "")).status).toBe(200);
+    const policy = await fetch(link.getAttribute("href") ?? "");
+    expect(policy.status).toBe(200);
+    expect(await policy.text()).toContain(`<html lang="en"`);
   });
 });

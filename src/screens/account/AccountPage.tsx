@@ -5,7 +5,7 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
 import { useAppServices } from "../../ui/appServices";
-import { useT } from "../../ui/learningContext";
+import { useInterfaceLanguage, useT } from "../../ui/learningContext";
 import { BackupPage } from "../backup/BackupPage";
 import { AccountPanel } from "./AccountPanel";
 import { DeleteAccountDialog } from "./DeleteAccountDialog";
@@ -33,6 +33,7 @@ export function AccountPage({
 }: AccountPageProps) {
   useNotifier(learning);
   const t = useT();
+  const ui = useInterfaceLanguage();
   const stack = usePageStack();
   const { gateway: configured } = useAppServices();
   // Without a configured service every request fails at once, which the flows already handle.
@@ -80,7 +81,7 @@ export function AccountPage({
         ) : (
           <SignInForm
             screen={screen}
-            policyUrl={privacyPolicyUrl(gateway.baseUrl)}
+            policyUrl={privacyPolicyUrl(gateway.baseUrl, ui)}
             usernameRef={usernameField}
           />
         )}

@@ -1,7 +1,14 @@
+import { useId } from "react";
 import { interfaceLanguages } from "../../i18n/languages";
+import { ChoiceChip } from "../../ui/controls";
 import { ChoiceTile } from "./ChoiceTile";
 import { languageName } from "../../ui/languageNames";
-import { nativeTileCodes } from "./onboardingChoices";
+import {
+  asksForExplanationLanguage,
+  chosenExplanationLanguage,
+  explanationLanguages,
+  nativeTileCodes,
+} from "./onboardingChoices";
 import type { OnboardingState } from "./useOnboarding";
 import { useT } from "../../ui/learningContext";
 
@@ -55,6 +62,35 @@ export function NativeStep({ state }: { state: OnboardingState }) {
           </option>
         ))}
       </select>
+      {asksForExplanationLanguage(state.choices.ui) && <ExplanationLanguage state={state} />}
     </>
+  );
+}
+
+/**
+ * Course explanations exist in four languages only: an interface in any other says so once, here,
+ * and lets the learner pick which of the four to read.
+ */
+function ExplanationLanguage({ state }: { state: OnboardingState }) {
+  const t = useT();
+  const noteId = useId();
+  const chosen = chosenExplanationLanguage(state.choices);
+  return (
+    <section className="onboarding-help" aria-labelledby={noteId}>
+      <p id={noteId}>{t("helpLanguageNote")}</p>
+      <div className="onboarding-help-choices" role="group" aria-label={t("help")}>
+        {explanationLanguages.map((code) => (
+          <ChoiceChip
+            key={code}
+            selected={chosen === code}
+            onToggle={() => state.chooseHelp(code)}
+            disabled={state.saving}
+            testId={`onboarding-help-${code}`}
+          >
+            <span lang={code}>{languageName(code)}</span>
+          </ChoiceChip>
+        ))}
+      </div>
+    </section>
   );
 }

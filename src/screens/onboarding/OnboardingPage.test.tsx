@@ -42,6 +42,32 @@ describe("OnboardingPage", () => {
     expect(screen.getByTestId("onboarding-interface")).toHaveProperty("value", "de");
   });
 
+  it("says once, in an interface language without course explanations, where they come from", async () => {
+    const { learning, next } = startOnboarding();
+    fireEvent.click(screen.getByTestId("onboarding-target-en"));
+    next();
+    fireEvent.click(screen.getByTestId("onboarding-native-ja"));
+    expect(screen.queryByText(message("ja", "helpLanguageNote"))).toBeNull();
+
+    fireEvent.change(screen.getByTestId("onboarding-native-more"), { target: { value: "de" } });
+    expect(screen.getByText(message("de", "helpLanguageNote"))).toBeTruthy();
+    const choices = screen.getByRole("group", { name: message("de", "help") });
+    expect([...choices.querySelectorAll("button")].map((chip) => chip.textContent)).toEqual([
+      "English",
+      "中文",
+      "日本語",
+      "Монгол",
+    ]);
+    expect(screen.getByTestId("onboarding-help-en").getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(screen.getByTestId("onboarding-help-ja"));
+    expect(screen.getByTestId("onboarding-help-ja").getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getByTestId("onboarding-help-en").getAttribute("aria-pressed")).toBe("false");
+
+    for (let step = 1; step < 4; step += 1) next();
+    await waitFor(() => expect(learning.needsOnboarding).toBe(false));
+    expect([learning.ui, learning.motherTongue, learning.help]).toEqual(["de", "de", "ja"]);
+  });
+
   it("lets the learner try again after a failed save", async () => {
     const { learning, store, next } = startOnboarding();
     fireEvent.click(screen.getByTestId("onboarding-target-zh"));

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import {
+  asksForExplanationLanguage,
   canContinue,
   chooseNative,
+  chosenExplanationLanguage,
   saveOnboarding,
   toggleTarget,
   type OnboardingChoices,
@@ -40,6 +42,29 @@ describe("onboarding choices", () => {
     ["xx", { native: "xx", ui: "de" }],
   ])("choosing %s as native language sets %j", (code, expected) => {
     expect(chooseNative({ ui: "de", native: "de" }, code)).toEqual(expected);
+  });
+});
+
+describe("explanation language", () => {
+  it.each([
+    ["en", false],
+    ["zh", false],
+    ["ja", false],
+    ["mn", false],
+    ["de", true],
+    ["ar", true],
+    ["ru", true],
+  ])("an interface in %s asks which of the four to read: %s", (ui, asks) => {
+    expect(asksForExplanationLanguage(ui)).toBe(asks);
+  });
+
+  it.each([
+    [{ native: "de" }, "en"],
+    [{ native: "ja" }, "ja"],
+    [{ native: "de", help: "zh" }, "zh"],
+    [{ native: "ja", help: "mn" }, "mn"],
+  ])("%j explains in %s", (choice, help) => {
+    expect(chosenExplanationLanguage(choice)).toBe(help);
   });
 });
 

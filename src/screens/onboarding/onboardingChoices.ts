@@ -13,6 +13,8 @@ export interface OnboardingChoices {
   readonly level: Level | undefined;
   readonly occupation: string;
   readonly interests: string;
+  /** The language the course explains itself in, when the learner picked one; none follows the native language. */
+  readonly help?: string;
 }
 
 export const onboardingStepCount = 4;
@@ -27,7 +29,13 @@ export const courseSamples = [
 /** The native-language tiles; every other catalogue language is in the "more" menu. */
 export const nativeTileCodes = ["zh", "mn", "en", "ja", "ko", "ru"] as const;
 
-const explanationLanguages: readonly string[] = ["zh", "en", "ja", "mn"];
+/** The languages the course content carries its explanations, hints and translations in. */
+export const explanationLanguages: readonly string[] = ["en", "zh", "ja", "mn"];
+
+/** An interface in another language says where the explanations come from, and offers the four. */
+export function asksForExplanationLanguage(ui: string): boolean {
+  return !explanationLanguages.includes(ui);
+}
 
 /** The first step needs a course; the others can always go on. */
 export function canContinue(step: number, targets: readonly string[]): boolean {
@@ -52,6 +60,11 @@ export function explanationLanguageFor(native: string): string {
   return explanationLanguages.includes(native) ? native : "en";
 }
 
+/** The explanation language the flow will save: the learner's pick, else the native language's. */
+export function chosenExplanationLanguage(choices: Pick<OnboardingChoices, "native" | "help">) {
+  return choices.help ?? explanationLanguageFor(choices.native);
+}
+
 /**
  * Writes the choices in order: languages, the first course as the active one, its level, the
  * learner's context; then the optional level check; then leaves onboarding. A failure stops the
@@ -65,7 +78,7 @@ export async function saveOnboarding(
   const first = choices.targets[0];
   if (first === undefined) return;
   await learning.settings({
-    help: explanationLanguageFor(choices.native),
+    help: chosenExplanationLanguage(choices),
     ui: choices.ui,
     nativeLanguage: choices.native,
     targets: choices.targets,

@@ -56,8 +56,10 @@ export function useOnboarding(learning: Learning) {
     setUi: (ui: string) => change({ ui }),
     toggleTarget: (code: string) =>
       setChoices((current) => ({ ...current, targets: toggleTarget(current.targets, code) })),
+    // A new native language brings its own explanation language back.
     chooseNative: (code: string) =>
-      setChoices((current) => ({ ...current, ...chooseNative(current, code) })),
+      setChoices((current) => ({ ...current, ...chooseNative(current, code), help: undefined })),
+    chooseHelp: (help: string) => change({ help }),
     chooseLevel: (level: Level) => change({ level }),
     setOccupation: (occupation: string) => change({ occupation }),
     setInterests: (interests: string) => change({ interests }),
