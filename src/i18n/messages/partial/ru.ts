@@ -1,6 +1,6 @@
 import type { PartialTable } from "./partialTable";
 
-// Russian: every key; the Russian overrides are read first, so their keys repeat them here.
+// Russian: every interface text. The Russian overrides are read first; their keys repeat them here.
 export const table: PartialTable = {
   // Home screen sections and practice modes
   settingsLearning: "Языки, которые я изучаю",
