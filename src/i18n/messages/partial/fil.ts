@@ -279,7 +279,7 @@ export const table: PartialTable = {
   accountDeleted: "Na-delete ang account. Nabura na ang data sa cloud.",
   accountDeleteFailed: "Hindi ma-delete: tingnan ang password at koneksyon mo, saka subukan ulit.",
   membershipFree: "Libreng plan",
-  membershipPremium: "Premium",
+  membershipPremium: "Premium na plan",
   membershipRemaining: "Natitirang AI request ngayong araw",
 
   // Sentence ladder

@@ -276,7 +276,7 @@ export const table: PartialTable = {
   accountDeleted: "Akun dihapus. Data cloud telah dihapus.",
   accountDeleteFailed: "Gagal menghapus: periksa kata sandi dan koneksi Anda, lalu coba lagi.",
   membershipFree: "Paket gratis",
-  membershipPremium: "Premium",
+  membershipPremium: "Paket Premium",
   membershipRemaining: "Sisa permintaan AI hari ini",
 
   // Sentence ladder

@@ -277,7 +277,7 @@ export const table: PartialTable = {
   accountDeleteFailed:
     "Tidak dapat dipadam: semak kata laluan dan sambungan anda, kemudian cuba lagi.",
   membershipFree: "Pelan percuma",
-  membershipPremium: "Premium",
+  membershipPremium: "Pelan Premium",
   membershipRemaining: "Baki permintaan AI hari ini",
 
   // Sentence ladder

@@ -277,7 +277,7 @@ export const table: PartialTable = {
   accountDeleteFailed:
     "O‘chirib bo‘lmadi: parol va internet aloqasini tekshirib, qaytadan urinib ko‘ring.",
   membershipFree: "Bepul tarif",
-  membershipPremium: "Premium",
+  membershipPremium: "Premium tarif",
   membershipRemaining: "Bugun qolgan AI so‘rovlari",
 
   // Sentence ladder
@@ -580,11 +580,11 @@ export const table: PartialTable = {
   backupIntro:
     "Zaxira nusxaga sozlamalar, takrorlash natijalari, ko‘p uchraydigan xatolar va bajarilgan vaziyatlar kiradi — yozuvlar, gaplaringiz va parollar kirmaydi. Birlashtirishda yangiroq natijalar saqlanadi.",
   exportBackup: "Zaxira nusxa yaratish",
-  copyBackup: "Zaxira nusxani nusxalash",
+  copyBackup: "Zaxirani nusxalash",
   backupCopied:
     "Zaxira nusxa nusxalandi. Ulashishdan oldin unda sir saqlamoqchi bo‘lgan o‘quv yozuvlaringiz yo‘qligiga ishonch hosil qiling.",
   importBackup: "Birlashtirish uchun zaxira nusxani joylang",
-  mergeImport: "Zaxira nusxani birlashtirish",
+  mergeImport: "Zaxirani birlashtirish",
   backupComplete: "Import tugadi",
   backupCardsAdded: "Qo‘shilgan kartalar",
   backupCardsUpdated: "Yangilangan kartalar",

@@ -271,7 +271,7 @@ export const table: PartialTable = {
   accountDeleted: "Đã xóa tài khoản. Dữ liệu trên đám mây đã bị xóa.",
   accountDeleteFailed: "Không xóa được: hãy kiểm tra mật khẩu và kết nối rồi thử lại.",
   membershipFree: "Gói miễn phí",
-  membershipPremium: "Premium",
+  membershipPremium: "Gói Premium",
   membershipRemaining: "Lượt AI còn lại hôm nay",
 
   // Sentence ladder
