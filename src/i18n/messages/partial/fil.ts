@@ -35,7 +35,7 @@ export const table: PartialTable = {
   obLevelB1: "Kaya kong makipag-usap nang simple",
   obLevelB1Sub: "Gusto kong maging mas natural",
   obLevelTest: "Hindi sigurado? Kumuha ng 2-minutong pagsusuri",
-  obAbout: "Mga halimbawang bagay sa buhay mo",
+  obAbout: "Mga halimbawang akma sa buhay mo",
   obOccupationExample: "hal. IT manager sa isang kompanya ng pagmimina",
   obInterestsExample: "hal. hiking, pagluluto, pagbibiyahe",
   obAboutPrivacy:
@@ -189,15 +189,15 @@ export const table: PartialTable = {
   // Action lessons
   actionPractice: "Pag-aaral sa pamamagitan ng kilos",
   actionCatalogIntro:
-    "Panoorin ang kilos, pakinggan ito sa target na wika, saka sabihin o isulat ito. May animated na video ang pagbuhos at ang pagtaas ng tasa para uminom; larawan ang iba.",
+    "Panoorin ang kilos, pakinggan ito sa target na wika, saka sabihin o isulat ito. May animated na video ang “pagbuhos” at ang “pagtaas ng tasa para uminom”; larawan ang iba.",
   actionPlay: "I-play ang kilos at salita",
   actionObserve: "Obserbahan at ilarawan muna",
   actionObserveHint:
-    "Panoorin ang kilos nang walang target na pangungusap. Ilarawan kung ano ang nagbabago, saka pakinggan ang karaniwang pagsasabi.",
+    "Panoorin ang kilos nang walang target na pangungusap. Ilarawan kung ano ang nagbabago, saka pakinggan ang karaniwang pahayag.",
   actionObservationDraft: "Ang obserbasyon mo",
-  actionObserveDone: "Naobserbahan ko na; i-play ang karaniwang pagsasabi",
-  actionObservationEmpty: "Ilarawan muna ang kilos, saka pakinggan ang karaniwang pagsasabi.",
-  actionObservationReview: "Balikan ang obserbasyon mo, saka ihambing sa karaniwang pagsasabi",
+  actionObserveDone: "Naobserbahan ko na; i-play ang karaniwang pahayag",
+  actionObservationEmpty: "Ilarawan muna ang kilos, saka pakinggan ang karaniwang pahayag.",
+  actionObservationReview: "Balikan ang obserbasyon mo, saka ihambing sa karaniwang pahayag",
   actionReplayLines: "I-replay ang bawat pangungusap",
   replaySentence: "I-replay ang pangungusap na ito",
   actionVisualNote:
@@ -212,7 +212,7 @@ export const table: PartialTable = {
   actionSave: "I-save ang pagsasanay sa kilos",
   actionBoundary: "Kapag nag-save, itatala ang session ng pagsasanay na ito.",
   actionNeedPlayback: "Tapusin muna ang pag-play ng kilos at salita bago mag-save.",
-  actionEmpty: "Sabihin o isulat muna ang sarili mong pagsasabi.",
+  actionEmpty: "Sabihin o isulat muna ang sarili mong pahayag.",
 
   // Recommendations, daily plan, card stages
   recommendNew: "Magsimula sa bagong salita.",
@@ -235,9 +235,9 @@ export const table: PartialTable = {
   focusHint: "Unahin ang mga paksang kailangan mo, gaya ng trabaho o pagbibiyahe.",
   focusNoCurrentLevel:
     "Wala pang bagong salita para sa paksang ito sa antas mo; mauuna ang mga pangkalahatang aralin.",
-  focusedReview: "Nakatutok na pagbabalik-aral ng pagsasabi",
+  focusedReview: "Nakatutok na pagbabalik-aral ng mga pahayag",
   focusedReviewHint:
-    "Mga pagsasabing nagkamali ka kamakailan. Isa pang round para tumatak ang mga ito.",
+    "Mga pahayag na nagkamali ka kamakailan. Isa pang round para tumatak ang mga ito.",
   focusedStart: "Simulan ang nakatutok na pagsasanay",
   weakIssues: "Mga karaniwang mali",
   practiceWeakIssue: "Sanayin ang isyung ito",
@@ -260,7 +260,7 @@ export const table: PartialTable = {
     "Hindi nagbago ang pangungusap sa bagong konteksto. Palitan ang tao, lugar, o layunin.",
   stageSummary: "Bokabularyo",
   writingIssueSummary: "Mga karaniwang problema sa mga pangungusap mo",
-  missingWordLabel: "Walang target",
+  missingWordLabel: "Walang target na salita",
   incompleteSentenceLabel: "Kulang na pangungusap",
   copiedExampleLabel: "Kinopyang halimbawa",
   repeatedContextLabel: "Hindi nagbago ang konteksto",
@@ -368,7 +368,7 @@ export const table: PartialTable = {
   recommendedRewrite: "Mungkahing pagwawasto",
   analysis: "Mga tala sa paggamit",
   trainTimeHint:
-    "Gamitin ang “high-speed” na may gitling kapag pang-uri. Ang natural na pagsasabi ay “save you time”, hindi “save your time”. Puwede mo ring sabihing “Taking the high-speed train saves you time.”",
+    "Gamitin ang “high-speed” na may gitling kapag pang-uri. Ang natural na pahayag ay “save you time”, hindi “save your time”. Puwede mo ring sabihing “Taking the high-speed train saves you time.”",
 
   // Grammar rewriting
   grammarPractice: "Gramatika: muling pagsulat ng pangungusap",
@@ -425,7 +425,7 @@ export const table: PartialTable = {
   shadowingCheck: "Ihambing sa halimbawa",
   shadowingNeedAudio: "Magbasa muna kasabay nang isang beses, saka suriin.",
   shadowingSaved: "Naitala ang pagbasang ito; hindi sine-save ang audio.",
-  shadowingExact: "Tugma ka sa halimbawa — magaling!",
+  shadowingExact: "Tugma ang basa mo sa halimbawa — magaling!",
   shadowingDifferent: "May ilang pagkakaiba — tingnan kung aling salita ang nalaktawan o nabago.",
   shadowingMissing: "Nalaktawan mo",
   shadowingExtra: "Sobrang salita",
@@ -482,7 +482,7 @@ export const table: PartialTable = {
     "Pumili ng totoong sitwasyon, sumagot nang mag-isa, saka ihambing sa dalawang sangguniang pagkakasabi. Para sa malayang usapan, gamitin ang usapan sa AI.",
   scenarioDone: "Natapos",
   scenarioYourResponse: "Ang sagot mo (hindi sine-save ang text)",
-  scenarioShowAnswers: "Ihambing ang mga sangguniang pagsasabi",
+  scenarioShowAnswers: "Ihambing ang mga sangguniang pahayag",
   scenarioModel: "Halimbawang sagot",
   scenarioTransfer: "Subukan ang bagong sitwasyon",
   scenarioTransferCheck: "Suriin ang sagot ko",
@@ -519,7 +519,7 @@ export const table: PartialTable = {
   activityTrendHint: "Ilang pagbabalik-aral ang na-save mo bawat araw, para makita ang ritmo mo.",
   skillRecall: "Pag-alala ng bokabularyo",
   skillWriting: "Sariling pagsulat",
-  skillTransfer: "Pagsasabi sa bagong konteksto",
+  skillTransfer: "Pagpapahayag sa bagong konteksto",
   skillDelayed: "Naantalang pagbabalik-aral",
   skillScenarioTransfer: "Sagot sa bagong sitwasyon",
   skillScenario: "Paggamit sa sitwasyon",
@@ -554,7 +554,7 @@ export const table: PartialTable = {
   // Account
   account: "Account",
   accountIntro:
-    "Sa libreng account, may 20 AI teacher check ka bawat araw at puwede mong i-back up ang progreso mo sa cloud, para maituloy mo sa bagong telepono kung saan ka huminto. Kahit walang account, gumagana ang bawat kurso at nananatili ang progreso sa device na ito.",
+    "Sa libreng account, makakakuha ka ng 20 check mula sa AI na guro bawat araw at puwede mong i-back up ang progreso mo sa cloud, para maituloy mo sa bagong telepono kung saan ka huminto. Kahit walang account, gumagana ang bawat kurso at nananatili ang progreso sa device na ito.",
   secureSession: "Manatiling naka-sign in sa device na ito",
   secureSessionHint:
     "Kapag naka-on, mananatili kang naka-sign in sa susunod na buksan mo ang app. Maaalis ito kapag nag-sign out ka; hindi maaapektuhan ang progreso mo.",

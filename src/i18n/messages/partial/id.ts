@@ -32,7 +32,7 @@ export const table: PartialTable = {
   obLevelA1Sub: "Mulai dari kata yang paling umum",
   obLevelA2: "Saya tahu beberapa frasa sehari-hari",
   obLevelA2Sub: "Saya bisa mengucapkan kalimat sederhana",
-  obLevelB1: "Saya bisa bercakap-cakap dasar",
+  obLevelB1: "Saya bisa bercakap-cakap sederhana",
   obLevelB1Sub: "Saya ingin terdengar lebih alami",
   obLevelTest: "Tidak yakin? Ikuti tes 2 menit",
   obAbout: "Contoh yang sesuai dengan hidup Anda",
@@ -188,7 +188,7 @@ export const table: PartialTable = {
   // Action lessons
   actionPractice: "Belajar lewat tindakan",
   actionCatalogIntro:
-    "Tonton tindakannya, dengarkan dalam bahasa sasaran, lalu ucapkan atau tulis sendiri. Menuang dan mengangkat cangkir untuk minum dilengkapi video animasi; yang lain berupa ilustrasi.",
+    "Tonton tindakannya, dengarkan dalam bahasa sasaran, lalu ucapkan atau tulis sendiri. “Menuang” dan “mengangkat cangkir untuk minum” dilengkapi video animasi; yang lain berupa ilustrasi.",
   actionPlay: "Putar tindakan dan ucapan",
   actionObserve: "Amati dan deskripsikan dulu",
   actionObserveHint:
@@ -214,7 +214,7 @@ export const table: PartialTable = {
 
   // Recommendations, daily plan, card stages
   recommendNew: "Mulailah dengan kata baru.",
-  recommendDue: "Mulailah dengan yang jatuh tempo untuk diulang hari ini.",
+  recommendDue: "Mulailah dengan yang perlu diulang hari ini.",
   recommendRetry: "Mulailah dengan yang tidak Anda ingat terakhir kali.",
   dailyPlan: "Rencana harian",
   planReview: "Untuk diulang",
@@ -460,7 +460,7 @@ export const table: PartialTable = {
     "Izin mikrofon nonaktif. Izinkan perekaman di pengaturan sistem Android lalu coba lagi, atau lanjutkan dengan mengetik.",
   speechUnsupported:
     "Pengenalan ucapan tidak tersedia di perangkat atau browser ini. Ketik saja atau gunakan browser yang didukung.",
-  speechNoSpeech: "Tidak terdeteksi ucapan yang jelas. Dekatkan ke mikrofon lalu coba lagi.",
+  speechNoSpeech: "Tidak terdeteksi ucapan yang jelas. Mendekatlah ke mikrofon lalu coba lagi.",
   speechNetwork:
     "Layanan ucapan tidak dapat dijangkau. Periksa koneksi lalu coba lagi, atau ketik saja.",
   speechTimeout:

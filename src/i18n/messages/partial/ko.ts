@@ -185,7 +185,7 @@ export const table: PartialTable = {
   // Action lessons
   actionPractice: "동작으로 배우기",
   actionCatalogIntro:
-    "동작을 보고 배우는 언어로 들은 다음, 직접 말하거나 써 보세요. 따르기와 컵을 들어 마시기는 애니메이션 영상이 있고, 나머지는 그림으로 보여 줍니다.",
+    "동작을 보고 배우는 언어로 들은 다음, 직접 말하거나 써 보세요. ‘따르기’와 ‘컵 들어 마시기’에는 애니메이션 영상이 있고, 나머지는 그림으로 보여 줍니다.",
   actionPlay: "동작과 음성 재생",
   actionObserve: "먼저 보고 설명하기",
   actionObserveHint:
@@ -251,8 +251,8 @@ export const table: PartialTable = {
   writingIssueSummary: "내 문장에서 자주 보이는 문제",
   missingWordLabel: "목표 단어 누락",
   incompleteSentenceLabel: "불완전한 문장",
-  copiedExampleLabel: "예문 베끼기",
-  repeatedContextLabel: "상황 그대로",
+  copiedExampleLabel: "예문 베낌",
+  repeatedContextLabel: "상황 변화 없음",
   alternativeResponse: "다른 가능한 답",
 
   // Account consent, deletion, membership
@@ -355,7 +355,7 @@ export const table: PartialTable = {
   // Grammar rewriting
   grammarPractice: "문법 바꿔 쓰기",
   grammarIntro:
-    "먼저 직접 바꿔 쓴 다음, 모범 답안과 설명을 비교해 보세요. 표현이 달라도 꼭 틀린 것은 아닙니다.",
+    "먼저 직접 바꿔 쓴 다음, 모범 답안 및 설명과 비교해 보세요. 표현이 달라도 꼭 틀린 것은 아닙니다.",
   grammarSource: "원래 문장",
   grammarHintAction: "바꿔 쓰기 힌트 주세요",
   grammarShowAnswer: "모범 답안과 설명 비교",
@@ -368,7 +368,7 @@ export const table: PartialTable = {
   // Listening comprehension and reading
   listeningComprehensionPractice: "듣기 이해",
   listeningComprehensionIntro:
-    "내 레벨에 맞는 글을 골라 듣고, 배우는 언어로 답한 다음, 모범 답안과 스크립트를 비교해 보세요.",
+    "내 레벨에 맞는 글을 골라 듣고, 배우는 언어로 답한 다음, 모범 답안 및 스크립트와 비교해 보세요.",
   listeningComprehensionPrompt:
     "답하기 전에 글 전체를 들으세요. 스크립트는 답을 확인할 때까지 숨겨집니다.",
   listenPassage: "글 듣기",
@@ -446,7 +446,7 @@ export const table: PartialTable = {
   speechPermission:
     "마이크 또는 음성 인식 권한이 차단되어 있습니다. 브라우저 권한을 확인하고 다시 시도하세요.",
   speechPermissionNative:
-    "마이크 권한이 꺼져 있습니다. Android 시스템 설정에서 녹음을 허용하고 다시 시도하거나, 입력으로 계속하세요.",
+    "마이크 권한이 꺼져 있습니다. Android 시스템 설정에서 녹음을 허용하고 다시 시도하거나, 직접 입력해 계속하세요.",
   speechUnsupported:
     "이 기기나 브라우저에서는 음성 인식을 사용할 수 없습니다. 직접 입력하거나 지원되는 브라우저를 사용하세요.",
   speechNoSpeech: "말소리가 또렷하게 들리지 않았습니다. 마이크에 더 가까이 대고 다시 시도하세요.",

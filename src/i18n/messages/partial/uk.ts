@@ -33,7 +33,7 @@ export const table: PartialTable = {
   obLevelA2: "Знаю кілька побутових фраз",
   obLevelA2Sub: "Можу сказати прості речення",
   obLevelB1: "Можу підтримати просту розмову",
-  obLevelB1Sub: "Хочу звучати природніше",
+  obLevelB1Sub: "Хочу говорити природніше",
   obLevelTest: "Не впевнені? Пройдіть перевірку за 2 хвилини",
   obAbout: "Приклади про ваше життя",
   obOccupationExample: "наприклад, IT-менеджер у гірничодобувній компанії",
@@ -112,7 +112,7 @@ export const table: PartialTable = {
   shadowingMatchCount: "Збіги в шедоуїнгу",
   draftCount: "Ваші речення",
   transferCount: "Речення в новій ситуації",
-  delayedCount: "Пам’ятаєте й через день",
+  delayedCount: "Пригадано й через день",
   vowelCount: "Практика голосних",
 
   // Writing in a new context, examples
@@ -145,7 +145,7 @@ export const table: PartialTable = {
   vowelQuizModel: "Ви почули",
   vowelQuizCompare: "Прослухати ваш вибір",
   vowelQuizResults: "Переглянути підсумки раунду",
-  vowelQuizNext: "Наступне питання",
+  vowelQuizNext: "Наступне запитання",
   audioUnavailable: "Не вдалося відтворити. Спробуйте ще раз.",
   compareVowels: "Порівняти чотири голосні",
   sequence: "Прослухати по черзі",
@@ -164,7 +164,7 @@ export const table: PartialTable = {
   guidedGrammar: "Граматичні трансформації",
   guidedReasonGrammar: "Перефразуйте одне речення, щоб відпрацювати це граматичне правило.",
   guidedReasonReading: "Прочитайте короткий текст і дайте відповідь своїми словами.",
-  guidedReasonNew: "Почніть із того, щоб пов’язати зображення зі словом.",
+  guidedReasonNew: "Для початку пов’яжіть зображення зі словом.",
   guidedReasonDraft: "Тепер напишіть власне речення з цим словом.",
   guidedReasonListening: "Ви вмієте вживати слово в реченні; тепер тренуйте слух.",
   guidedReasonSentence: "Продовжте диктантом цілих речень.",
@@ -174,7 +174,7 @@ export const table: PartialTable = {
   // Stage plan and goals
   stagePlan: "Чотиритижневий план навчання",
   stagePlanHint:
-    "Тиждень за тижнем: що повторити і що вивчити. План перебудовується, щойно ви виконуєте завдання.",
+    "Тиждень за тижнем: що повторити і що вивчити. План перебудовується, коли ви виконуєте завдання.",
   stageWeek: "Тиждень",
   stageSkillTasks: "Навички для зміцнення",
   learningGoal: "Мета навчання",
@@ -225,7 +225,7 @@ export const table: PartialTable = {
   stageFamiliar: "Знайоме",
   stageApplied: "Умію вживати",
   stageVowel: "Голосний відпрацьовано",
-  recommendStrengthen: "Почніть із того, що вживайте вивчені слова, щоб вони закріпилися.",
+  recommendStrengthen: "Спершу вживайте вивчені слова, щоб вони закріпилися.",
 
   // Focus and targeted review
   learningFocus: "Фокус навчання",
@@ -237,7 +237,7 @@ export const table: PartialTable = {
   focusedReviewHint: "Вислови, у яких ви нещодавно помилилися. Ще одне коло допоможе їх закріпити.",
   focusedStart: "Почати цільову практику",
   weakIssues: "Часті помилки",
-  practiceWeakIssue: "Потренувати цю помилку",
+  practiceWeakIssue: "Попрацювати над цією помилкою",
 
   // Writing check
   checkDraft: "Швидка самоперевірка",
@@ -284,7 +284,7 @@ export const table: PartialTable = {
   ladderIntro:
     "Крок за кроком розгорніть слово в повне речення. Слухайте, промовляйте кожен крок уголос, а потім підставте власні подробиці.",
   ladderCourse: "Приклад із курсу",
-  ladderPersonal: "Під мене (ШІ)",
+  ladderPersonal: "Підібрати під мене (ШІ)",
   ladderOccupation: "Професія чи робота (необов’язково)",
   ladderInterests: "Інтереси чи повсякденне життя (необов’язково)",
   ladderPrivacy:
@@ -329,7 +329,7 @@ export const table: PartialTable = {
   placementCurrent: "Поточний рівень курсу",
   placementSuggested: "Рекомендована точка старту в курсі",
   placementBoundary:
-    "Це лише допомагає вибрати точку старту, а не оцінка за тест. Рівень зміниться, тільки якщо ви вирішите його застосувати.",
+    "Це лише підказка для вибору точки старту, а не оцінка за тест. Рівень зміниться, тільки якщо ви вирішите його застосувати.",
   placementApply: "Застосувати рекомендацію",
   placementRetake: "Пройти перевірку знову",
   levelHint:
@@ -353,7 +353,7 @@ export const table: PartialTable = {
   aiBusy: "ШІ-викладач зараз зайнятий. Спробуйте за хвилину; ваше речення на місці.",
   aiNetwork:
     "Не вдалося з’єднатися із сервером. Перевірте з’єднання й спробуйте ще раз; ваше речення на місці.",
-  aiSignIn: "Увійти / створити безкоштовний запис",
+  aiSignIn: "Увійти / зареєструватися безкоштовно",
   mockAiWarning: "ШІ-викладача не ввімкнено, тож це була не справжня перевірка.",
   aiFeedbackTitle: "Відгук вашого ШІ-викладача",
   originalIssues: "Помилки у вихідному варіанті",
@@ -577,7 +577,7 @@ export const table: PartialTable = {
   backupIntro:
     "До резервної копії входять налаштування, прогрес повторень, часті помилки й пройдені ситуації — але не записи голосу, ваші речення чи паролі. Під час об’єднання зберігається новіший прогрес.",
   exportBackup: "Створити копію",
-  copyBackup: "Скопіювати копію",
+  copyBackup: "Скопіювати в буфер",
   backupCopied:
     "Копію скопійовано. Перш ніж ділитися нею, переконайтеся, що в ній немає записів навчання, які ви хочете тримати в таємниці.",
   importBackup: "Вставте резервну копію для об’єднання",

@@ -175,7 +175,7 @@ export const table: PartialTable = {
   // Stage plan and goals
   stagePlan: "To‘rt haftalik o‘quv reja",
   stagePlanHint:
-    "Haftama-hafta: nimani takrorlash va nimani o‘rganish kerak. Bandlarni bajarganingiz sari reja o‘zini qayta tuzadi.",
+    "Har bir hafta uchun: nimani takrorlash va nimani o‘rganish kerak. Bandlarni bajarganingiz sari reja o‘zini qayta tuzadi.",
   stageWeek: "Hafta",
   stageSkillTasks: "Mustahkamlanadigan ko‘nikmalar",
   learningGoal: "O‘quv maqsadi",
@@ -188,7 +188,7 @@ export const table: PartialTable = {
   // Action lessons
   actionPractice: "Harakatlar orqali o‘rganish",
   actionCatalogIntro:
-    "Harakatni ko‘ring, uni o‘rganayotgan tilingizda eshiting, so‘ng o‘zingiz ayting yoki yozing. Quyish va ichish uchun piyolani ko‘tarishda animatsion video bor; qolganlari rasmlar.",
+    "Harakatni ko‘ring, uni o‘rganayotgan tilingizda eshiting, so‘ng o‘zingiz ayting yoki yozing. “Quyish” va “ichish uchun piyolani ko‘tarish” uchun animatsion video bor; qolganlari rasmlar.",
   actionPlay: "Harakat va nutqni ijro etish",
   actionObserve: "Avval kuzating va tasvirlang",
   actionObserveHint:
@@ -235,7 +235,7 @@ export const table: PartialTable = {
     "Bu mavzuda darajangizga mos yangi so‘zlar hali yo‘q; avval umumiy darslar beriladi.",
   focusedReview: "Iboralarni maqsadli takrorlash",
   focusedReviewHint:
-    "Yaqinda xato qilgan iboralaringiz. Yana bir aylana ularni mustahkamlashga yordam beradi.",
+    "Yaqinda xato qilgan iboralaringiz. Yana bir marta takrorlash ularni mustahkamlashga yordam beradi.",
   focusedStart: "Maqsadli mashqni boshlash",
   weakIssues: "Ko‘p uchraydigan xatolar",
   practiceWeakIssue: "Bu xatoni mashq qilish",
@@ -363,7 +363,7 @@ export const table: PartialTable = {
   recommendedRewrite: "Tavsiya etilgan tuzatish",
   analysis: "Qo‘llanish bo‘yicha izohlar",
   trainTimeHint:
-    "Sifat sifatida “high-speed” chiziqcha bilan yoziladi. Tabiiy ifoda “save your time” emas, “save you time”. “Taking the high-speed train saves you time.” deyish ham mumkin.",
+    "Sifat bo‘lib kelganda “high-speed” chiziqcha bilan yoziladi. Tabiiy ifoda “save your time” emas, “save you time”. “Taking the high-speed train saves you time.” deyish ham mumkin.",
 
   // Grammar rewriting
   grammarPractice: "Grammatika: gaplarni qayta yozish",

@@ -186,7 +186,7 @@ export const table: PartialTable = {
   // Action lessons
   actionPractice: "Học qua hành động",
   actionCatalogIntro:
-    "Xem hành động, nghe bằng ngôn ngữ bạn đang học, rồi tự nói hoặc viết ra. Rót nước và nâng cốc lên uống có video hoạt hình; các hành động khác là hình minh họa.",
+    "Xem hành động, nghe bằng ngôn ngữ bạn đang học, rồi tự nói hoặc viết ra. “Rót nước” và “nâng cốc lên uống” có video hoạt hình; các hành động khác là hình minh họa.",
   actionPlay: "Phát hành động và lời nói",
   actionObserve: "Quan sát và mô tả trước",
   actionObserveHint:
@@ -275,7 +275,7 @@ export const table: PartialTable = {
   membershipRemaining: "Lượt AI còn lại hôm nay",
 
   // Sentence ladder
-  ladderTitle: "Từ từ vựng đến câu",
+  ladderTitle: "Từ một từ đến cả câu",
   ladderIntro:
     "Phát triển từ thành một câu hoàn chỉnh từng bước một. Nghe, nói to từng bước, rồi thay bằng chi tiết của riêng bạn.",
   ladderCourse: "Mẫu trong khóa học",
@@ -324,7 +324,7 @@ export const table: PartialTable = {
   placementBoundary:
     "Kết quả này chỉ giúp bạn chọn điểm bắt đầu, không phải điểm thi. Trình độ chỉ thay đổi nếu bạn chọn áp dụng.",
   placementApply: "Áp dụng điểm bắt đầu đề xuất",
-  placementRetake: "Kiểm tra trình độ lại",
+  placementRetake: "Làm lại bài kiểm tra trình độ",
   levelHint:
     "Chạm vào thẻ bất kỳ để bắt đầu. Bạn sẽ tự động lên trình độ khi tiến bộ, hoặc đổi trong Cài đặt.",
 
@@ -409,7 +409,7 @@ export const table: PartialTable = {
   shadowingCheck: "So với ví dụ",
   shadowingNeedAudio: "Hãy đọc theo một lần trước, rồi kiểm tra.",
   shadowingSaved: "Lần đọc theo này đã được ghi nhận; âm thanh không được lưu.",
-  shadowingExact: "Bạn đã khớp với ví dụ — làm tốt lắm!",
+  shadowingExact: "Bạn đọc khớp với ví dụ — làm tốt lắm!",
   shadowingDifferent: "Có vài chỗ khác — hãy xem từ nào bị thiếu hoặc bị đổi.",
   shadowingMissing: "Bạn bỏ sót",
   shadowingExtra: "Từ thừa",
@@ -440,7 +440,7 @@ export const table: PartialTable = {
   ttsError: "Âm thanh không phát được. Hãy thử lại, hoặc tiếp tục với văn bản.",
 
   // Speech input
-  speechDraft: "Đọc câu bằng giọng nói",
+  speechDraft: "Nhập câu bằng giọng nói",
   speechCancel: "Hủy nhập bằng giọng nói",
   speechPrivacy:
     "Giọng nói được nhận dạng bởi dịch vụ giọng nói của trình duyệt; chạm vào micrô nghĩa là bạn đồng ý. Bạn có thể sửa kết quả.",
@@ -631,7 +631,7 @@ export const table: PartialTable = {
   recoveryText:
     "Đã xảy ra lỗi khi hiển thị. Tiến độ trên thiết bị này không bị ảnh hưởng. Tải lại để thử lần nữa, hoặc tải dữ liệu xuống trước để giữ một bản sao.",
   recoveryReload: "Tải lại",
-  recoveryDownload: "Tải dữ liệu của tôi",
+  recoveryDownload: "Tải xuống dữ liệu của tôi",
   storageUnreadable:
     "Không đọc được tiến độ đã lưu, nên tạm thời ứng dụng chạy mà không có nó. Không có gì bị xóa hay ghi đè. Hãy tải tệp cơ sở dữ liệu xuống và giữ lại, rồi tải lại trang.",
   storageDownloadFile: "Tải tệp cơ sở dữ liệu",
