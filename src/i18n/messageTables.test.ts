@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { english } from "./messages/english";
 import { japanese } from "./messages/japanese";
 import { russianOverrides } from "./messages/russianOverrides";
+import { table as russianTable } from "./messages/partial/ru";
 
 // Each test gets the module fresh, with nothing loaded but English.
 async function freshTables() {
@@ -32,10 +33,10 @@ describe("interface texts by language", () => {
     expect(message("xx", "settings")).toBe(english.settings);
   });
 
-  it("read Russian overrides before the Russian table and English for keys neither has", async () => {
+  it("read Russian overrides before the Russian table", async () => {
     const { loadMessages, message } = await freshTables();
     await loadMessages("ru");
     expect(message("ru", "settings")).toBe(russianOverrides.settings);
-    expect(message("ru", "obWelcome")).toBe(english.obWelcome);
+    expect(message("ru", "obWelcome")).toBe(russianTable.obWelcome);
   });
 });

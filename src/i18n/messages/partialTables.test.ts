@@ -19,10 +19,16 @@ import { russianOverrides } from "./russianOverrides";
 const coreLanguages = "ar da fa fi fil he hi id kk ms nl no pl sv th tr uk uz vi".split(" ");
 const extendedLanguages = "de es fr it ko pt".split(" ");
 
+// The least each table holds; a complete language holds every key.
+const russianFloor = [
+  ...coreKeys,
+  ...extendedKeys.filter((key) => !russianOmittedKeys.includes(key)),
+];
+
 const expectedKeys: Readonly<Record<string, readonly MessageKey[]>> = {
   ...Object.fromEntries(coreLanguages.map((code) => [code, coreKeys])),
   ...Object.fromEntries(extendedLanguages.map((code) => [code, [...coreKeys, ...extendedKeys]])),
-  ru: [...coreKeys, ...extendedKeys.filter((key) => !russianOmittedKeys.includes(key))],
+  ru: russianFloor,
   ...Object.fromEntries(
     completeLanguages.map((code) => [code, Object.keys(english) as MessageKey[]]),
   ),
@@ -55,7 +61,7 @@ describe("partial message tables", () => {
     ]);
     expect(new Set([...coreKeys, ...extendedKeys]).size).toBe(137);
     expect(russianOmittedKeys.filter((key) => extendedKeys.includes(key))).toHaveLength(17);
-    expect(expectedKeys.ru).toHaveLength(120);
+    expect(russianFloor).toHaveLength(120);
   });
 
   it.each(Object.keys(expectedKeys))(
@@ -134,10 +140,10 @@ describe("partial message tables", () => {
 describe("message", () => {
   it.each([
     ["ko", "settings", koreanTable.settings],
-    ["ko", "settingsLearning", "Languages I am learning"],
+    ["ko", "settingsLearning", koreanTable.settingsLearning],
     ["ru", "listenVowel", russianOverrides.listenVowel],
     ["ru", "themeTitle", russianTable.themeTitle],
-    ["ru", "obNext", "Next"],
+    ["ru", "obNext", russianTable.obNext],
     ["xx", "save", "Save"],
     // Partial tables hold "settings" too; Chinese still comes from the main table.
     ["zh", "settings", chinese.settings],

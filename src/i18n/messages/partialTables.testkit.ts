@@ -207,7 +207,8 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // completeness tests check it. A language joins this list in the same change that completes its
 // table; until then it keeps the partial key set above. When all 26 are here, every table is
 // checked in full.
-export const completeLanguages: readonly string[] = "da de es fr it nl no pt sv".split(" ");
+export const completeLanguages: readonly string[] =
+  "da de es fil fr id it ko ms nl no pt ru sv uk uz vi".split(" ");
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
@@ -217,7 +218,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   de: ["membershipPremium"],
   es: ["minutes"],
   fi: ["minutes"],
-  fil: ["account"],
+  fil: ["account", "accountUsername", "accountPassword"],
   fr: ["minutes", "membershipPremium"],
   it: ["minutes", "account", "membershipPremium", "accountPassword"],
   ms: ["minutes"],

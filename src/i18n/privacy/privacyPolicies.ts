@@ -2,14 +2,22 @@ import { policy as da } from "./da";
 import { policy as de } from "./de";
 import { policy as en } from "./en";
 import { policy as es } from "./es";
+import { policy as fil } from "./fil";
 import { policy as fr } from "./fr";
+import { policy as id } from "./id";
 import { policy as it } from "./it";
 import { policy as ja } from "./ja";
+import { policy as ko } from "./ko";
 import { policy as mn } from "./mn";
+import { policy as ms } from "./ms";
 import { policy as nl } from "./nl";
 import { policy as no } from "./no";
 import { policy as pt } from "./pt";
+import { policy as ru } from "./ru";
 import { policy as sv } from "./sv";
+import { policy as uk } from "./uk";
+import { policy as uz } from "./uz";
+import { policy as vi } from "./vi";
 import { policy as zh } from "./zh";
 import type { PrivacyPolicyText } from "./privacyPolicyText";
 
@@ -20,13 +28,21 @@ export const privacyPolicies: Readonly<Record<string, PrivacyPolicyText>> = {
   de,
   en,
   es,
+  fil,
   fr,
+  id,
   it,
   ja,
+  ko,
   mn,
+  ms,
   nl,
   no,
   pt,
+  ru,
   sv,
+  uk,
+  uz,
+  vi,
   zh,
 };
