@@ -1,5 +1,8 @@
 import { randomUUID } from "node:crypto";
-import { isAcceptablePassword } from "../../src/service/wire/passwordRules";
+import {
+  isAcceptablePassword,
+  isWellFormedPassword,
+} from "../../src/service/wire/passwordRules";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { accountSubject } from "../quota/aiQuota";
@@ -19,6 +22,15 @@ export interface AccountGuards {
 
 const tooManyAttempts = () => new HttpError(429, "too_many_attempts");
 
+/** Refuses a password that is not well-formed text before anything is counted or hashed. */
+function requireWellFormed(password: string): void {
+  if (!isWellFormedPassword(password)) {
+    throw new HttpError(400, "invalid_password_text", {
+      message: "The password holds half of a surrogate pair; send well-formed text",
+    });
+  }
+}
+
 /** Creating, checking and erasing accounts. */
 export class Accounts {
   constructor(
@@ -28,6 +40,7 @@ export class Accounts {
   ) {}
 
   async register(username: string, password: string, address: string): Promise<string> {
+    requireWellFormed(password);
     if (!usernamePattern.test(username) || !isAcceptablePassword(password)) {
       throw new HttpError(400, "invalid_credentials_format");
     }
@@ -65,6 +78,7 @@ export class Accounts {
    * The attempt counts as a failure from before the hash until the password proves right.
    */
   async verify(username: string, password: string, address: string): Promise<string> {
+    requireWellFormed(password);
     const name = lookupName(username);
     const attempt = await this.guards.signIns.count([`user:${name}`, `address:${address}`]);
     if (attempt === undefined) throw tooManyAttempts();
