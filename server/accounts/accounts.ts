@@ -1,8 +1,5 @@
 import { randomUUID } from "node:crypto";
-import {
-  isAcceptablePassword,
-  isWellFormedPassword,
-} from "../../src/service/wire/passwordRules";
+import { isAcceptablePassword, isWellFormedPassword } from "../../src/service/wire/passwordRules";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { accountSubject } from "../quota/aiQuota";

@@ -98,8 +98,7 @@ describe("passwords that are not well-formed text", () => {
     gateway = await startTestGateway();
     const secret = "𠀀🍎 learning 𝄞 words";
     expect(
-      (await gateway.post("/v1/accounts/register", { username: "alice", password: secret }))
-        .status,
+      (await gateway.post("/v1/accounts/register", { username: "alice", password: secret })).status,
     ).toBe(201);
     const login = (words: string) =>
       gateway.post("/v1/accounts/login", { username: "alice", password: words });
