@@ -8,6 +8,8 @@ const main = fileURLToPath(new URL("./main.ts", import.meta.url));
 
 export interface GatewayProcess {
   readonly origin: string;
+  /** The process id of the gateway (of its supervisor when it runs several). */
+  readonly pid: number;
   stop(): Promise<void>;
 }
 
@@ -35,6 +37,7 @@ export async function startGatewayProcess(env: Record<string, string>): Promise<
   });
   return {
     origin,
+    pid: child.pid ?? 0,
     async stop() {
       if (child.exitCode !== null) return;
       child.kill("SIGTERM");
