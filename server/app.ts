@@ -80,7 +80,6 @@ function trustedProxies(setting: GatewayConfig["trustProxy"]) {
 export async function buildGateway(options: GatewayOptions): Promise<FastifyInstance> {
   const { config } = options;
   const now = options.now ?? Date.now;
-  const db = await openDatabase(config);
   const app = Fastify({
     bodyLimit: defaultBodyLimit,
     // Half-sent requests are closed instead of holding a connection for ever.
@@ -103,6 +102,10 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
       },
     },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  });
+  const db = await openDatabase(config, (message, error) => {
+    const { name, message: reason } = error instanceof Error ? error : new Error(String(error));
+    app.log.warn({ error: { name, reason } }, message);
   });
   app.addHook("onRequest", securityHeaders);
   app.addHook("onResponse", (request, reply, done) => {

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
+import { isDatabaseUnavailable } from "../db/unavailable";
 import { BusyError } from "../security/concurrencyLimit";
 import { HttpError } from "./httpError";
 
@@ -17,6 +18,10 @@ const clientErrorCodes: Readonly<Record<number, string>> = {
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
   if (error instanceof BusyError) return reply.code(503).send({ error: "busy" });
+  if (isDatabaseUnavailable(error)) {
+    request.log.warn({ error: { name: error.name, code: error.code } }, "database unavailable");
+    return reply.code(503).send({ error: "unavailable" });
+  }
   if (error.validation !== undefined) {
     return reply.code(400).send({ error: "invalid_request", message: error.message });
   }
