@@ -80,9 +80,16 @@ function uploadLoad(origin: string, token: Record<string, string>) {
   };
 }
 
+/** The lessons of the cloud copy, asked until a process answers (one may still be waiting). */
 async function cloudLessons(origin: string, token: Record<string, string>): Promise<Set<string>> {
-  const response = await fetch(`${origin}/api/v1/backup`, { headers: token });
-  const cards = ((await response.json()) as { cards: Record<string, unknown> }).cards;
+  const cards = await vi.waitFor(
+    async () => {
+      const response = await fetch(`${origin}/api/v1/backup`, { headers: token });
+      expect(response.status).toBe(200);
+      return ((await response.json()) as { cards: Record<string, unknown> }).cards;
+    },
+    { timeout: 5_000, interval: 50 },
+  );
   return new Set(Object.keys(cards).map((key) => key.replace(/^en\//, "")));
 }
 
@@ -168,6 +175,8 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
         expect(load.acknowledged().filter((o) => !kept.has(o.lesson))).toEqual([]);
       } finally {
         await gateway?.stop();
+        // A failure mid-outage must not leave the next case without its server.
+        await server.start();
         await database.drop();
       }
     },

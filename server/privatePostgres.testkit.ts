@@ -67,7 +67,10 @@ export interface PrivatePostgres {
   kill(): Promise<void>;
   /** Shuts the server down the quick way: sessions are ended, nothing is lost. */
   stop(): Promise<void>;
-  /** Starts the stopped or killed server again on its port; resolves once it takes connections. */
+  /**
+   * Starts the stopped or killed server again on its port; resolves once it takes connections.
+   * A server that runs already is left as it is.
+   */
   start(): Promise<void>;
   close(): Promise<void>;
 }
@@ -98,7 +101,9 @@ export async function startPrivatePostgres(): Promise<PrivatePostgres> {
       rmSync(join(folder, `.s.PGSQL.${port}.lock`), { force: true });
     },
     stop,
-    start: async () => void (await start()),
+    async start() {
+      if (!existsSync(join(folder, "data", "postmaster.pid"))) await start();
+    },
     async close() {
       await stop();
       rmSync(folder, { recursive: true, force: true });
