@@ -21,6 +21,8 @@ import { backupRoutes } from "./routes/backup";
 import { entitlementRoutes } from "./routes/entitlement";
 import { AttemptThrottle } from "./security/attemptThrottle";
 import { ConcurrencyLimit } from "./security/concurrencyLimit";
+import { deviceTokenKey } from "./security/deviceTokenKey";
+import { DeviceTokens } from "./security/deviceTokens";
 import { PasswordHasher } from "./security/passwordHasher";
 
 export const defaultBodyLimit = 64 * 1024;
@@ -46,7 +48,12 @@ function providerFor(config: GatewayConfig): AiProvider {
     : new OpenAiCompatibleProvider(config.remoteAi, config.aiTimeoutMs);
 }
 
-function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => number): GatewayContext {
+function contextFor(
+  config: GatewayConfig,
+  db: GatewayDatabase,
+  deviceKey: Buffer,
+  now: () => number,
+): GatewayContext {
   const hasher = (running: number, waiting: number) =>
     new PasswordHasher(config.scryptCost, new ConcurrencyLimit(running, waiting));
   const signIns = { kind: "login", limit: config.loginFailuresPerMinute, windowMs: minute };
@@ -60,6 +67,7 @@ function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => numbe
     registrationHasher: hasher(registrationHashes, registrationsWaiting),
     signIns: new AttemptThrottle(db, signIns, now),
     registrations: new AttemptThrottle(db, registrations, now),
+    devices: new DeviceTokens(deviceKey, now),
   };
   return {
     config,
@@ -122,7 +130,7 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
   });
   app.setErrorHandler<FastifyError>(handleError);
 
-  const context = contextFor(config, db, now);
+  const context = contextFor(config, db, await deviceTokenKey(db, config.deviceTokenKey), now);
   const sweep = setInterval(() => {
     context.accounts.forgetOldAttempts().catch((error: unknown) => {
       app.log.error({ error: String(error) }, "purging old attempts failed");
