@@ -18,16 +18,16 @@ const clientErrorCodes: Readonly<Record<number, string>> = {
 export function handleError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body);
   if (error instanceof BusyError) return reply.code(503).send({ error: "busy" });
-  if (isDatabaseUnavailable(error)) {
-    request.log.warn({ error: { name: error.name, code: error.code } }, "database unavailable");
-    return reply.code(503).send({ error: "unavailable" });
-  }
   if (error.validation !== undefined) {
     return reply.code(400).send({ error: "invalid_request", message: error.message });
   }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
     return reply.code(status).send({ error: clientErrorCodes[status] ?? "bad_request" });
+  }
+  if (isDatabaseUnavailable(error)) {
+    request.log.warn({ error: { name: error.name, code: error.code } }, "database unavailable");
+    return reply.code(503).send({ error: "unavailable" });
   }
   request.log.error(
     { error: { name: error.name, code: error.code, stack: error.stack } },
