@@ -110,6 +110,7 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
     async (fault, processes) => {
       const database = await createPostgresDatabase(server.url);
       let gateway: GatewayProcess | undefined;
+      let load: ReturnType<typeof uploadLoad> | undefined;
       try {
         gateway = await startGatewayProcess({
           QUORVEL_DATABASE_URL: database.url,
@@ -119,8 +120,9 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
         const workers = processes > 1 ? childrenOf(pid) : [pid];
         expect(workers).toHaveLength(processes);
         const token = await signedIn(origin);
-        const load = uploadLoad(origin, token);
-        await vi.waitFor(() => expect(load.acknowledged().length).toBeGreaterThan(20), {
+        load = uploadLoad(origin, token);
+        const { outcomes, acknowledged } = load;
+        await vi.waitFor(() => expect(acknowledged().length).toBeGreaterThan(20), {
           timeout: 20_000,
         });
 
@@ -128,7 +130,7 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
         const downAt = Date.now();
         await vi.waitFor(
           () => {
-            const refused = load.outcomes.filter((o) => o.startedAt > downAt && o.status === 503);
+            const refused = outcomes.filter((o) => o.startedAt > downAt && o.status === 503);
             expect(refused.length).toBeGreaterThan(10);
           },
           { timeout: 10_000 },
@@ -145,14 +147,14 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
             { timeout: 10_000 },
           );
         }
-        const duringOutage = load.outcomes.filter((o) => o.startedAt > downAt);
+        const duringOutage = outcomes.filter((o) => o.startedAt > downAt);
 
         await server.start();
         const upAt = Date.now();
-        await vi.waitFor(
-          () => expect(load.acknowledged().some((o) => o.startedAt > upAt)).toBe(true),
-          { timeout: 5_000, interval: 20 },
-        );
+        await vi.waitFor(() => expect(acknowledged().some((o) => o.startedAt > upAt)).toBe(true), {
+          timeout: 5_000,
+          interval: 20,
+        });
         if (replaced !== undefined) {
           // The replacement migrated once the database was back and serves beside the others.
           await vi.waitFor(
@@ -170,10 +172,11 @@ describe.runIf(postgresInstalled())("a PostgreSQL outage under uploads", () => {
         // Only the process the test killed was replaced: no other ended.
         const expected = replaced === undefined ? workers : [...workers.slice(1), replaced];
         expect(alive.sort()).toEqual(expected.sort());
-        expect(load.outcomes.every((o) => [200, 503, 0].includes(o.status))).toBe(true);
+        expect(outcomes.every((o) => [200, 503, 0].includes(o.status))).toBe(true);
         const kept = await cloudLessons(origin, token);
-        expect(load.acknowledged().filter((o) => !kept.has(o.lesson))).toEqual([]);
+        expect(acknowledged().filter((o) => !kept.has(o.lesson))).toEqual([]);
       } finally {
+        await load?.stop();
         await gateway?.stop();
         // A failure mid-outage must not leave the next case without its server.
         await server.start();
