@@ -21,6 +21,8 @@ import { backupRoutes } from "./routes/backup";
 import { entitlementRoutes } from "./routes/entitlement";
 import { AttemptThrottle } from "./security/attemptThrottle";
 import { ConcurrencyLimit } from "./security/concurrencyLimit";
+import { deviceTokenKey } from "./security/deviceTokenKey";
+import { DeviceTokens } from "./security/deviceTokens";
 import { PasswordHasher } from "./security/passwordHasher";
 
 export const defaultBodyLimit = 64 * 1024;
@@ -46,7 +48,12 @@ function providerFor(config: GatewayConfig): AiProvider {
     : new OpenAiCompatibleProvider(config.remoteAi, config.aiTimeoutMs);
 }
 
-function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => number): GatewayContext {
+function contextFor(
+  config: GatewayConfig,
+  db: GatewayDatabase,
+  deviceKey: Buffer,
+  now: () => number,
+): GatewayContext {
   const hasher = (running: number, waiting: number) =>
     new PasswordHasher(config.scryptCost, new ConcurrencyLimit(running, waiting));
   const signIns = { kind: "login", limit: config.loginFailuresPerMinute, windowMs: minute };
@@ -60,6 +67,7 @@ function contextFor(config: GatewayConfig, db: GatewayDatabase, now: () => numbe
     registrationHasher: hasher(registrationHashes, registrationsWaiting),
     signIns: new AttemptThrottle(db, signIns, now),
     registrations: new AttemptThrottle(db, registrations, now),
+    devices: new DeviceTokens(deviceKey, now),
   };
   return {
     config,
@@ -80,7 +88,6 @@ function trustedProxies(setting: GatewayConfig["trustProxy"]) {
 export async function buildGateway(options: GatewayOptions): Promise<FastifyInstance> {
   const { config } = options;
   const now = options.now ?? Date.now;
-  const db = await openDatabase(config);
   const app = Fastify({
     bodyLimit: defaultBodyLimit,
     // Half-sent requests are closed instead of holding a connection for ever.
@@ -104,6 +111,10 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
     },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
   });
+  const db = await openDatabase(config, (message, error) => {
+    const { name, message: reason } = error instanceof Error ? error : new Error(String(error));
+    app.log.warn({ error: { name, reason } }, message);
+  });
   app.addHook("onRequest", securityHeaders);
   app.addHook("onResponse", (request, reply, done) => {
     request.log.info(
@@ -119,7 +130,7 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
   });
   app.setErrorHandler<FastifyError>(handleError);
 
-  const context = contextFor(config, db, now);
+  const context = contextFor(config, db, await deviceTokenKey(db, config.deviceTokenKey), now);
   const sweep = setInterval(() => {
     context.accounts.forgetOldAttempts().catch((error: unknown) => {
       app.log.error({ error: String(error) }, "purging old attempts failed");

@@ -68,6 +68,7 @@ describe("loadConfig", () => {
     ["QUORVEL_LOG_LEVEL", { QUORVEL_LOG_LEVEL: "verbose" }],
     ["QUORVEL_DATABASE_URL", { QUORVEL_DATABASE_URL: "mysql://db.example/quorvel" }],
     ["QUORVEL_REQUEST_TIMEOUT_MS", { QUORVEL_REQUEST_TIMEOUT_MS: "5000" }],
+    ["QUORVEL_DEVICE_TOKEN_KEY", { QUORVEL_DEVICE_TOKEN_KEY: "short-key" }],
   ])("refuses a bad %s", (name, env) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(name);

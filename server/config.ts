@@ -26,6 +26,8 @@ export interface GatewayConfig {
   readonly scryptCost: number;
   readonly hashConcurrency: number;
   readonly loginFailuresPerMinute: number;
+  /** Signs the tokens of devices that signed in before; undefined: a key kept in the database. */
+  readonly deviceTokenKey: string | undefined;
   readonly registrationsPerHour: number;
   /** How long a client may take to send a request's headers, and the whole request. */
   readonly headersTimeoutMs: number;
@@ -139,6 +141,14 @@ function databaseUrl(env: Environment): string | undefined {
   return value;
 }
 
+function deviceTokenKey(env: Environment): string | undefined {
+  const value = text(env, "QUORVEL_DEVICE_TOKEN_KEY");
+  if (value !== undefined && value.length < 32) {
+    throw new ConfigError("QUORVEL_DEVICE_TOKEN_KEY must hold at least 32 characters");
+  }
+  return value;
+}
+
 function timeouts(env: Environment) {
   const headersTimeoutMs = integer(env, "QUORVEL_HEADERS_TIMEOUT_MS", 10_000, 100, 600_000);
   const requestTimeoutMs = integer(env, "QUORVEL_REQUEST_TIMEOUT_MS", 60_000, 100, 3_600_000);
@@ -171,6 +181,7 @@ export function loadConfig(env: Environment = process.env, cwd = process.cwd()):
     scryptCost: scryptCost(env),
     hashConcurrency: integer(env, "QUORVEL_HASH_CONCURRENCY", 2, 1, 64),
     loginFailuresPerMinute: integer(env, "QUORVEL_LOGIN_FAILURES_PER_MINUTE", 10, 1, 10),
+    deviceTokenKey: deviceTokenKey(env),
     registrationsPerHour: integer(env, "QUORVEL_REGISTRATIONS_PER_HOUR", 20, 1, 100_000),
     ...timeouts(env),
     remoteAi: remoteAi(env),

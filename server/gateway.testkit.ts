@@ -153,7 +153,7 @@ export const aiRequests = {
   },
   "/v1/scenario/reply": {
     target: "mn",
-    scenario_id: "market",
+    scenario_id: "shopping-return",
     history: [
       { role: "partner", text: "Сайн байна уу?" },
       { role: "learner", text: "Сайн. Би алим авмаар байна." },

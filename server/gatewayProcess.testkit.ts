@@ -8,6 +8,10 @@ const main = fileURLToPath(new URL("./main.ts", import.meta.url));
 
 export interface GatewayProcess {
   readonly origin: string;
+  /** The process id of the gateway (of its supervisor when it runs several). */
+  readonly pid: number;
+  /** What it has written to its standard output so far. */
+  output(): string;
   stop(): Promise<void>;
 }
 
@@ -24,8 +28,8 @@ export async function startGatewayProcess(env: Record<string, string>): Promise<
     },
     stdio: ["ignore", "pipe", "inherit"],
   });
+  let printed = "";
   const origin = await new Promise<string>((resolve, reject) => {
-    let printed = "";
     child.stdout?.on("data", (chunk: Buffer) => {
       printed += chunk.toString();
       const address = /running at (http:\/\/[^/\s]+)\//.exec(printed)?.[1];
@@ -35,6 +39,8 @@ export async function startGatewayProcess(env: Record<string, string>): Promise<
   });
   return {
     origin,
+    pid: child.pid ?? 0,
+    output: () => printed,
     async stop() {
       if (child.exitCode !== null) return;
       child.kill("SIGTERM");

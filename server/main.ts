@@ -2,6 +2,7 @@ import cluster from "node:cluster";
 import { buildGateway } from "./app";
 import { ConfigError, loadConfig, type GatewayConfig } from "./config";
 import { openDatabase } from "./db/database";
+import { backoffDelay, type Backoff } from "./db/backoff";
 
 const providerName = (config: GatewayConfig) =>
   config.remoteAi === undefined ? "mock AI provider" : "OpenAI-compatible AI provider";
@@ -15,33 +16,46 @@ async function serve(config: GatewayConfig): Promise<string> {
   return address;
 }
 
+// A process that ends is replaced after a wait that grows with the ends of the last minute:
+// a gateway that cannot work yet (its database is away) is retried, never given up on.
+const restartBackoff: Backoff = { firstMs: 250, maxMs: 10_000 };
+const restartMemoryMs = 60_000;
+
 /** Brings the database up to date once, then starts the processes that share the port. */
 async function superviseProcesses(config: GatewayConfig): Promise<void> {
   await (await openDatabase(config)).destroy();
   let stopping = false;
-  const listened = new Set<number>();
+  let announced = false;
+  let recentEnds: number[] = [];
+  const restarts = new Set<NodeJS.Timeout>();
   cluster.on("listening", (worker, address) => {
-    listened.add(worker.id);
-    if (listened.size > 1) return;
+    if (announced) {
+      console.log(`Gateway process ${worker.process.pid} is serving`);
+      return;
+    }
+    announced = true;
     const shown = `http://${config.host}:${address.port}`;
     console.log(
       `Quorvel AI is running at ${shown}/ (${config.processes} processes, ${providerName(config)})`,
     );
   });
-  cluster.on("exit", (worker, code) => {
+  cluster.on("exit", (worker, code, signal) => {
     if (stopping) return;
-    if (!listened.has(worker.id)) {
-      // A process that could not even start would fail again: give up instead of looping.
-      console.error(`A gateway process failed to start (${code})`);
-      stopAll("SIGTERM");
-      process.exitCode = 1;
-      return;
-    }
-    console.error(`Gateway process ${worker.process.pid} ended (${code}); starting another`);
-    cluster.fork();
+    const now = Date.now();
+    recentEnds = [...recentEnds.filter((at) => at > now - restartMemoryMs), now];
+    const delay = backoffDelay(restartBackoff, recentEnds.length);
+    console.error(
+      `Gateway process ${worker.process.pid} ended (${code ?? signal}); starting another in ${delay} ms`,
+    );
+    const restart = setTimeout(() => {
+      restarts.delete(restart);
+      if (!stopping) cluster.fork();
+    }, delay);
+    restarts.add(restart);
   });
   const stopAll = (signal: NodeJS.Signals) => {
     stopping = true;
+    for (const restart of restarts) clearTimeout(restart);
     for (const worker of Object.values(cluster.workers ?? {})) worker?.kill(signal);
   };
   for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => stopAll(signal));

@@ -62,6 +62,8 @@ describe("two gateway processes on one database", () => {
       (await post(first, "/v1/accounts/register", { username: "alice", password })).status,
     ).toBe(201);
     const token = await signIn(second);
+    const phone = await post(first, "/v1/accounts/login", { username: "alice", password });
+    const deviceToken = (phone.json as { device_token: string }).device_token;
 
     const ai = await Promise.all(
       Array.from({ length: 8 }, (_, index) =>
@@ -99,6 +101,13 @@ describe("two gateway processes on one database", () => {
     for (const origin of both) {
       const right = await post(origin, "/v1/accounts/login", { username: "alice", password });
       expect(right.status).toBe(429);
+      // The key that signed the device's token is the same in every process.
+      const known = await post(origin, "/v1/accounts/login", {
+        username: "alice",
+        password,
+        device_token: deviceToken,
+      });
+      expect(known.status).toBe(200);
     }
   }, 60_000);
 });

@@ -454,10 +454,18 @@ function bytesSent(url, encoding) {
   });
 }
 
+/** The files the service worker fetches into its cache when it installs, as URLs. */
+function precacheUrls(origin) {
+  const worker = readFileSync("dist/sw.js", "utf8");
+  return [...worker.matchAll(/url:"([^"]*)"/g)].map(
+    (match) => new URL(match[1], `${origin}/`).href,
+  );
+}
+
 async function deliveryBench() {
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
   const origin = `http://127.0.0.1:${port}`;
-  const urls = await withServer("dist", async (context) => {
+  const pageUrls = await withServer("dist", async (context) => {
     const page = await context.newPage();
     const loaded = new Set();
     page.on("response", (response) => {
@@ -466,30 +474,41 @@ async function deliveryBench() {
     await page.goto(`${origin}/`, { waitUntil: "networkidle" });
     return [...loaded];
   });
+  // The service worker then fetches its precache; what the page loaded already is not counted again.
+  const workerUrls = precacheUrls(origin).filter((url) => !pageUrls.includes(url));
   const sizes = await withServer("dist", async () => {
-    const total = async (encoding) =>
+    const total = async (urls, encoding) =>
       (await Promise.all(urls.map((url) => bytesSent(url, encoding)))).reduce((a, b) => a + b, 0);
+    const measure = async (encoding) => {
+      const page = await total(pageUrls, encoding);
+      const worker = await total(workerUrls, encoding);
+      return { page, worker, all: page + worker };
+    };
     return {
-      identity: await total(undefined),
-      gzip: await total("gzip"),
-      br: await total("gzip, deflate, br"),
+      identity: await measure(undefined),
+      gzip: await measure("gzip"),
+      br: await measure("gzip, deflate, br"),
     };
   });
   const kb = (bytes) => `${Math.round(bytes / 1024)}`;
-  const share = (bytes) => `${Math.round((bytes / sizes.identity) * 100)} %`;
+  const share = (bytes) => `${Math.round((bytes / sizes.identity.all) * 100)} %`;
+  const row = (label, measured) =>
+    `| ${label} | ${kb(measured.page)} | ${kb(measured.worker)} | ${kb(measured.all)} | ${share(measured.all)} |`;
   const body = `## Delivery: bytes of a first visit
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}. Headless Chromium opens the
 built app (\`vite build\`) from the gateway with an empty profile and waits until the network is
-idle; its ${urls.length} requests to the gateway are then sent again from Node, asking for each
-encoding, and the body bytes added up (headers not counted). The build writes brotli and gzip
-copies beside every text file; the gateway picks one by \`Accept-Encoding\`.
+idle; its ${pageUrls.length} requests to the gateway are then sent again from Node, asking for
+each encoding, with the ${workerUrls.length} further files that the service worker fetches into
+its precache when it installs (those the page loaded already are not counted twice), and the
+body bytes added up (headers not counted). The build writes brotli and gzip copies beside every
+text file; the gateway picks one by \`Accept-Encoding\`.
 
-| Accept-Encoding | kB sent | of uncompressed |
-|---|---|---|
-| none (baseline) | ${kb(sizes.identity)} | 100 % |
-| gzip | ${kb(sizes.gzip)} | ${share(sizes.gzip)} |
-| gzip, deflate, br | ${kb(sizes.br)} | ${share(sizes.br)} |`;
+| Accept-Encoding | page, kB | service worker precache, kB | first visit, kB | of uncompressed |
+|---|---|---|---|---|
+${row("none (baseline)", sizes.identity)}
+${row("gzip", sizes.gzip)}
+${row("gzip, deflate, br", sizes.br)}`;
   replaceSection("delivery", body);
   console.log(body);
 }

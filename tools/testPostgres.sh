@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # A private PostgreSQL server for the test suite: its own data folder, loopback only, one port.
 #   tools/testPostgres.sh start FOLDER PORT   prints the database URL once the server takes connections
+#                                             (a folder that already holds a server starts it again)
 #   tools/testPostgres.sh stop FOLDER
 # The server refuses to run as root, so as root it runs as the "postgres" user.
 set -euo pipefail
@@ -23,13 +24,17 @@ bin=$(bin_dir)
 case "$command" in
   start)
     port=$3
-    mkdir -p "$folder"
-    [ "$(id -u)" -eq 0 ] && chown postgres "$folder"
-    as_owner "$bin/initdb" -D "$folder/data" -U quorvel --auth=trust --no-sync -E UTF8 >"$folder/initdb.log"
+    fresh=""
+    if [ ! -d "$folder/data" ]; then
+      fresh=yes
+      mkdir -p "$folder"
+      [ "$(id -u)" -eq 0 ] && chown postgres "$folder"
+      as_owner "$bin/initdb" -D "$folder/data" -U quorvel --auth=trust --no-sync -E UTF8 >"$folder/initdb.log"
+    fi
     as_owner "$bin/pg_ctl" -D "$folder/data" -l "$folder/server.log" -w -t 60 \
       -o "-c listen_addresses=127.0.0.1 -p $port -k $folder -c fsync=off -c max_connections=300" \
       start >/dev/null
-    as_owner "$bin/createdb" -h 127.0.0.1 -p "$port" -U quorvel quorvel
+    [ -n "$fresh" ] && as_owner "$bin/createdb" -h 127.0.0.1 -p "$port" -U quorvel quorvel
     echo "postgres://quorvel@127.0.0.1:$port/quorvel"
     ;;
   stop)

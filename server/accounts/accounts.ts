@@ -1,9 +1,10 @@
 import { randomUUID } from "node:crypto";
-import { isAcceptablePassword } from "../../src/service/wire/passwordRules";
+import { isAcceptablePassword, isWellFormedPassword } from "../../src/service/wire/passwordRules";
 import { isUniqueViolation, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { accountSubject } from "../quota/aiQuota";
 import type { AttemptThrottle } from "../security/attemptThrottle";
+import type { DeviceTokens } from "../security/deviceTokens";
 import type { PasswordHasher } from "../security/passwordHasher";
 import { lookupName, usernamePattern } from "./credentials";
 
@@ -11,13 +12,26 @@ import { lookupName, usernamePattern } from "./credentials";
 export interface AccountGuards {
   readonly signInHasher: PasswordHasher;
   readonly registrationHasher: PasswordHasher;
-  /** Failed sign-ins per user name and per client address. */
+  /**
+   * Failed sign-ins per client address, and per user name, or per device for a device that
+   * signed in to the account before.
+   */
   readonly signIns: AttemptThrottle;
+  readonly devices: DeviceTokens;
   /** Registrations per client address. */
   readonly registrations: AttemptThrottle;
 }
 
 const tooManyAttempts = () => new HttpError(429, "too_many_attempts");
+
+/** Refuses a password that is not well-formed text before anything is counted or hashed. */
+function requireWellFormed(password: string): void {
+  if (!isWellFormedPassword(password)) {
+    throw new HttpError(400, "invalid_password_text", {
+      message: "The password holds half of a surrogate pair; send well-formed text",
+    });
+  }
+}
 
 /** Creating, checking and erasing accounts. */
 export class Accounts {
@@ -28,6 +42,7 @@ export class Accounts {
   ) {}
 
   async register(username: string, password: string, address: string): Promise<string> {
+    requireWellFormed(password);
     if (!usernamePattern.test(username) || !isAcceptablePassword(password)) {
       throw new HttpError(400, "invalid_credentials_format");
     }
@@ -62,36 +77,49 @@ export class Accounts {
 
   /**
    * The id of the account these credentials open; 401 when they do not, 429 when throttled.
-   * The attempt counts as a failure from before the hash until the password proves right.
+   * The attempt counts as a failure from before the hash until the password proves right. A
+   * device token the account was given before counts the attempt for that device instead of
+   * the user name.
    */
-  async verify(username: string, password: string, address: string): Promise<string> {
+  async verify(
+    username: string,
+    password: string,
+    address: string,
+    deviceToken?: string,
+  ): Promise<string> {
+    requireWellFormed(password);
     const name = lookupName(username);
-    const attempt = await this.guards.signIns.count([`user:${name}`, `address:${address}`]);
+    const account = await this.find(name, password);
+    const device =
+      account === undefined ? undefined : this.guards.devices.deviceOf(deviceToken, account.id);
+    const whose = device === undefined ? `user:${name}` : `device:${device}`;
+    const attempt = await this.guards.signIns.count([whose, `address:${address}`]);
     if (attempt === undefined) throw tooManyAttempts();
-    let verified: { id: string } | undefined;
+    let verified: boolean;
     try {
-      verified = await this.check(name, password);
+      verified = await this.guards.signInHasher.verify(password, account?.password_hash);
     } catch (error) {
-      // Not the caller's failure (the hash queue was full, the database failed).
+      // Not the caller's failure (the hash queue was full).
       await this.guards.signIns.forgive(attempt);
       throw error;
     }
-    if (verified === undefined) throw new HttpError(401, "wrong_credentials");
+    if (!verified || account === undefined) throw new HttpError(401, "wrong_credentials");
     await this.guards.signIns.forgive(attempt);
-    return verified.id;
+    return account.id;
   }
 
-  private async check(name: string, password: string): Promise<{ id: string } | undefined> {
-    const account =
-      usernamePattern.test(name) && isAcceptablePassword(password)
-        ? await this.db
-            .selectFrom("accounts")
-            .select(["id", "password_hash"])
-            .where("username", "=", name)
-            .executeTakeFirst()
-        : undefined;
-    const verified = await this.guards.signInHasher.verify(password, account?.password_hash);
-    return verified && account !== undefined ? { id: account.id } : undefined;
+  /** A new token for the device that just signed in to the account. */
+  deviceToken(accountId: string): string {
+    return this.guards.devices.issue(accountId);
+  }
+
+  private async find(name: string, password: string) {
+    if (!usernamePattern.test(name) || !isAcceptablePassword(password)) return undefined;
+    return this.db
+      .selectFrom("accounts")
+      .select(["id", "password_hash"])
+      .where("username", "=", name)
+      .executeTakeFirst();
   }
 
   /**

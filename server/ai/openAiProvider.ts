@@ -1,8 +1,15 @@
 import type { RemoteAiConfig } from "../config";
 import { readFeedback, readLadder, readScenarioAnswer } from "./answerShapes";
+import { readBoundedText } from "./boundedBody";
 import { feedbackPrompt, ladderPrompt, scenarioPrompt, type ChatPrompt } from "./prompts";
 import { ProviderAnswerError, ProviderUnavailableError, type AiProvider } from "./provider";
 import type { FeedbackRequest, LadderRequest, ScenarioRequest } from "./provider";
+
+/**
+ * Far above the longest answer the app can show (a dozen issues of 4000 characters each), far
+ * below what would strain the gateway when several arrive at once.
+ */
+export const maxAnswerBytes = 1024 * 1024;
 
 interface Completion {
   readonly value: unknown;
@@ -60,6 +67,8 @@ export class OpenAiCompatibleProvider implements AiProvider {
         method: "POST",
         headers,
         signal,
+        // A redirect would re-send the learner's texts to whatever address it names.
+        redirect: "manual",
         body: JSON.stringify({
           model: this.config.model,
           messages: [
@@ -74,9 +83,11 @@ export class OpenAiCompatibleProvider implements AiProvider {
         await response.body?.cancel();
         throw new ProviderUnavailableError(`The AI provider answered ${response.status}`);
       }
-      body = await response.json();
+      body = JSON.parse(await readBoundedText(response, maxAnswerBytes));
     } catch (error) {
-      if (error instanceof ProviderUnavailableError) throw error;
+      if (error instanceof ProviderUnavailableError || error instanceof ProviderAnswerError) {
+        throw error;
+      }
       if (isTimeout(error) || signal.aborted || error instanceof TypeError) {
         throw new ProviderUnavailableError("The AI provider did not answer");
       }

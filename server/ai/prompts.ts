@@ -2,6 +2,7 @@ import { languageByCode } from "../../src/i18n/languages";
 import type { FeedbackRequest, LadderRequest, ScenarioRequest } from "./provider";
 
 export interface ChatPrompt {
+  /** Only the gateway's own texts: nothing a client sends may speak as the system. */
   readonly system: string;
   /** JSON of the learner's request; the learner's texts travel only here. */
   readonly user: string;
@@ -54,7 +55,7 @@ export function scenarioPrompt(request: ScenarioRequest): ChatPrompt {
   return {
     system:
       `You are the learner's conversation partner in the ${courseNames[request.target]} role-play ` +
-      `scenario "${request.scenarioId}". Continue the dialogue in "history" with the partner's next ` +
+      `scenario "${request.scenario.title("en")}" (${request.scenario.description("en")}). Continue the dialogue in "history" with the partner's next ` +
       `line, in ${courseNames[request.target]} at the learner's level, and comment on the learner's ` +
       `last line. ${learner(request)} ${answerRule} Keys: "partner_reply", ${feedbackKeys}.`,
     user: JSON.stringify({ history: request.history }),

@@ -3,6 +3,7 @@
 
 import type { CourseLanguage } from "../../src/content/courseLanguages";
 import type { Level } from "../../src/content/lesson";
+import type { LearningScenario } from "../../src/content/scenarios";
 import type { DialogueRole } from "../../src/service/wire/aiRequests";
 
 export interface FeedbackRequest {
@@ -24,7 +25,7 @@ export interface DialogueTurn {
 
 export interface ScenarioRequest {
   readonly target: CourseLanguage;
-  readonly scenarioId: string;
+  readonly scenario: LearningScenario;
   readonly history: readonly DialogueTurn[];
   readonly explanation: string;
   readonly nativeLanguage: string | null;

@@ -2,9 +2,11 @@ import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import SqliteDatabase from "better-sqlite3";
 import { Kysely, Migrator, PostgresDialect, SqliteDialect, type Dialect } from "kysely";
-import pg from "pg";
 import { migrationProvider } from "./migrations";
+import { backoffDelay, reconnectBackoff } from "./backoff";
+import { ReconnectingPool, type PoolLog } from "./reconnectingPool";
 import type { Database } from "./schema";
+import { isDatabaseUnavailable } from "./unavailable";
 
 export type GatewayDatabase = Kysely<Database>;
 
@@ -23,27 +25,46 @@ function sqliteDialect(file: string): Dialect {
   return new SqliteDialect({ database: sqlite });
 }
 
-function postgresDialect(url: string): Dialect {
-  const pool = new pg.Pool({ connectionString: url, max: 10 });
-  // An idle connection that breaks (the server restarted) is dropped by the pool, which opens
-  // another when needed; a lasting failure is reported by the next query. Unhandled, the
-  // event would end the process.
-  pool.on("error", () => undefined);
-  return new PostgresDialect({ pool });
+const warnOnStandardError: PoolLog = (message, error) => {
+  console.warn(`${message}: ${error instanceof Error ? error.message : String(error)}`);
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Brings the schema up to date, waiting for a database that is away until it comes back. */
+async function migrate(db: GatewayDatabase, log: PoolLog): Promise<void> {
+  // The migrator locks the database, so processes starting together migrate once.
+  const migrator = new Migrator({ db, provider: migrationProvider });
+  for (let failures = 1; ; failures += 1) {
+    const { error } = await migrator.migrateToLatest();
+    if (error === undefined) return;
+    if (!isDatabaseUnavailable(error)) {
+      throw error instanceof Error ? error : new Error("Database migration failed");
+    }
+    const delay = backoffDelay(reconnectBackoff, failures);
+    log(`the database cannot be reached; migrating again in ${delay} ms`, error);
+    await pause(delay);
+  }
 }
 
-/** Opens (creating when needed) the database and brings its schema up to date. */
-export async function openDatabase(location: DatabaseLocation): Promise<GatewayDatabase> {
+/**
+ * Opens (creating when needed) the database and brings its schema up to date. A PostgreSQL
+ * server that is away is waited for; `log` hears of it and of connections lost later.
+ */
+export async function openDatabase(
+  location: DatabaseLocation,
+  log: PoolLog = warnOnStandardError,
+): Promise<GatewayDatabase> {
   const dialect =
     location.databaseUrl === undefined
       ? sqliteDialect(location.databaseFile)
-      : postgresDialect(location.databaseUrl);
+      : new PostgresDialect({ pool: new ReconnectingPool(location.databaseUrl, log) });
   const db = new Kysely<Database>({ dialect });
-  // The migrator locks the database, so processes starting together migrate once.
-  const { error } = await new Migrator({ db, provider: migrationProvider }).migrateToLatest();
-  if (error !== undefined) {
+  try {
+    await migrate(db, log);
+  } catch (error) {
     await db.destroy();
-    throw error instanceof Error ? error : new Error("Database migration failed");
+    throw error;
   }
   return db;
 }

@@ -74,6 +74,16 @@ const migrations: Readonly<Record<string, Migration>> = {
       await db.schema.createIndex("attempts_at").on("attempts").columns(["kind", "at"]).execute();
     },
   },
+  // Secrets the gateway makes for itself when no setting gives them, shared by every process.
+  "003-gateway-secrets": {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable("gateway_secrets")
+        .addColumn("name", "text", (column) => column.primaryKey())
+        .addColumn("value", "text", (column) => column.notNull())
+        .execute();
+    },
+  },
 };
 
 export const migrationProvider: MigrationProvider = {

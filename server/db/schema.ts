@@ -47,9 +47,15 @@ export interface AttemptsTable {
   id: string;
   /** "login" or "register". */
   kind: string;
-  /** "user:" + user name, or "address:" + client address. */
+  /** "user:" + user name, "device:" + a signed-in device's id, or "address:" + client address. */
   subject: string;
   at: number;
+}
+
+/** Keys the gateway generated for itself, e.g. "device-token-key" → base64 bytes. */
+export interface GatewaySecretsTable {
+  name: string;
+  value: string;
 }
 
 export interface Database {
@@ -59,4 +65,5 @@ export interface Database {
   backup_records: BackupRecordsTable;
   ai_usage: AiUsageTable;
   attempts: AttemptsTable;
+  gateway_secrets: GatewaySecretsTable;
 }

@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
+import { isDatabaseUnavailable } from "../db/unavailable";
 import { BusyError } from "../security/concurrencyLimit";
 import { HttpError } from "./httpError";
 
@@ -23,6 +24,10 @@ export function handleError(error: FastifyError, request: FastifyRequest, reply:
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
     return reply.code(status).send({ error: clientErrorCodes[status] ?? "bad_request" });
+  }
+  if (isDatabaseUnavailable(error)) {
+    request.log.warn({ error: { name: error.name, code: error.code } }, "database unavailable");
+    return reply.code(503).send({ error: "unavailable" });
   }
   request.log.error(
     { error: { name: error.name, code: error.code, stack: error.stack } },

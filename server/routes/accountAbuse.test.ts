@@ -105,3 +105,78 @@ describe("counted attempts", () => {
     await vi.waitFor(async () => expect(await kinds()).toEqual([]));
   });
 });
+
+describe("a user name throttled by strangers", () => {
+  const wrong = { username: "alice", password: "wrong horse battery" };
+  const signInWith = (deviceToken: string | undefined, secret = password, from = "203.0.113.9") =>
+    gateway.post(
+      "/v1/accounts/login",
+      { username: "alice", password: secret, device_token: deviceToken },
+      { from },
+    );
+  /** Device tokens of alice's phone and laptop and of bob's, and alice's name throttled. */
+  async function throttledAlice() {
+    gateway = await startTestGateway({ QUORVEL_TRUST_PROXY: "true" });
+    for (const username of ["alice", "bob"]) {
+      await gateway.post("/v1/accounts/register", { username, password });
+    }
+    const tokenOf = async (username: string) => {
+      const login = await gateway.post("/v1/accounts/login", { username, password });
+      return (login.json as { device_token: string }).device_token;
+    };
+    const devices = {
+      alice: await tokenOf("alice"),
+      laptop: await tokenOf("alice"),
+      bob: await tokenOf("bob"),
+    };
+    await throttle();
+    return devices;
+  }
+  const throttle = async () => {
+    for (let index = 0; index < 12; index += 1) {
+      await gateway.post("/v1/accounts/login", wrong, { from: `198.18.0.${index}` });
+    }
+  };
+  const tampered = (token: string) => `${token.slice(0, -2)}${token.endsWith("A") ? "B" : "A"}A`;
+
+  it.each<
+    [
+      string,
+      (devices: { alice: string; laptop: string; bob: string }) => string | undefined,
+      number,
+    ]
+  >([
+    ["a device that signed in before", (devices) => devices.alice, 200],
+    ["a device that never did", () => undefined, 429],
+    ["another account's device token", (devices) => devices.bob, 429],
+    ["a device token altered by one letter", (devices) => tampered(devices.alice), 429],
+    ["a text of the token's form", () => "device.1773144000000.c2lnbmF0dXJl", 429],
+  ])("lets %s sign in, or not (%i)", async (_case, tokenFor, status) => {
+    const devices = await throttledAlice();
+    const answer = await signInWith(tokenFor(devices));
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect((answer.json as { device_token: string }).device_token).toMatch(/^\S{40,}$/);
+    }
+  });
+
+  it("keeps no device token for more than a year", async () => {
+    const devices = await throttledAlice();
+    gateway.advance(366 * 24 * 3600_000);
+    await throttle();
+    expect((await signInWith(devices.alice)).status).toBe(429);
+  });
+
+  it("counts the known device's own failures, before any hash", async () => {
+    const devices = await throttledAlice();
+    const burst = await Promise.all(
+      Array.from({ length: 30 }, (_, index) =>
+        signInWith(devices.alice, wrong.password, `10.3.0.${index}`),
+      ),
+    );
+    expect(statuses(burst)).toEqual({ 401: 10, 429: 20 });
+    expect((await signInWith(devices.alice)).status).toBe(429);
+    // Its failures are its own: the account's other device still signs in.
+    expect((await signInWith(devices.laptop)).status).toBe(200);
+  });
+});

@@ -57,6 +57,56 @@ describe("register", () => {
   );
 });
 
+describe("passwords that are not well-formed text", () => {
+  const base = "correct horse battery";
+  // Hashed as UTF-8, every one of these would become U+FFFD and open the same account.
+  const lone = [
+    ["a high half at the end", `${base}\ud800`],
+    ["a low half at the end", `${base}\udc00`],
+    ["a high half at the start", `\udbff${base}`],
+    ["a low half in the middle", `correct horse\udfffbattery`],
+    ["two halves the wrong way round", `${base}\udc00\ud800`],
+  ] as const;
+
+  it.each(lone)("are refused with %s at registration", async (_case, secret) => {
+    gateway = await startTestGateway();
+    const answer = await gateway.post("/v1/accounts/register", {
+      username: "alice",
+      password: secret,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json).toMatchObject({ error: "invalid_password_text" });
+  });
+
+  it("never open an account whose password holds U+FFFD in their place, and count nothing", async () => {
+    gateway = await startTestGateway();
+    const stored = `${base}\ufffd`;
+    await gateway.post("/v1/accounts/register", { username: "alice", password: stored });
+    for (const [, secret] of lone) {
+      for (const path of ["/v1/accounts/login", "/v1/accounts/delete"]) {
+        const answer = await gateway.post(path, { username: "alice", password: secret });
+        expect(answer.status).toBe(400);
+        expect(answer.json).toMatchObject({ error: "invalid_password_text" });
+      }
+    }
+    expect(await gateway.query("select kind from attempts where kind = 'login'")).toEqual([]);
+    const right = await gateway.post("/v1/accounts/login", { username: "alice", password: stored });
+    expect(right.status).toBe(200);
+  });
+
+  it("leave whole astral characters working, each telling passwords apart", async () => {
+    gateway = await startTestGateway();
+    const secret = "𠀀🍎 learning 𝄞 words";
+    expect(
+      (await gateway.post("/v1/accounts/register", { username: "alice", password: secret })).status,
+    ).toBe(201);
+    const login = (words: string) =>
+      gateway.post("/v1/accounts/login", { username: "alice", password: words });
+    expect((await login(secret)).status).toBe(200);
+    expect((await login(secret.replace("🍎", "🍏"))).status).toBe(401);
+  });
+});
+
 describe("login", () => {
   it("hands out a token for the configured lifetime, stored only as a digest", async () => {
     gateway = await startTestGateway({ QUORVEL_TOKEN_TTL_SECONDS: "3600" });

@@ -1,10 +1,16 @@
 import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { requireAccount, requireToken } from "../http/authentication";
+import type { LoginAnswer } from "../../src/service/wire/accounts";
 
 interface Credentials {
   readonly username: string;
   readonly password: string;
+}
+
+interface SignIn extends Credentials {
+  /** The token this device was given at its last sign-in to the account, if any. */
+  readonly device_token?: string;
 }
 
 const credentials = {
@@ -14,6 +20,16 @@ const credentials = {
     properties: {
       username: { type: "string", maxLength: 256 },
       password: { type: "string", maxLength: 1024 },
+    },
+  },
+} as const;
+
+const signIn = {
+  body: {
+    ...credentials.body,
+    properties: {
+      ...credentials.body.properties,
+      device_token: { type: "string", maxLength: 512 },
     },
   },
 } as const;
@@ -31,16 +47,17 @@ export function accountRoutes(app: FastifyInstance, context: GatewayContext): vo
     },
   );
 
-  app.post<{ Body: Credentials }>(
-    "/v1/accounts/login",
-    { schema: credentials },
-    async (request) => {
-      const { username, password } = request.body;
-      const accountId = await accounts.verify(username, password, request.ip);
-      const issued = await sessions.issue(accountId);
-      return { access_token: issued.token, expires_in: issued.expiresIn };
-    },
-  );
+  app.post<{ Body: SignIn }>("/v1/accounts/login", { schema: signIn }, async (request) => {
+    const { username, password, device_token: deviceToken } = request.body;
+    const accountId = await accounts.verify(username, password, request.ip, deviceToken);
+    const issued = await sessions.issue(accountId);
+    const answer: LoginAnswer = {
+      access_token: issued.token,
+      expires_in: issued.expiresIn,
+      device_token: accounts.deviceToken(accountId),
+    };
+    return answer;
+  });
 
   app.post("/v1/accounts/logout", async (request, reply) => {
     await requireAccount(request, sessions);

@@ -12,6 +12,7 @@ import type {
 import type { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
 import type { QuotaExceededAnswer } from "../../src/service/wire/entitlement";
 import { endpoints } from "../../src/service/wire/endpoints";
+import { scenarioById, type LearningScenario } from "../../src/content/scenarios";
 import { feedbackSchema, ladderSchema, scenarioSchema } from "./aiSchemas";
 
 function feedbackJson(answer: Feedback, provider: string): FeedbackAnswer {
@@ -42,6 +43,13 @@ function ladderJson(answer: Ladder, provider: string): LadderAnswer {
     provider,
     model: answer.model,
   };
+}
+
+/** The schema lets only catalogue ids through; this makes the type say so. */
+function catalogueScenario(id: string): LearningScenario {
+  const scenario = scenarioById(id);
+  if (scenario === undefined) throw new HttpError(400, "unknown_scenario");
+  return scenario;
 }
 
 export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
@@ -92,10 +100,11 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
     { schema: scenarioSchema },
     async (request) => {
       const body = request.body;
+      const scenario = catalogueScenario(body.scenario_id);
       const answer: ScenarioAnswer = await counted(request, () =>
         provider.scenarioReply({
           target: body.target,
-          scenarioId: body.scenario_id,
+          scenario,
           history: body.history.map(({ role, text }) => ({ role, text })),
           explanation: body.explanation,
           nativeLanguage: body.native_language ?? null,

@@ -1,4 +1,5 @@
 import { courseLanguages } from "../../src/content/courseLanguages";
+import { scenarios } from "../../src/content/scenarios";
 import { levels } from "../../src/content/lesson";
 import { languageByCode } from "../../src/i18n/languages";
 import { aiRequestLimits as limits, dialogueRoles } from "../../src/service/wire/aiRequests";
@@ -34,7 +35,8 @@ export const scenarioSchema = {
     required: ["target", "scenario_id", "history", "explanation"],
     properties: {
       target: courseLanguage,
-      scenario_id: id,
+      // Only a scenario of the catalogue: the prompt names it with the catalogue's own texts.
+      scenario_id: { type: "string", enum: scenarios.map((scenario) => scenario.id) },
       history: {
         type: "array",
         minItems: limits.historyTurns.min,

@@ -24,6 +24,7 @@ import type { Learning } from "../model/learning";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
 import { AiGateway } from "../service/aiGateway";
+import { browserDeviceTokenStore } from "../service/deviceTokenStore.web";
 import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
@@ -55,7 +56,12 @@ function services(channels: ChannelRegistry): AppServices {
     channels,
     speechInput: new NativeSpeechInput(channels),
     createSpeechOutput: () => createSpeechOutput(channels),
-    gateway: baseUrl ? new AiGateway({ baseUrl }) : undefined,
+    gateway: baseUrl
+      ? new AiGateway({
+          baseUrl,
+          deviceTokens: browserDeviceTokenStore(window.indexedDB, window.crypto),
+        })
+      : undefined,
     now: () => new Date(),
     isStoragePersistent,
     clipboard: browserClipboard(navigator),

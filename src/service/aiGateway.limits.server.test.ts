@@ -1,6 +1,7 @@
 // The longest requests the app builds, against the real gateway service on loopback.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestGateway } from "../../server/gateway.testkit";
+import { scenarios } from "../content/scenarios";
 import { normalizeContext } from "../records/learnerContext";
 import {
   clientOf,
@@ -30,7 +31,11 @@ describe("AiGateway at the limits of the wire contract", () => {
       client.feedback({ ...feedback(token), lessonId: id, draft: text, previous: text }),
       client.scenarioReply({
         ...scenario(token),
-        scenarioId: id,
+        // The longest id of the catalogue: the service takes no other.
+        scenarioId: scenarios.reduce(
+          (longest, { id: next }) => (next.length > longest.length ? next : longest),
+          "",
+        ),
         history: Array.from({ length: limits.historyTurns.max }, () => ({
           role: "learner" as const,
           text,

@@ -3,7 +3,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { password, type TestGateway } from "../../server/gateway.testkit";
 import { AiGatewayException, type AiFailure } from "./aiFailure";
+import { accountKeyForUsername } from "./accountKey";
 import { AiGateway } from "./aiGateway";
+import { MemoryDeviceTokenStore } from "./deviceTokenStore.fake";
 import { jsonAnswer, startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
 import {
   clientOf,
@@ -173,6 +175,33 @@ describe("AiGateway with a throttled service", () => {
     expect(failures[0]).toBe("signInRequired");
     expect(failures.at(-1)).toBe("busy");
     expect(await outcome(client.loginAccount("mallory", password))).toBe("busy");
+  });
+});
+
+describe("AiGateway on a device that signed in before", () => {
+  let service: TestGateway;
+  beforeAll(async () => {
+    service = await startGateway();
+  });
+  afterAll(() => service.close());
+
+  it("keeps the device token of a sign-in and signs in with it while the name is throttled", async () => {
+    const phone = new MemoryDeviceTokenStore();
+    const client = clientOf(service, { deviceTokens: phone });
+    await client.registerAccount("carol", password);
+    await client.loginAccount(" Carol ", password);
+    expect([...phone.tokens.keys()]).toEqual([accountKeyForUsername("carol")]);
+    // Strangers' failures from elsewhere, as the throttle counts them.
+    for (let id = 0; id < 10; id += 1) {
+      await service.sql(
+        "insert into attempts (id, kind, subject, at) values (?, 'login', 'user:carol', ?)",
+        `stranger-${id}`,
+        service.now,
+      );
+    }
+    expect(await outcome(clientOf(service).loginAccount("carol", password))).toBe("busy");
+    const session = await client.loginAccount("carol", password);
+    expect(session.username).toBe("carol");
   });
 });
 

@@ -43,7 +43,7 @@ export const feedback = (token: string | null): FeedbackRequest => ({
 export const scenario = (token: string | null): ScenarioReplyRequest => ({
   token,
   target: "en",
-  scenarioId: "cafe-order",
+  scenarioId: "hotel-checkin",
   history: [{ role: "learner", text: "A coffee, please." }],
   explanation: "en",
   nativeLanguage: "zh",

@@ -26,7 +26,9 @@ import {
 import { isJsonObject, type JsonObject } from "../json";
 import { backupSchema, backupVersion } from "./backup/backupDocument";
 import { decodeJson } from "./jsonFields";
-import type { CredentialsBody, LoginAnswer, RegisterAnswer } from "./wire/accounts";
+import type { CredentialsBody, LoginAnswer, LoginBody, RegisterAnswer } from "./wire/accounts";
+import { accountKeyForUsername } from "./accountKey";
+import type { DeviceTokenStore } from "./deviceTokenStore";
 import { credentialLimits } from "./wire/accounts";
 import { aiRequestLimits } from "./wire/aiRequests";
 
@@ -39,6 +41,8 @@ export interface AiGatewayOptions {
   readonly now?: Clock;
   /** The signal that ends a request after its time-out. */
   readonly timeoutSignal?: (milliseconds: number) => AbortSignal;
+  /** Where sign-in keeps the service's device tokens; without it none is sent or kept. */
+  readonly deviceTokens?: DeviceTokenStore;
 }
 
 interface Answer {
@@ -54,7 +58,10 @@ const registeredName: keyof RegisterAnswer = "username";
 const loginMembers = {
   token: "access_token",
   lifetime: "expires_in",
+  deviceToken: "device_token",
 } as const satisfies Record<string, keyof LoginAnswer>;
+
+const maxDeviceToken = 512;
 
 function fail(failure: AiFailure): never {
   throw new AiGatewayException(failure);
@@ -78,6 +85,7 @@ export class AiGateway {
   private readonly _fetch: typeof fetch;
   private readonly _now: Clock | undefined;
   private readonly _timeoutSignal: (milliseconds: number) => AbortSignal;
+  private readonly _deviceTokens: DeviceTokenStore | undefined;
   private readonly _closing = new AbortController();
 
   constructor(options: AiGatewayOptions) {
@@ -87,6 +95,7 @@ export class AiGateway {
     this._fetch = (input, init) => send(input, init);
     this._now = options.now;
     this._timeoutSignal = options.timeoutSignal ?? ((ms) => AbortSignal.timeout(ms));
+    this._deviceTokens = options.deviceTokens;
   }
 
   async registerAccount(username: string, password: string): Promise<string> {
@@ -105,7 +114,15 @@ export class AiGateway {
   }
 
   async loginAccount(username: string, password: string): Promise<AccountSession> {
-    const answer = await this._send(endpoints.login, null, credentials(username, password));
+    const name = username.trim().toLowerCase();
+    const accountKey = name === "" ? null : accountKeyForUsername(name);
+    const deviceToken =
+      accountKey === null ? null : ((await this._deviceTokens?.read(accountKey)) ?? null);
+    const request: LoginBody =
+      deviceToken === null
+        ? credentials(username, password)
+        : { ...credentials(username, password), device_token: deviceToken };
+    const answer = await this._send(endpoints.login, null, request);
     if (answer.status !== 200) this._failureFor(answer);
     const body = jsonOrNothing(answer.body);
     if (!isJsonObject(body)) fail("unavailable");
@@ -114,9 +131,13 @@ export class AiGateway {
     if (typeof token !== "string" || !Number.isInteger(lifetime)) fail("unavailable");
     const session = new AccountSession(this._now);
     try {
-      session.signIn(token, lifetime as number, username.trim().toLowerCase());
+      session.signIn(token, lifetime as number, name);
     } catch {
       fail("unavailable");
+    }
+    const issued = body[loginMembers.deviceToken];
+    if (accountKey !== null && typeof issued === "string" && issued.length <= maxDeviceToken) {
+      await this._deviceTokens?.write(accountKey, issued);
     }
     return session;
   }

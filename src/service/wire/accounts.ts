@@ -17,8 +17,17 @@ export interface RegisterAnswer {
   readonly username: string;
 }
 
-/** 200 from login: a bearer token and its lifetime in seconds. */
+/** The body of login: the credentials, and the device's token from its last sign-in. */
+export interface LoginBody extends CredentialsBody {
+  readonly device_token?: string;
+}
+
+/**
+ * 200 from login: a bearer token and its lifetime in seconds, and a new device token, which
+ * lets this device sign in to the account while its user name is throttled for everyone else.
+ */
 export interface LoginAnswer {
   readonly access_token: string;
   readonly expires_in: number;
+  readonly device_token?: string;
 }
