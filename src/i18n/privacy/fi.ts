@@ -7,10 +7,10 @@ export const policy: PrivacyPolicyText = {
     "Quorvel AI pitää oppimisesi laitteellasi. Tämä palvelu tallentaa vain sen, mitä se tarvitsee antaakseen sinulle tilin, päivittäisen tekoälykiintiön ja pilvivarmuuskopion.",
   storesHeading: "Mitä palvelu tallentaa",
   stores: [
-    "Käyttäjätunnuksesi ja salasanasi, salasanan vain suolattuna scrypt-tiivisteenä.",
+    "Käyttäjätunnuksesi sekä salasanasi, joka tallennetaan vain suolattuna scrypt-tiivisteenä.",
     "Kirjautumistunnisteet, vain SHA-256-tiivisteinä, kunnes ne vanhenevat tai kirjaudut ulos.",
-    "Oppimistietojesi (kortit, kirjoitusvirheet, suoritetut tilanteet) pilvikopion, kun varmuuskopioit tai synkronoit.",
-    "Montako tekoälypyyntöä olet tehnyt tänään (UTC-ajan mukaan). Ilman tiliä määrä pidetään verkko-osoitteittain; aiempien päivien määrät poistetaan.",
+    "Oppimistietojesi (kortit, kirjoitusvirheet, suoritetut tilanteet) pilvikopio, kun varmuuskopioit tai synkronoit.",
+    "Tämän päivän tekoälypyyntöjesi määrä (UTC-ajan mukaan). Ilman tiliä määrä pidetään verkko-osoitteittain; aiempien päivien määrät poistetaan.",
     "Epäonnistuneet kirjautumisyritykset käyttäjätunnuksen ja verkko-osoitteen kanssa minuutin ajan salasanojen arvailun estämiseksi.",
     "Uudet rekisteröitymiset sen verkko-osoitteen kanssa, josta ne tulivat, tunnin ajan massarekisteröitymisten estämiseksi.",
   ],
