@@ -620,7 +620,7 @@ export const table: PartialTable = {
 
   // Start-up
   updateReady: "نسخهٔ تازه‌ای از Quorvel AI آماده است.",
-  reloadToUpdate: "بارگذاری دوباره برای به‌روزرسانی",
+  reloadToUpdate: "بارگذاری و به‌روزرسانی",
   storageInOtherTab:
     "Quorvel AI در زبانه یا پنجرهٔ دیگری باز است. آن را آنجا ببندید، سپس این صفحه را دوباره بارگذاری کنید.",
 

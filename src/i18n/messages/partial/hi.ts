@@ -219,7 +219,7 @@ export const table: PartialTable = {
   stageNew: "शुरू नहीं हुआ",
   stageLearning: "सीख रहे हैं",
   stageFamiliar: "जाना-पहचाना",
-  stageApplied: "इस्तेमाल कर सकते हैं",
+  stageApplied: "इस्तेमाल में",
   stageVowel: "स्वर का अभ्यास हुआ",
   recommendStrengthen: "सीखे हुए शब्दों को इस्तेमाल करके शुरू करें, ताकि वे पक्के हो जाएँ।",
 

@@ -637,18 +637,18 @@ export const table: PartialTable = {
 
   // Start-up
   updateReady: "Nowa wersja Quorvel AI jest gotowa.",
-  reloadToUpdate: "Załaduj ponownie, aby zaktualizować",
+  reloadToUpdate: "Odśwież i zaktualizuj",
   storageInOtherTab:
-    "Quorvel AI jest już otwarty w innej karcie lub oknie. Zamknij go tam, a potem załaduj tę stronę ponownie.",
+    "Quorvel AI jest już otwarty w innej karcie lub oknie. Zamknij go tam, a potem odśwież tę stronę.",
 
   // Keeping the learner's data
   recoveryTitle: "Nie udało się wyświetlić tej strony",
   recoveryText:
-    "Podczas wyświetlania coś poszło nie tak. Postępy na tym urządzeniu nie ucierpiały. Załaduj ponownie, aby spróbować jeszcze raz, albo najpierw pobierz swoje dane, by mieć kopię.",
-  recoveryReload: "Załaduj ponownie",
+    "Podczas wyświetlania coś poszło nie tak. Postępy na tym urządzeniu nie ucierpiały. Odśwież stronę, aby spróbować jeszcze raz, albo najpierw pobierz swoje dane, by mieć kopię.",
+  recoveryReload: "Odśwież",
   recoveryDownload: "Pobierz moje dane",
   storageUnreadable:
-    "Nie udało się odczytać zapisanych postępów, więc aplikacja na razie działa bez nich. Nic nie zostało usunięte ani nadpisane. Pobierz plik bazy danych i zachowaj go, a potem załaduj stronę ponownie.",
+    "Nie udało się odczytać zapisanych postępów, więc aplikacja na razie działa bez nich. Nic nie zostało usunięte ani nadpisane. Pobierz plik bazy danych i zachowaj go, a potem odśwież stronę.",
   storageDownloadFile: "Pobierz plik bazy danych",
   storageDownloadFailed:
     "Nie udało się odczytać pliku bazy danych do pobrania. Nadal jest przechowywany na tym urządzeniu.",

@@ -638,7 +638,7 @@ export const table: PartialTable = {
 
   // Start-up
   updateReady: "Quorvel AI için yeni bir sürüm hazır.",
-  reloadToUpdate: "Güncellemek için yeniden yükle",
+  reloadToUpdate: "Güncellemek için yenile",
   storageInOtherTab:
     "Quorvel AI başka bir sekmede veya pencerede zaten açık. Orada kapatın, sonra bu sayfayı yeniden yükleyin.",
 
