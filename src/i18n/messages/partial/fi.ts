@@ -8,8 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "Kurssi",
   addLanguage: "Lisää kieli",
   practiceModes: "Harjoittelutavat",
-  modeScenarios:
-    "Aitoja keskusteluja tekoälyn esittämän vastaanottovirkailijan, lääkärin tai kollegan kanssa",
+  modeScenarios: "Keskustele tekoälyn kanssa vastaanotossa, lääkärissä tai töissä",
   modeAction: "Katso arkisia toimintoja videolta ja sano ne",
   modeListening: "Kuuntele sana ja kirjoita se",
   modeSentenceListening: "Kuuntele kokonainen lause ja kirjoita se",

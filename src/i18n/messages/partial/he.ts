@@ -8,7 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "קורס",
   addLanguage: "הוספת שפה",
   practiceModes: "דרכים לתרגל",
-  modeScenarios: "שיחות אמיתיות עם פקיד קבלה, רופא או עמית לעבודה בגילום בינה מלאכותית",
+  modeScenarios: "שיחות אמיתיות עם פקיד קבלה, רופא או עמית וירטואליים",
   modeAction: "צפו בפעולות יומיומיות בווידאו ותארו אותן בקול",
   modeListening: "שמעו מילה וכתבו אותה",
   modeSentenceListening: "שמעו משפט שלם וכתבו אותו",

@@ -8,7 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "Курс",
   addLanguage: "Тіл қосу",
   practiceModes: "Жаттығу түрлері",
-  modeScenarios: "ЖИ ойнайтын ресепшн қызметкерімен, дәрігермен немесе әріптеспен шынайы әңгіме",
+  modeScenarios: "Виртуалды ресепшн қызметкері, дәрігер не әріптеспен әңгіме",
   modeAction: "Күнделікті әрекеттерді бейнеден көріп, оларды айтыңыз",
   modeListening: "Сөзді тыңдап, жазыңыз",
   modeSentenceListening: "Толық сөйлемді тыңдап, жазыңыз",

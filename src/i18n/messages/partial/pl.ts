@@ -8,8 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "Kurs",
   addLanguage: "Dodaj język",
   practiceModes: "Sposoby ćwiczenia",
-  modeScenarios:
-    "Prawdziwe rozmowy z recepcjonistą, lekarzem lub kolegą z pracy, w których rolę gra AI",
+  modeScenarios: "Rozmowy z wirtualnym recepcjonistą, lekarzem lub kolegą",
   modeAction: "Oglądaj codzienne czynności na wideo i nazywaj je",
   modeListening: "Posłuchaj słowa i zapisz je",
   modeSentenceListening: "Posłuchaj całego zdania i zapisz je",

@@ -8,7 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "คอร์ส",
   addLanguage: "เพิ่มภาษา",
   practiceModes: "วิธีฝึก",
-  modeScenarios: "บทสนทนาจริงกับพนักงานต้อนรับ แพทย์ หรือเพื่อนร่วมงานที่ AI สวมบทบาท",
+  modeScenarios: "บทสนทนาจริงกับพนักงานต้อนรับ แพทย์ หรือเพื่อนร่วมงาน AI",
   modeAction: "ดูการกระทำในชีวิตประจำวันจากวิดีโอแล้วพูดออกมา",
   modeListening: "ฟังคำแล้วเขียนลงไป",
   modeSentenceListening: "ฟังทั้งประโยคแล้วเขียนลงไป",
