@@ -8,7 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "الدورة",
   addLanguage: "إضافة لغة",
   practiceModes: "طرق التدرّب",
-  modeScenarios: "محادثات حقيقية مع موظف استقبال أو طبيب أو زميل افتراضي",
+  modeScenarios: "تحدّث مع طبيب أو زميل أو موظف استقبال افتراضي",
   modeAction: "شاهد أفعالًا يومية في فيديو وقُلها بنفسك",
   modeListening: "استمع إلى كلمة واكتبها",
   modeSentenceListening: "استمع إلى جملة كاملة واكتبها",
