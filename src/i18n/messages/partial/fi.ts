@@ -276,7 +276,7 @@ export const table: PartialTable = {
   accountDeleted: "Tili poistettu. Pilvessä olleet tiedot on poistettu.",
   accountDeleteFailed: "Poisto epäonnistui: tarkista salasana ja yhteys ja yritä uudelleen.",
   membershipFree: "Maksuton tilaus",
-  membershipPremium: "Premium",
+  membershipPremium: "Premium-tilaus",
   membershipRemaining: "Tekoälypyyntöjä jäljellä tänään",
 
   // Sentence ladder

@@ -275,7 +275,7 @@ export const table: PartialTable = {
   accountDeleteFailed:
     "Nie udało się usunąć: sprawdź hasło i połączenie, a potem spróbuj ponownie.",
   membershipFree: "Plan bezpłatny",
-  membershipPremium: "Premium",
+  membershipPremium: "Plan Premium",
   membershipRemaining: "Pozostałe dziś zapytania do AI",
 
   // Sentence ladder

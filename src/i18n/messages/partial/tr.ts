@@ -275,7 +275,7 @@ export const table: PartialTable = {
   accountDeleted: "Hesap silindi. Buluttaki veriler silindi.",
   accountDeleteFailed: "Silinemedi: şifrenizi ve bağlantınızı kontrol edip tekrar deneyin.",
   membershipFree: "Ücretsiz plan",
-  membershipPremium: "Premium",
+  membershipPremium: "Premium plan",
   membershipRemaining: "Bugün kalan yapay zekâ isteği",
 
   // Sentence ladder
