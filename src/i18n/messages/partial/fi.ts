@@ -35,7 +35,7 @@ export const table: PartialTable = {
   obLevelB1: "Pärjään yksinkertaisessa keskustelussa",
   obLevelB1Sub: "Haluan kuulostaa luontevammalta",
   obLevelTest: "Et ole varma? Tee 2 minuutin testi",
-  obAbout: "Esimerkit omaan elämääsi",
+  obAbout: "Sovita esimerkit omaan elämääsi",
   obOccupationExample: "esim. IT-päällikkö kaivosyhtiössä",
   obInterestsExample: "esim. vaellus, ruoanlaitto, matkailu",
   obAboutPrivacy:

@@ -7,7 +7,7 @@ export const table: PartialTable = {
   settingsLanguages: "Dilleriniz",
   settingsCourse: "Kurs",
   addLanguage: "Dil ekle",
-  practiceModes: "Alıştırma yolları",
+  practiceModes: "Alıştırma türleri",
   modeScenarios: "Sanal resepsiyoncu, doktor ya da meslektaşla sohbet",
   modeAction: "Gündelik eylemleri videoda izleyin ve söyleyin",
   modeListening: "Bir kelimeyi dinleyin ve yazın",
