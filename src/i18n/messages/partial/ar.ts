@@ -237,7 +237,7 @@ export const table: PartialTable = {
   wordFormHint:
     "قد تحتاج الكلمة المستهدفة إلى قسم كلام أو صيغة أخرى. اقرأ التلميح، ثم صحّح الجملة بنفسك.",
   snowVerbForm:
-    "استخدم snow هنا فعلًا، لا «It was snow.». قل «It snowed last night.»، واستخدم «It was snowing last night» لحدث كان مستمرًا.",
+    "استخدم snow هنا فعلًا، لا «It was snow». قل «It snowed last night»، واستخدم «It was snowing last night» لحدث كان مستمرًا.",
   suggestedRewrite: "بديل صحيح وطبيعي",
   wordFormLabel: "صيغة الكلمة / نوعها",
   missingWord: "الكلمة المستهدفة غير موجودة. حاول إعادة الكتابة بها.",
@@ -253,8 +253,9 @@ export const table: PartialTable = {
   alternativeResponse: "إجابة محتملة أخرى",
 
   // Account consent, deletion, membership
+  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "قرأت سياسة الخصوصية (/privacy) وأوافق عليها، بما في ذلك أن ما أرسله إلى ميزات الذكاء الاصطناعي يُرسَل إلى مزوّدي ذكاء اصطناعي قد يكونون خارج بلدي.",
+    "قرأت سياسة الخصوصية (\u200e/privacy) وأوافق عليها، بما في ذلك أن ما أرسله إلى ميزات الذكاء الاصطناعي يُرسَل إلى مزوّدي ذكاء اصطناعي قد يكونون خارج بلدي.",
   accountConsentRequired: "يُرجى الموافقة على سياسة الخصوصية قبل التسجيل.",
   accountDelete: "حذف الحساب",
   accountDeleteTitle: "هل تريد حذف حسابك نهائيًا؟",
@@ -343,7 +344,7 @@ export const table: PartialTable = {
   recommendedRewrite: "الصياغة المقترحة",
   analysis: "ملاحظات الاستخدام",
   trainTimeHint:
-    "اكتب «high-speed» بشَرطة عندما تكون صفة. التعبير الطبيعي هو «save you time» وليس «save your time». ويمكنك أيضًا قول «Taking the high-speed train saves you time.»",
+    "اكتب «high-speed» بشَرطة عندما تكون صفة. التعبير الطبيعي هو «save you time» وليس «save your time». ويمكنك أيضًا قول «Taking the high-speed train saves you time».",
 
   // Grammar rewriting
   grammarPractice: "القواعد: إعادة صياغة الجمل",

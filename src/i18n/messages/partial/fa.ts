@@ -243,7 +243,7 @@ export const table: PartialTable = {
   wordFormHint:
     "شاید واژهٔ هدف به نقش یا صورت دیگری نیاز داشته باشد. راهنما را بخوانید، سپس خودتان جمله را اصلاح کنید.",
   snowVerbForm:
-    "اینجا snow را فعل به کار ببرید، نه «It was snow.». بگویید «It snowed last night.» و برای رویدادی که ادامه داشت «It was snowing last night» را به کار ببرید.",
+    "اینجا snow را فعل به کار ببرید، نه «It was snow». بگویید «It snowed last night» و برای رویدادی که ادامه داشت «It was snowing last night» را به کار ببرید.",
   suggestedRewrite: "جایگزینی درست و طبیعی",
   wordFormLabel: "صورت / نوع واژه",
   missingWord: "واژهٔ هدف در جمله نیست. جمله را با همان واژه بازنویسی کنید.",
@@ -259,8 +259,9 @@ export const table: PartialTable = {
   alternativeResponse: "پاسخ ممکن دیگر",
 
   // Account consent, deletion, membership
+  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "سیاست حریم خصوصی (/privacy) را خوانده‌ام و می‌پذیرم، از جمله اینکه آنچه به قابلیت‌های هوش مصنوعی می‌فرستم برای ارائه‌دهندگان هوش مصنوعی‌ای فرستاده می‌شود که ممکن است بیرون از کشور من باشند.",
+    "سیاست حریم خصوصی (\u200e/privacy) را خوانده‌ام و می‌پذیرم، از جمله اینکه آنچه به قابلیت‌های هوش مصنوعی می‌فرستم برای ارائه‌دهندگان هوش مصنوعی‌ای فرستاده می‌شود که ممکن است بیرون از کشور من باشند.",
   accountConsentRequired: "لطفاً پیش از ثبت‌نام، سیاست حریم خصوصی را بپذیرید.",
   accountDelete: "حذف حساب",
   accountDeleteTitle: "حسابتان برای همیشه حذف شود؟",
@@ -352,7 +353,7 @@ export const table: PartialTable = {
   recommendedRewrite: "بازنویسی پیشنهادی",
   analysis: "نکته‌های کاربرد",
   trainTimeHint:
-    "«high-speed» را وقتی صفت است با خط تیره بنویسید. بیان طبیعی «save you time» است، نه «save your time». می‌توانید بگویید «Taking the high-speed train saves you time.»",
+    "«high-speed» را وقتی صفت است با خط تیره بنویسید. بیان طبیعی «save you time» است، نه «save your time». می‌توانید بگویید «Taking the high-speed train saves you time».",
 
   // Grammar rewriting
   grammarPractice: "دستور زبان: بازنویسی جمله‌ها",

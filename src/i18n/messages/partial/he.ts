@@ -234,10 +234,10 @@ export const table: PartialTable = {
   // Writing check
   checkDraft: "בדיקה עצמית מהירה",
   writingBasicPass:
-    "השתמשתם במילה ולא העתקתם את הדוגמה. כדי לבדוק דקדוק וטבעיות, הקישו על “משוב ממורה ה-AI”.",
+    'השתמשתם במילה ולא העתקתם את הדוגמה. כדי לבדוק דקדוק וטבעיות, הקישו על "משוב ממורה ה-AI".',
   wordFormHint: "ייתכן שמילת היעד צריכה חלק דיבר או צורה אחרים. קראו את הרמז ותקנו בעצמכם.",
   snowVerbForm:
-    "כאן snow משמשת כפועל, ולא “It was snow.” אומרים “It snowed last night.” ולאירוע מתמשך אומרים “It was snowing last night”.",
+    'כאן snow משמשת כפועל, ולא "It was snow". אומרים "It snowed last night", ולאירוע מתמשך אומרים "It was snowing last night".',
   suggestedRewrite: "חלופה נכונה וטבעית",
   wordFormLabel: "צורת המילה / סוגה",
   missingWord: "מילת היעד חסרה. נסו לנסח מחדש עם המילה הזו.",
@@ -253,8 +253,9 @@ export const table: PartialTable = {
   alternativeResponse: "תשובה אפשרית נוספת",
 
   // Account consent, deletion, membership
+  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "קראתי את מדיניות הפרטיות (/privacy) ואני מסכים/ה לה, כולל לכך שמה שאני שולח/ת לתכונות הבינה המלאכותית נשלח לספקי בינה מלאכותית שעשויים להיות מחוץ למדינה שלי.",
+    "קראתי את מדיניות הפרטיות (\u200e/privacy) ואני מסכים/ה לה, כולל לכך שמה שאני שולח/ת לתכונות הבינה המלאכותית נשלח לספקי בינה מלאכותית שעשויים להיות מחוץ למדינה שלי.",
   accountConsentRequired: "יש לאשר את מדיניות הפרטיות לפני ההרשמה.",
   accountDelete: "מחיקת החשבון",
   accountDeleteTitle: "למחוק את החשבון לצמיתות?",
@@ -299,7 +300,7 @@ export const table: PartialTable = {
   placementInput: "השלימו את החסר",
   placementCheck: "בדיקת התשובה",
   placementSkip: "עוד לא בטוח/ה",
-  placementEmpty: "השלימו את החסר או בחרו “עוד לא בטוח/ה”.",
+  placementEmpty: 'השלימו את החסר או בחרו "עוד לא בטוח/ה".',
   placementMatched: "התשובה תואמת תשובה לדוגמה.",
   placementUnknown: "שונה מהתשובה לדוגמה, אבל לא בהכרח שגוי. קראו את ההסבר ונסו שוב.",
   placementAnswer: "תשובות לדוגמה",
@@ -323,7 +324,7 @@ export const table: PartialTable = {
   // Naturalness and AI feedback
   naturalnessHint: "אפשר להבין את זה, אבל זה לא טבעי. השוו את ניסוח הפועל ושם העצם לדוגמה.",
   appleNutritionHint:
-    "לרכיבים תזונתיים אומרים “contain” או “be rich in”, ולא “include a lot of vitamin”. באופן כללי אמרו “Apples are rich in vitamins”, ובאופן ספציפי “Apples contain vitamin C”; הימנעו מטענות לא מבוססות על תכולה גבוהה.",
+    'לרכיבים תזונתיים אומרים "contain" או "be rich in", ולא "include a lot of vitamin". באופן כללי אמרו "Apples are rich in vitamins", ובאופן ספציפי "Apples contain vitamin C"; הימנעו מטענות לא מבוססות על תכולה גבוהה.',
   naturalnessLabel: "ניסוח לא טבעי",
   aiFeedback: "משוב ממורה ה-AI",
   aiChecking: "המשפט הנוכחי בבדיקה…",
@@ -342,7 +343,7 @@ export const table: PartialTable = {
   recommendedRewrite: "ניסוח מומלץ",
   analysis: "הערות שימוש",
   trainTimeHint:
-    "כותבים “high-speed” עם מקף כשזה שם תואר. הניסוח הטבעי הוא “save you time”, ולא “save your time”. אפשר גם לומר “Taking the high-speed train saves you time.”",
+    'כותבים "high-speed" עם מקף כשזה שם תואר. הניסוח הטבעי הוא "save you time", ולא "save your time". אפשר גם לומר "Taking the high-speed train saves you time".',
 
   // Grammar rewriting
   grammarPractice: "דקדוק: ניסוח מחדש של משפטים",
@@ -507,7 +508,7 @@ export const table: PartialTable = {
   actionTransfer: "שנו את הזמן, המקום או האדם ובטאו זאת שוב, כדי לא לשנן רק משפט אחד.",
   actionDelayed: "חזרו שוב בעוד כמה ימים כדי לבדוק שאתם עדיין זוכרים ומשתמשים בזה.",
   actionScenarioTransfer:
-    "בחרו שיחה שהושלמה ופתחו את “לנסות מצב חדש”. ענו לבקשה החדשה במילים שלכם.",
+    'בחרו שיחה שהושלמה ופתחו את "לנסות מצב חדש". ענו לבקשה החדשה במילים שלכם.',
   actionScenario: "השלימו מצב אמיתי כדי להשתמש באוצר המילים למטרה מעשית.",
   actionApply: "כתבו משפט משלכם, השתמשו בו במצב חדש, וחזרו עליו מאוחר יותר – ואז המילה באמת שלכם.",
   actionContinue: "המשיכו בתוכנית השבועית ובדקו אם הנקודות החלשות באמת משתפרות.",
@@ -531,10 +532,10 @@ export const table: PartialTable = {
   accountFailed: "ההתחברות נכשלה: שם משתמש או סיסמה שגויים, או בעיית רשת.",
   accountRegisterFailed: "ההרשמה נכשלה: ייתכן ששם המשתמש תפוס. נסו שם אחר.",
   accountCreatedSignedIn: "החשבון נוצר ואתם מחוברים.",
-  accountUsernameHelp: "3–64 אותיות לטיניות קטנות, ספרות או . _ -",
+  accountUsernameHelp: "בין 3 ל-64 אותיות לטיניות קטנות, ספרות או . _ -",
   accountPasswordHelp: "12 תווים לפחות; משפט שקל לזכור מתאים מאוד",
   accountValidation:
-    "בשם המשתמש השתמשו ב-3–64 אותיות לטיניות קטנות, ספרות או . _ -, ובסיסמה ב-12 תווים לפחות.",
+    "בשם המשתמש השתמשו בין 3 ל-64 אותיות לטיניות קטנות, ספרות או . _ -, ובסיסמה ב-12 תווים לפחות.",
   accountSignedIn: "מחובר/ת בתור",
   accountBackup: "גיבוי הלמידה",
   accountLogout: "התנתקות",
