@@ -8,7 +8,7 @@ export const table: PartialTable = {
   settingsCourse: "دوره",
   addLanguage: "افزودن زبان",
   practiceModes: "روش‌های تمرین",
-  modeScenarios: "گفت‌وگوی واقعی با پذیرش‌گر، پزشک یا همکارِ هوش مصنوعی",
+  modeScenarios: "گفت‌وگو با متصدی پذیرش، پزشک یا همکارِ مجازی",
   modeAction: "کارهای روزمره را در ویدئو ببینید و بگویید",
   modeListening: "واژه‌ای را بشنوید و بنویسید",
   modeSentenceListening: "جمله‌ای کامل را بشنوید و بنویسید",

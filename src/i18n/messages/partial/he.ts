@@ -124,7 +124,7 @@ export const table: PartialTable = {
   playExample: "השמעה",
   wordAtlasAttribution: "תמונות Word Atlas: איורים מקוריים של צוות Quorvel AI, ברישיון CC BY 4.0.",
   recordingsCredit:
-    "ההקלטות האלה מסונתזות ואינן בקולו של דובר ילידי: התנועות נוצרו במסנתז הפורמנטים של צוות Quorvel AI, והמילים בקול הקזחי של eSpeak NG.",
+    "ההקלטות האלה מסונתזות ואינן בקולו של דובר שפת אם: התנועות נוצרו במסנתז הפורמנטים של צוות Quorvel AI, והמילים בקול הקזחי של eSpeak NG.",
 
   // Vowel practice
   vowelRecord: "הקלטת התנועה שלי",
@@ -379,7 +379,7 @@ export const table: PartialTable = {
   audioStopPending: "השמע עדיין נעצר. נסו שוב עוד רגע או המשיכו להקליד.",
   comprehensionHint: "תנו לי רמז",
   retryWithoutHint: "לנסות שוב בלי רמז",
-  historyWithoutHint: "נענה בלי רמז",
+  historyWithoutHint: "עניתם בלי רמז",
   historyWithHint: "נעזרתם ברמז",
   historyTranscriptViewed: "צפיתם בתמליל",
   historyRevised: "תוקן אחרי צפייה בדוגמה",
