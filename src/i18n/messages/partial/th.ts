@@ -344,7 +344,7 @@ export const table: PartialTable = {
   grammarDifferent: "ต่างจากคำตอบอ้างอิง แต่ไม่จำเป็นต้องผิด อ่านคำอธิบาย",
   grammarBoundary: "นี่เป็นการเทียบกับคำตอบอ้างอิง ไม่ใช่คะแนนจาก AI",
   grammarSave: "บันทึกการฝึกไวยากรณ์",
-  grammarEmpty: "เขียนประโยคที่เขียนใหม่ก่อน",
+  grammarEmpty: "เขียนประโยคฉบับใหม่ของคุณก่อน",
 
   // Listening comprehension and reading
   listeningComprehensionPractice: "ฟังเพื่อความเข้าใจ",
