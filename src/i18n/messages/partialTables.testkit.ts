@@ -208,7 +208,7 @@ export const russianOverrideKeys: readonly MessageKey[] = [
 // table; until then it keeps the partial key set above. When all 26 are here, every table is
 // checked in full.
 export const completeLanguages: readonly string[] =
-  "da de es fil fr id it ko ms nl no pt ru sv uk uz vi".split(" ");
+  "ar da de es fa fi fil fr he hi id it kk ko ms nl no pl pt ru sv th tr uk uz vi".split(" ");
 
 // Texts that are the very same in that language's own interface as in English: "min" is the unit
 // symbol, "Premium" the plan's name, and Dutch, Italian and Filipino interfaces say "Account"
@@ -218,7 +218,7 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   de: ["membershipPremium"],
   es: ["minutes"],
   fi: ["minutes"],
-  fil: ["account", "accountUsername", "accountPassword"],
+  fil: ["account", "accountUsername", "accountPassword", "memoryTargetDefault"],
   fr: ["minutes", "membershipPremium"],
   it: ["minutes", "account", "membershipPremium", "accountPassword"],
   ms: ["minutes"],
@@ -227,4 +227,10 @@ export const sameAsEnglish: Readonly<Record<string, readonly MessageKey[]>> = {
   pl: ["minutes"],
   pt: ["minutes", "membershipPremium"],
   sv: ["minutes", "membershipPremium"],
+};
+
+// Texts that say a number of the English in words, as the language's grammar wants: Arabic says
+// "two minutes" in the dual, with no digit.
+export const numbersInWords: Readonly<Record<string, readonly MessageKey[]>> = {
+  ar: ["obLevelTest", "placementIntro"],
 };

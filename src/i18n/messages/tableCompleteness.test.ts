@@ -4,7 +4,7 @@ import { english, type MessageKey } from "./english";
 import { japanese } from "./japanese";
 import { mongolian } from "./mongolian";
 import type { PartialTable } from "./partial/partialTable";
-import { completeLanguages, sameAsEnglish } from "./partialTables.testkit";
+import { completeLanguages, numbersInWords, sameAsEnglish } from "./partialTables.testkit";
 import { partialTableLoaders } from "./partialTables";
 
 // Every one of the 26 languages, each with the script its interface is written in.
@@ -99,11 +99,13 @@ describe("complete message tables", () => {
 
   it.each(completeTables)(
     "%s keeps the placeholders, markup, link and numbers of the English",
-    (_code, table) => {
+    (code, table) => {
+      const inWords = numbersInWords[code] ?? [];
       for (const key of englishKeys) {
         const text = table[key];
         if (text === undefined) continue;
         expect(tokens(text), key).toEqual(tokens(english[key]));
+        if (inWords.includes(key)) continue;
         expect(lacking(numbers(english[key]), numbers(text)), key).toEqual([]);
       }
     },

@@ -34,7 +34,8 @@ export function ConsentCheckbox({
         ) : (
           <>
             {text.slice(0, at)}
-            <a href={policyUrl} target="_blank" rel="noopener noreferrer">
+            {/* An address reads left to right, also inside a right-to-left sentence. */}
+            <a href={policyUrl} target="_blank" rel="noopener noreferrer" dir="ltr">
               {linkText}
             </a>
             {text.slice(at + linkText.length)}

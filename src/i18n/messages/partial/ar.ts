@@ -44,6 +44,8 @@ export const table: PartialTable = {
   close: "إغلاق",
   obStart: "ابدأ التعلّم",
 
+  helpLanguageNote:
+    "الشروح والتلميحات والترجمات في الدورات مكتوبة بالإنجليزية والصينية واليابانية والمنغولية. اختر اللغة التي تريد أن تقرأها بها.",
   // Language overview
   targetOverview: "لغاتي",
   targetOverviewShort: "نظرة عامة",
@@ -123,8 +125,7 @@ export const table: PartialTable = {
   playExample: "تشغيل",
   wordAtlasAttribution: "صور Word Atlas: رسوم أصلية من فريق Quorvel AI، مرخّصة بموجب CC BY 4.0.",
   recordingsCredit:
-    "هذه التسجيلات مُولَّدة آليًا، وليست بصوت متحدث أصلي: أصوات العلّة من مُركِّب الترددات لدى فريق Quorvel AI، والكلمات بالصوت الكازاخي في eSpeak NG.",
-
+    "هذه التسجيلات مُولَّدة آليًا، وليست بصوت متحدث أصلي: أصوات العلّة والكلمتان من مُركِّب الترددات الخاص بفريق Quorvel AI، من دون صوت أي لغة أخرى. وتقارب القيم المستهدفة لأصوات العلّة أصوات العلّة في لهجة خالخا كما وصفها Svantesson وزملاؤه في The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "سجّل صوت العلّة",
   vowelFinish: "إنهاء التسجيل",
@@ -132,6 +133,8 @@ export const table: PartialTable = {
   vowelReplay: "تشغيل تسجيلي",
   vowelMicPermission: "اسمح بالوصول إلى الميكروفون وحاول مرة أخرى.",
   vowelCaptureError: "تعذّر تسجيل الصوت. يُرجى المحاولة مرة أخرى.",
+  vowelTakeTooShort:
+    "كان التسجيل أقصر من أن يلتقط أي صوت. سجّل مرة أخرى وانطق صوت العلّة قبل أن تُنهي التسجيل.",
   vowelQuiz: "استمع واختر",
   vowelQuizPrompt: "أي صوت علّة سمعت؟",
   vowelQuizScore: "صحيحة من المحاولة الأولى",
@@ -168,6 +171,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "اقرأ مع الأمثلة بصوت عالٍ لتتدرّب على النطق والتنغيم.",
   guidedReasonReview: "راجع في الموعد المحدد لتحتفظ بما تعلّمته.",
 
+  guidedReasonLeech: "تنسى هذه الكلمة مرارًا؛ تدرّب عليها في جملتها قبل البطاقة التالية.",
+  memoryTarget: "هدف التذكّر",
+  memoryTargetHint:
+    "نسبة المراجعات المستحقة التي تسعى إلى تذكّرها. الهدف الأعلى يعني مراجعات أكثر، والأدنى يعني مراجعات أقل ونسيانًا أكثر.",
+  memoryTargetDefault: "الافتراضي",
+  forecastTitle: "المراجعات القادمة",
+  forecastYourTarget: "هدفك",
+  forecastDefaultTarget: "الهدف الافتراضي",
+  forecastPerDay: "المراجعات يوميًا، الـ30 يومًا القادمة",
+  forecastYear: "المراجعات خلال الـ12 شهرًا القادمة",
+  forecastChart: "المراجعات المتوقعة يوميًا خلال الـ30 يومًا القادمة",
+  forecastPeak: "أكثر الأيام ازدحامًا",
+  forecastLoading: "جارٍ حساب التوقّع…",
+  forecastFailed: "تعذّر حساب التوقّع.",
+  forecastNoCards: "يعتمد التوقّع على بطاقاتك أنت؛ راجع بعضها أولًا.",
+  memoryPanel: "الذاكرة",
+  memoryRecalled30: "نسبة التذكّر، آخر 30 يومًا",
+  memoryRecalled90: "نسبة التذكّر، آخر 90 يومًا",
+  memoryReviews: "من المراجعات المستحقة",
+  memoryNotEnough: "لا توجد مراجعات مستحقة كافية بعد",
+  memoryExplain:
+    "نسبة التذكّر هي نسبة المراجعات المستحقة التي أجبت عنها إجابة صحيحة، ولا تُحسب إلا المراجعات التي تأتي بعد يوم أو أكثر من آخر مرة رأيت فيها البطاقة. إذا كانت قريبة من هدفك فالجدول يناسبك؛ وإذا كانت دونه بكثير فراجع أكثر أو خذ كلمات جديدة أقل كل يوم.",
+  memoryDueAhead: "المراجعات المستحقة، الـ30 يومًا القادمة",
+  leechTitle: "كلمات تنساها مرارًا",
+  leechHint:
+    "نُسيت 8 مرات أو أكثر. يعيد التمرين الموجَّه كل واحدة منها عبر جملتها قبل بطاقتها التالية.",
+  comebackTitle: "مرحبًا بعودتك",
+  comebackBody:
+    "مراجعاتك كانت في انتظارك. وُزّعت على الأيام القادمة، وتأتي أولًا الكلمات التي يُرجَّح أنك نسيتها.",
+  comebackDue: "مستحقة الآن",
+  comebackToday: "اليوم",
+  comebackDays: "أيام لتعويض ما فات",
+  comebackPace: "الوتيرة",
+  comebackSteady: "ثابتة (20 يوميًا)",
+  comebackFaster: "أسرع (40 يوميًا)",
+  comebackAll: "الكل اليوم",
+  reviewLogExport: "تصدير سجل المراجعات (CSV)",
+  reviewLogSaved: "حُفظ سجل المراجعات في ملف CSV.",
   // Stage plan and goals
   stagePlan: "خطة تعلّم لأربعة أسابيع",
   stagePlanHint: "أسبوعًا بأسبوع: ما تراجعه وما تتعلّمه. تعيد الخطة ترتيب نفسها كلما أنهيت بنودًا.",
@@ -253,9 +294,8 @@ export const table: PartialTable = {
   alternativeResponse: "إجابة محتملة أخرى",
 
   // Account consent, deletion, membership
-  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "قرأت سياسة الخصوصية (\u200e/privacy) وأوافق عليها، بما في ذلك أن ما أرسله إلى ميزات الذكاء الاصطناعي يُرسَل إلى مزوّدي ذكاء اصطناعي قد يكونون خارج بلدي.",
+    "قرأت سياسة الخصوصية (/privacy) وأوافق عليها، بما في ذلك أن ما أرسله إلى ميزات الذكاء الاصطناعي يُرسَل إلى مزوّدي ذكاء اصطناعي قد يكونون خارج بلدي.",
   accountConsentRequired: "يُرجى الموافقة على سياسة الخصوصية قبل التسجيل.",
   accountDelete: "حذف الحساب",
   accountDeleteTitle: "هل تريد حذف حسابك نهائيًا؟",

@@ -115,13 +115,15 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Bilder des Word Atlas: eigene Illustrationen des Quorvel-AI-Teams, lizenziert unter CC BY 4.0.",
   recordingsCredit:
-    "Diese Aufnahmen sind synthetisch und nicht von Muttersprachlern gesprochen: die Vokale vom Formantsynthesizer des Quorvel-AI-Teams, die Wörter von der kasachischen Stimme von eSpeak NG.",
+    "Diese Aufnahmen sind synthetisch und nicht von Muttersprachlern gesprochen: Die Vokale und die beiden Wörter stammen vom eigenen Formantsynthesizer des Quorvel-AI-Teams, ganz ohne die Stimme einer anderen Sprache. Die Zielwerte der Vokale orientieren sich näherungsweise an den Khalkha-Vokalen, wie sie Svantesson et al. in The Phonology of Mongolian (2005) beschreiben.",
   vowelRecord: "Meinen Vokal aufnehmen",
   vowelFinish: "Aufnahme beenden",
   vowelPair: "Vorlage → meine Aufnahme",
   vowelReplay: "Meine Aufnahme abspielen",
   vowelMicPermission: "Erlaube den Zugriff auf das Mikrofon und versuche es noch einmal.",
   vowelCaptureError: "Audiofehler. Bitte versuche es noch einmal.",
+  vowelTakeTooShort:
+    "Die Aufnahme war zu kurz, es ist nichts zu hören. Nimm noch einmal auf und sprich den Vokal, bevor du die Aufnahme beendest.",
   vowelQuiz: "Hören und wählen",
   vowelQuizPrompt: "Welchen Vokal hast du gehört?",
   vowelQuizScore: "Beim ersten Versuch richtig",
@@ -156,6 +158,46 @@ export const table: PartialTable = {
   guidedReasonSentence: "Weiter mit dem Diktat ganzer Sätze.",
   guidedReasonShadowing: "Sprich die Beispiele mit und übe Aussprache und Satzmelodie.",
   guidedReasonReview: "Wiederhole nach Plan, damit du behältst, was du gelernt hast.",
+  guidedReasonLeech:
+    "Dieses Wort vergisst du immer wieder; übe es vor der nächsten Karte in seinem Satz.",
+  memoryTarget: "Merkziel",
+  memoryTargetHint:
+    "Der Anteil der fälligen Wiederholungen, die du richtig wissen willst. Ein höheres Ziel bedeutet mehr Wiederholungen, ein niedrigeres weniger Wiederholungen und mehr Vergessen.",
+  memoryTargetDefault: "Standard",
+  forecastTitle: "Kommende Wiederholungen",
+  forecastYourTarget: "Dein Ziel",
+  forecastDefaultTarget: "Standardziel",
+  forecastPerDay: "Wiederholungen pro Tag, nächste 30 Tage",
+  forecastYear: "Wiederholungen in den nächsten 12 Monaten",
+  forecastChart: "Erwartete Wiederholungen pro Tag in den nächsten 30 Tagen",
+  forecastPeak: "Spitzentag",
+  forecastLoading: "Prognose wird berechnet …",
+  forecastFailed: "Die Prognose konnte nicht berechnet werden.",
+  forecastNoCards:
+    "Die Prognose richtet sich nach deinen eigenen Karten; wiederhole zuerst ein paar.",
+  memoryPanel: "Gedächtnis",
+  memoryRecalled30: "Gewusst, letzte 30 Tage",
+  memoryRecalled90: "Gewusst, letzte 90 Tage",
+  memoryReviews: "fällige Wiederholungen",
+  memoryNotEnough: "Noch nicht genug fällige Wiederholungen",
+  memoryExplain:
+    "„Gewusst“ ist der Anteil der fälligen Wiederholungen, die du richtig hattest. Gezählt werden nur Wiederholungen mindestens einen Tag, nachdem du die Karte zuletzt gesehen hast. Liegt der Wert nahe an deinem Ziel, passt der Plan zu dir; liegt er deutlich darunter, wiederhole öfter oder nimm dir weniger neue Wörter pro Tag vor.",
+  memoryDueAhead: "Fällige Wiederholungen, nächste 30 Tage",
+  leechTitle: "Wörter, die du immer wieder vergisst",
+  leechHint:
+    "8-mal oder öfter vergessen. Die geführte Übung holt jedes davon vor seiner nächsten Karte über seinen Satz zurück.",
+  comebackTitle: "Willkommen zurück",
+  comebackBody:
+    "Deine Wiederholungen haben auf dich gewartet. Sie werden auf die nächsten Tage verteilt – zuerst die Wörter, die du am ehesten vergessen hast.",
+  comebackDue: "Jetzt fällig",
+  comebackToday: "Heute",
+  comebackDays: "Tage zum Aufholen",
+  comebackPace: "Tempo",
+  comebackSteady: "Gleichmäßig (20 pro Tag)",
+  comebackFaster: "Schneller (40 pro Tag)",
+  comebackAll: "Alle heute",
+  reviewLogExport: "Wiederholungsprotokoll exportieren (CSV)",
+  reviewLogSaved: "Das Wiederholungsprotokoll wurde als CSV-Datei gespeichert.",
   stagePlan: "Vierwöchiger Lernplan",
   stagePlanHint:
     "Woche für Woche: was du wiederholst und was du neu lernst. Der Plan ordnet sich neu, sobald du etwas abschließt.",

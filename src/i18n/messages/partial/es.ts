@@ -115,13 +115,15 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Imágenes del Word Atlas: ilustraciones originales del equipo de Quorvel AI, con licencia CC BY 4.0.",
   recordingsCredit:
-    "Estas grabaciones son sintéticas, no las pronuncia un hablante nativo: las vocales, con el sintetizador de formantes del equipo de Quorvel AI; las palabras, con la voz kazaja de eSpeak NG.",
+    "Estas grabaciones son sintéticas, no las pronuncia un hablante nativo: las vocales y las dos palabras salen del sintetizador de formantes propio del equipo de Quorvel AI, sin la voz de ningún otro idioma. Los valores objetivo de las vocales se aproximan a las vocales del jalja descritas en Svantesson et al., The Phonology of Mongolian (2005).",
   vowelRecord: "Grabar mi vocal",
   vowelFinish: "Terminar la grabación",
   vowelPair: "Modelo → mi grabación",
   vowelReplay: "Reproducir mi grabación",
   vowelMicPermission: "Permite el acceso al micrófono y vuelve a intentarlo.",
   vowelCaptureError: "Ha fallado el audio. Inténtalo de nuevo.",
+  vowelTakeTooShort:
+    "La grabación ha sido demasiado corta y no contiene sonido. Vuelve a grabar y pronuncia la vocal antes de terminar.",
   vowelQuiz: "Escucha y elige",
   vowelQuizPrompt: "¿Qué vocal has oído?",
   vowelQuizScore: "Acertadas a la primera",
@@ -156,6 +158,45 @@ export const table: PartialTable = {
   guidedReasonShadowing:
     "Lee en voz alta junto a los ejemplos para practicar la pronunciación y la entonación.",
   guidedReasonReview: "Repasa según lo previsto para no olvidar lo que has aprendido.",
+  guidedReasonLeech:
+    "Esta palabra se te olvida una y otra vez; practícala en su frase antes de la próxima tarjeta.",
+  memoryTarget: "Objetivo de memoria",
+  memoryTargetHint:
+    "El porcentaje de repasos pendientes que quieres recordar. Un objetivo más alto supone más repasos; uno más bajo, menos repasos y más olvidos.",
+  memoryTargetDefault: "predeterminado",
+  forecastTitle: "Repasos previstos",
+  forecastYourTarget: "Tu objetivo",
+  forecastDefaultTarget: "Objetivo predeterminado",
+  forecastPerDay: "Repasos al día, próximos 30 días",
+  forecastYear: "Repasos en los próximos 12 meses",
+  forecastChart: "Repasos previstos por día en los próximos 30 días",
+  forecastPeak: "Día con más repasos",
+  forecastLoading: "Calculando la previsión…",
+  forecastFailed: "No se ha podido calcular la previsión.",
+  forecastNoCards: "La previsión se basa en tus propias tarjetas; repasa unas cuantas primero.",
+  memoryPanel: "Memoria",
+  memoryRecalled30: "Recordado, últimos 30 días",
+  memoryRecalled90: "Recordado, últimos 90 días",
+  memoryReviews: "repasos pendientes",
+  memoryNotEnough: "Aún no hay suficientes repasos pendientes",
+  memoryExplain:
+    "«Recordado» es el porcentaje de repasos pendientes que acertaste, contando solo los repasos hechos al menos un día después de la última vez que viste la tarjeta. Si está cerca de tu objetivo, el calendario te encaja; si queda muy por debajo, repasa más a menudo o añade menos palabras nuevas al día.",
+  memoryDueAhead: "Repasos pendientes, próximos 30 días",
+  leechTitle: "Palabras que se te olvidan",
+  leechHint:
+    "Olvidadas 8 veces o más. La práctica guiada te devuelve cada una a través de su frase antes de su próxima tarjeta.",
+  comebackTitle: "¡Hola de nuevo!",
+  comebackBody:
+    "Tus repasos te han esperado. Se reparten entre los próximos días, empezando por las palabras que es más probable que hayas olvidado.",
+  comebackDue: "Pendientes ahora",
+  comebackToday: "Hoy",
+  comebackDays: "Días para ponerte al día",
+  comebackPace: "Ritmo",
+  comebackSteady: "Constante (20 al día)",
+  comebackFaster: "Más rápido (40 al día)",
+  comebackAll: "Todos hoy",
+  reviewLogExport: "Exportar historial de repasos (CSV)",
+  reviewLogSaved: "El historial de repasos se ha guardado como archivo CSV.",
   stagePlan: "Plan de aprendizaje de cuatro semanas",
   stagePlanHint:
     "Semana a semana: qué repasar y qué aprender. El plan se reorganiza a medida que completas tareas.",

@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "بستن",
   obStart: "شروع یادگیری",
 
+  helpLanguageNote:
+    "توضیحات، راهنماها و ترجمه‌های دوره‌ها به انگلیسی، چینی، ژاپنی و مغولی نوشته شده‌اند. زبانی را انتخاب کنید که می‌خواهید آن‌ها را به آن بخوانید.",
   // Language overview
   targetOverview: "زبان‌های من",
   targetOverviewShort: "نمای کلی",
@@ -125,8 +127,7 @@ export const table: PartialTable = {
   playExample: "پخش",
   wordAtlasAttribution: "تصاویر Word Atlas: طراحی‌های اصلی تیم Quorvel AI، با مجوز CC BY 4.0.",
   recordingsCredit:
-    "این صداها ساختگی‌اند و گویندهٔ بومی آن‌ها را نخوانده است: واکه‌ها با سازندهٔ فرمانتی تیم Quorvel AI و واژه‌ها با صدای قزاقی eSpeak NG ساخته شده‌اند.",
-
+    "این صداها ساختگی‌اند و گویندهٔ بومی آن‌ها را نخوانده است: واکه‌ها و آن دو واژه را سازندهٔ فرمانتیِ خودِ تیم Quorvel AI ساخته است، بی‌آنکه از صدای زبان دیگری استفاده شود. مقادیر هدف واکه‌ها تقریبی از واکه‌های خالخاست که Svantesson و همکاران در The Phonology of Mongolian (۲۰۰۵) توصیف کرده‌اند.",
   // Vowel practice
   vowelRecord: "ضبط واکهٔ من",
   vowelFinish: "پایان ضبط",
@@ -134,6 +135,8 @@ export const table: PartialTable = {
   vowelReplay: "پخش ضبط من",
   vowelMicPermission: "اجازهٔ دسترسی به میکروفون را بدهید و دوباره تلاش کنید.",
   vowelCaptureError: "ضبط صدا انجام نشد. لطفاً دوباره تلاش کنید.",
+  vowelTakeTooShort:
+    "ضبط آن‌قدر کوتاه بود که صدایی در آن نیست. دوباره ضبط کنید و پیش از پایان دادن، واکه را بگویید.",
   vowelQuiz: "گوش کنید و انتخاب کنید",
   vowelQuizPrompt: "کدام واکه را شنیدید؟",
   vowelQuizScore: "درست در تلاش اول",
@@ -170,6 +173,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "همراه با مثال‌ها بخوانید تا تلفظ و آهنگ گفتار را تمرین کنید.",
   guidedReasonReview: "سر موعد مرور کنید تا آموخته‌هایتان در یادتان بماند.",
 
+  guidedReasonLeech: "این واژه را مدام فراموش می‌کنید؛ پیش از کارت بعدی، آن را در جمله‌اش ببینید.",
+  memoryTarget: "هدف یادآوری",
+  memoryTargetHint:
+    "سهمی از مرورهای سررسیده که می‌خواهید به یاد بیاورید. هدف بالاتر یعنی مرور بیشتر؛ هدف پایین‌تر یعنی مرور کمتر و فراموشی بیشتر.",
+  memoryTargetDefault: "پیش‌فرض",
+  forecastTitle: "مرورهای پیش رو",
+  forecastYourTarget: "هدف شما",
+  forecastDefaultTarget: "هدف پیش‌فرض",
+  forecastPerDay: "مرور در روز، ۳۰ روز آینده",
+  forecastYear: "مرورها در ۱۲ ماه آینده",
+  forecastChart: "مرورهای پیش‌بینی‌شده در هر روز طی ۳۰ روز آینده",
+  forecastPeak: "پرکارترین روز",
+  forecastLoading: "در حال محاسبهٔ پیش‌بینی…",
+  forecastFailed: "پیش‌بینی محاسبه نشد.",
+  forecastNoCards: "پیش‌بینی بر پایهٔ کارت‌های خود شماست؛ اول چند کارت را مرور کنید.",
+  memoryPanel: "حافظه",
+  memoryRecalled30: "یادآوری‌شده، ۳۰ روز گذشته",
+  memoryRecalled90: "یادآوری‌شده، ۹۰ روز گذشته",
+  memoryReviews: "مرور سررسیده",
+  memoryNotEnough: "هنوز مرور سررسیدهٔ کافی نیست",
+  memoryExplain:
+    "«یادآوری‌شده» سهم مرورهای سررسیده‌ای است که درست پاسخ داده‌اید؛ فقط مرورهایی حساب می‌شوند که دست‌کم یک روز پس از آخرین بار دیدن کارت انجام شده‌اند. اگر به هدفتان نزدیک باشد، زمان‌بندی با شما جور است؛ اگر خیلی پایین‌تر باشد، بیشتر مرور کنید یا هر روز واژهٔ تازهٔ کمتری بردارید.",
+  memoryDueAhead: "مرورهای سررسیده، ۳۰ روز آینده",
+  leechTitle: "واژه‌هایی که مدام فراموش می‌کنید",
+  leechHint:
+    "۸ بار یا بیشتر فراموش شده‌اند. تمرین راهنما هر کدام را پیش از کارت بعدی‌اش از راه جمله‌اش برمی‌گرداند.",
+  comebackTitle: "خوش برگشتید",
+  comebackBody:
+    "مرورهایتان منتظرتان ماندند. آن‌ها در روزهای آینده پخش می‌شوند و واژه‌هایی که به احتمال زیاد فراموش کرده‌اید، اول می‌آیند.",
+  comebackDue: "سررسیده تا الان",
+  comebackToday: "امروز",
+  comebackDays: "روزهای جبران",
+  comebackPace: "سرعت",
+  comebackSteady: "یکنواخت (روزی ۲۰)",
+  comebackFaster: "سریع‌تر (روزی ۴۰)",
+  comebackAll: "همه امروز",
+  reviewLogExport: "خروجی سابقهٔ مرور (CSV)",
+  reviewLogSaved: "سابقهٔ مرور به‌صورت فایل CSV ذخیره شد.",
   // Stage plan and goals
   stagePlan: "برنامهٔ یادگیری چهارهفته‌ای",
   stagePlanHint:
@@ -259,9 +300,8 @@ export const table: PartialTable = {
   alternativeResponse: "پاسخ ممکن دیگر",
 
   // Account consent, deletion, membership
-  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "سیاست حریم خصوصی (\u200e/privacy) را خوانده‌ام و می‌پذیرم، از جمله اینکه آنچه به قابلیت‌های هوش مصنوعی می‌فرستم برای ارائه‌دهندگان هوش مصنوعی‌ای فرستاده می‌شود که ممکن است بیرون از کشور من باشند.",
+    "سیاست حریم خصوصی (/privacy) را خوانده‌ام و می‌پذیرم، از جمله اینکه آنچه به قابلیت‌های هوش مصنوعی می‌فرستم برای ارائه‌دهندگان هوش مصنوعی‌ای فرستاده می‌شود که ممکن است بیرون از کشور من باشند.",
   accountConsentRequired: "لطفاً پیش از ثبت‌نام، سیاست حریم خصوصی را بپذیرید.",
   accountDelete: "حذف حساب",
   accountDeleteTitle: "حسابتان برای همیشه حذف شود؟",

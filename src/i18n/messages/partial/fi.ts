@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Sulje",
   obStart: "Aloita opiskelu",
 
+  helpLanguageNote:
+    "Kurssien selitykset, vihjeet ja käännökset on kirjoitettu englanniksi, kiinaksi, japaniksi ja mongoliksi. Valitse, millä niistä haluat lukea ne.",
   // Language overview
   targetOverview: "Omat kieleni",
   targetOverviewShort: "Yleiskatsaus",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Word Atlas -kuvat: Quorvel AI -tiimin alkuperäisiä piirroksia, lisenssi CC BY 4.0.",
   recordingsCredit:
-    "Nämä äänitteet ovat synteettisiä, eivät syntyperäisen puhujan lukemia: vokaalit on tuotettu Quorvel AI -tiimin formanttisyntetisaattorilla, sanat eSpeak NG:n kazakinkielisellä äänellä.",
-
+    "Nämä äänitteet ovat synteettisiä, eivät syntyperäisen puhujan lukemia: vokaalit ja kaksi sanaa on tuotettu Quorvel AI -tiimin omalla formanttisyntetisaattorilla ilman minkään muun kielen ääntä. Vokaalien tavoitearvot mukailevat khalkhan vokaaleja, jotka Svantesson ym. kuvaavat teoksessa The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "Äänitä vokaalini",
   vowelFinish: "Lopeta äänitys",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Toista äänitykseni",
   vowelMicPermission: "Salli mikrofonin käyttö ja yritä uudelleen.",
   vowelCaptureError: "Äänitys epäonnistui. Yritä uudelleen.",
+  vowelTakeTooShort:
+    "Äänite oli liian lyhyt, eikä siihen tallentunut ääntä. Äänitä uudelleen ja sano vokaali ennen kuin lopetat.",
   vowelQuiz: "Kuuntele ja valitse",
   vowelQuizPrompt: "Minkä vokaalin kuulit?",
   vowelQuizScore: "Oikein ensimmäisellä yrityksellä",
@@ -171,6 +174,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Lue ääneen esimerkkien mukana ja harjoittele ääntämistä ja intonaatiota.",
   guidedReasonReview: "Kertaa aikataulussa, niin opittu pysyy muistissa.",
 
+  guidedReasonLeech:
+    "Unohdat tämän sanan yhä uudelleen; kohtaa se lauseessaan ennen seuraavaa korttia.",
+  memoryTarget: "Muistitavoite",
+  memoryTargetHint:
+    "Kuinka suuren osan erääntyneistä kertauksista haluat muistaa. Korkeampi tavoite tarkoittaa enemmän kertauksia, matalampi vähemmän kertauksia ja enemmän unohtamista.",
+  memoryTargetDefault: "oletus",
+  forecastTitle: "Tulevat kertaukset",
+  forecastYourTarget: "Oma tavoitteesi",
+  forecastDefaultTarget: "Oletustavoite",
+  forecastPerDay: "Kertauksia päivässä, seuraavat 30 päivää",
+  forecastYear: "Kertaukset seuraavien 12 kuukauden aikana",
+  forecastChart: "Odotetut kertaukset päivittäin seuraavien 30 päivän aikana",
+  forecastPeak: "Kiireisin päivä",
+  forecastLoading: "Lasketaan ennustetta…",
+  forecastFailed: "Ennustetta ei voitu laskea.",
+  forecastNoCards: "Ennuste perustuu omiin kortteihisi; kertaa ensin muutama.",
+  memoryPanel: "Muisti",
+  memoryRecalled30: "Muistettu, viimeiset 30 päivää",
+  memoryRecalled90: "Muistettu, viimeiset 90 päivää",
+  memoryReviews: "erääntynyttä kertausta",
+  memoryNotEnough: "Erääntyneitä kertauksia ei ole vielä tarpeeksi",
+  memoryExplain:
+    "”Muistettu” on se osuus erääntyneistä kertauksista, joihin vastasit oikein. Mukaan lasketaan vain kertaukset, jotka tehtiin vähintään päivä sen jälkeen, kun viimeksi näit kortin. Jos osuus on lähellä tavoitettasi, aikataulu sopii sinulle; jos se jää selvästi alle, kertaa useammin tai ota vähemmän uusia sanoja päivässä.",
+  memoryDueAhead: "Erääntyvät kertaukset, seuraavat 30 päivää",
+  leechTitle: "Sanat, jotka unohdat yhä uudelleen",
+  leechHint:
+    "Unohdettu 8 kertaa tai useammin. Ohjattu harjoitus tuo jokaisen takaisin sen lauseen kautta ennen seuraavaa korttia.",
+  comebackTitle: "Tervetuloa takaisin",
+  comebackBody:
+    "Kertauksesi odottivat sinua. Ne jaetaan tuleville päiville, ja ensin tulevat sanat, jotka olet todennäköisimmin unohtanut.",
+  comebackDue: "Erääntynyt nyt",
+  comebackToday: "Tänään",
+  comebackDays: "Päiviä kiinniottoon",
+  comebackPace: "Tahti",
+  comebackSteady: "Tasainen (20 päivässä)",
+  comebackFaster: "Nopeampi (40 päivässä)",
+  comebackAll: "Kaikki tänään",
+  reviewLogExport: "Vie kertausloki (CSV)",
+  reviewLogSaved: "Kertausloki tallennettiin CSV-tiedostona.",
   // Stage plan and goals
   stagePlan: "Neljän viikon oppimissuunnitelma",
   stagePlanHint:

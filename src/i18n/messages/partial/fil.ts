@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Isara",
   obStart: "Simulan ang pag-aaral",
 
+  helpLanguageNote:
+    "Nakasulat sa Ingles, Chinese, Japanese at Mongolian ang mga paliwanag, pahiwatig at salin sa kurso. Piliin kung alin dito ang gusto mong gamitin sa pagbasa.",
   // Language overview
   targetOverview: "Aking mga wika",
   targetOverviewShort: "Pangkalahatang-ideya",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Mga larawan ng Word Atlas: orihinal na ilustrasyon ng Quorvel AI team, may lisensiyang CC BY 4.0.",
   recordingsCredit:
-    "Synthesized ang mga recording na ito, hindi binigkas ng katutubong tagapagsalita: ang mga patinig ay mula sa formant synthesizer ng Quorvel AI team, ang mga salita ay mula sa Kazakh na boses ng eSpeak NG.",
-
+    "Synthesized ang mga recording na ito, hindi binigkas ng katutubong tagapagsalita: ang mga patinig at ang dalawang salita ay mula sa sariling formant synthesizer ng Quorvel AI team, nang walang boses ng ibang wika. Halos tumutugma ang mga target ng patinig sa mga patinig ng Khalkha na inilarawan sa Svantesson et al., The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "I-record ang patinig ko",
   vowelFinish: "Tapusin ang pag-record",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "I-play ang recording ko",
   vowelMicPermission: "Payagan ang access sa mikropono at subukan ulit.",
   vowelCaptureError: "Nagka-problema ang audio. Pakisubukan ulit.",
+  vowelTakeTooShort:
+    "Masyadong maikli ang recording kaya walang tunog na nakuha. Mag-record ulit at bigkasin ang patinig bago ka tumigil.",
   vowelQuiz: "Makinig at pumili",
   vowelQuizPrompt: "Aling patinig ang narinig mo?",
   vowelQuizScore: "Tama sa unang subok",
@@ -173,6 +176,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Magbasa kasabay ng mga halimbawa para sanayin ang bigkas at intonasyon.",
   guidedReasonReview: "Magbalik-aral ayon sa iskedyul para hindi mo makalimutan ang natutunan mo.",
 
+  guidedReasonLeech:
+    "Lagi mong nakakalimutan ang salitang ito; tingnan mo muna ito sa pangungusap nito bago ang susunod na kard.",
+  memoryTarget: "Target sa pag-alala",
+  memoryTargetHint:
+    "Ang bahagi ng mga nakatakdang pagbabalik-aral na gusto mong maalala. Mas mataas na target, mas maraming pagbabalik-aral; mas mababa, mas kaunting pagbabalik-aral pero mas marami kang makakalimutan.",
+  memoryTargetDefault: "default",
+  forecastTitle: "Mga darating na pagbabalik-aral",
+  forecastYourTarget: "Target mo",
+  forecastDefaultTarget: "Default na target",
+  forecastPerDay: "Pagbabalik-aral bawat araw, susunod na 30 araw",
+  forecastYear: "Pagbabalik-aral sa susunod na 12 buwan",
+  forecastChart: "Inaasahang pagbabalik-aral bawat araw sa susunod na 30 araw",
+  forecastPeak: "Pinakaabalang araw",
+  forecastLoading: "Kinakalkula ang pagtataya…",
+  forecastFailed: "Hindi makalkula ang pagtataya.",
+  forecastNoCards: "Nakabatay ang pagtataya sa sarili mong mga kard; magbalik-aral muna ng ilan.",
+  memoryPanel: "Memorya",
+  memoryRecalled30: "Naalala, huling 30 araw",
+  memoryRecalled90: "Naalala, huling 90 araw",
+  memoryReviews: "nakatakdang pagbabalik-aral",
+  memoryNotEnough: "Kulang pa ang nakatakdang pagbabalik-aral",
+  memoryExplain:
+    "Ang “Naalala” ay ang bahagi ng mga nakatakdang pagbabalik-aral na tama ang sagot mo, at binibilang lang ang mga pagbabalik-aral na isang araw o higit pa mula nang huli mong makita ang kard. Kung malapit ito sa target mo, bagay sa iyo ang iskedyul; kung mas mababa nang malaki, magbalik-aral nang mas madalas o kumuha ng mas kaunting bagong salita bawat araw.",
+  memoryDueAhead: "Nakatakdang pagbabalik-aral, susunod na 30 araw",
+  leechTitle: "Mga salitang lagi mong nakakalimutan",
+  leechHint:
+    "Nakalimutan nang 8 beses o higit pa. Sa ginagabayang pagsasanay, ibinabalik ang bawat isa sa pamamagitan ng pangungusap nito bago ang susunod nitong kard.",
+  comebackTitle: "Maligayang pagbabalik",
+  comebackBody:
+    "Hinintay ka ng mga pagbabalik-aral mo. Ikinalat ang mga ito sa mga susunod na araw, at nauuna ang mga salitang malamang na nakalimutan mo na.",
+  comebackDue: "Dapat nang balikan",
+  comebackToday: "Ngayong araw",
+  comebackDays: "Araw para makahabol",
+  comebackPace: "Bilis",
+  comebackSteady: "Tuloy-tuloy (20 bawat araw)",
+  comebackFaster: "Mas mabilis (40 bawat araw)",
+  comebackAll: "Lahat ngayong araw",
+  reviewLogExport: "I-export ang log ng pagbabalik-aral (CSV)",
+  reviewLogSaved: "Na-save ang log ng pagbabalik-aral bilang CSV file.",
   // Stage plan and goals
   stagePlan: "Apat na linggong plano sa pag-aaral",
   stagePlanHint:

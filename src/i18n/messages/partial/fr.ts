@@ -116,13 +116,15 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Images du Word Atlas : illustrations originales de l’équipe Quorvel AI, sous licence CC BY 4.0.",
   recordingsCredit:
-    "Ces enregistrements sont synthétiques et non prononcés par un locuteur natif : les voyelles par le synthétiseur de formants de l’équipe Quorvel AI, les mots par la voix kazakhe d’eSpeak NG.",
+    "Ces enregistrements sont synthétiques et non prononcés par un locuteur natif : les voyelles et les deux mots viennent du synthétiseur de formants conçu par l’équipe Quorvel AI, sans la voix d’aucune autre langue. Les valeurs cibles des voyelles se rapprochent des voyelles du khalkha décrites dans Svantesson et al., The Phonology of Mongolian (2005).",
   vowelRecord: "Enregistrer ma voyelle",
   vowelFinish: "Terminer l’enregistrement",
   vowelPair: "Modèle → mon enregistrement",
   vowelReplay: "Écouter mon enregistrement",
   vowelMicPermission: "Autorisez l’accès au micro, puis réessayez.",
   vowelCaptureError: "Problème audio. Veuillez réessayer.",
+  vowelTakeTooShort:
+    "L’enregistrement était trop court pour contenir un son. Recommencez et prononcez la voyelle avant d’arrêter.",
   vowelQuiz: "Écouter et choisir",
   vowelQuizPrompt: "Quelle voyelle avez-vous entendue ?",
   vowelQuizScore: "Bonnes réponses du premier coup",
@@ -158,6 +160,46 @@ export const table: PartialTable = {
   guidedReasonShadowing:
     "Lisez avec les exemples pour travailler la prononciation et l’intonation.",
   guidedReasonReview: "Révisez au bon moment pour garder ce que vous avez appris.",
+  guidedReasonLeech:
+    "Vous oubliez souvent ce mot : retrouvez-le dans sa phrase avant la prochaine carte.",
+  memoryTarget: "Objectif de mémorisation",
+  memoryTargetHint:
+    "La part des révisions prévues que vous visez à retrouver. Un objectif plus haut signifie plus de révisions ; un objectif plus bas, moins de révisions et plus d’oublis.",
+  memoryTargetDefault: "par défaut",
+  forecastTitle: "Révisions à venir",
+  forecastYourTarget: "Votre objectif",
+  forecastDefaultTarget: "Objectif par défaut",
+  forecastPerDay: "Révisions par jour, 30 prochains jours",
+  forecastYear: "Révisions sur les 12 prochains mois",
+  forecastChart: "Révisions prévues par jour sur les 30 prochains jours",
+  forecastPeak: "Jour le plus chargé",
+  forecastLoading: "Calcul de la prévision…",
+  forecastFailed: "La prévision n’a pas pu être calculée.",
+  forecastNoCards:
+    "La prévision s’appuie sur vos propres cartes : révisez-en d’abord quelques-unes.",
+  memoryPanel: "Mémoire",
+  memoryRecalled30: "Retrouvé, 30 derniers jours",
+  memoryRecalled90: "Retrouvé, 90 derniers jours",
+  memoryReviews: "révisions prévues",
+  memoryNotEnough: "Pas encore assez de révisions prévues",
+  memoryExplain:
+    "« Retrouvé » est la part des révisions prévues que vous avez réussies, en ne comptant que les révisions faites au moins un jour après avoir vu la carte pour la dernière fois. Proche de votre objectif, le calendrier vous convient ; nettement en dessous, révisez plus souvent ou prenez moins de nouveaux mots par jour.",
+  memoryDueAhead: "Révisions prévues, 30 prochains jours",
+  leechTitle: "Mots que vous oubliez souvent",
+  leechHint:
+    "Oubliés 8 fois ou plus. L’exercice guidé vous fait retrouver chacun d’eux dans sa phrase avant sa prochaine carte.",
+  comebackTitle: "Bon retour",
+  comebackBody:
+    "Vos révisions sont restées en attente. Elles sont réparties sur les jours qui viennent, en commençant par les mots que vous avez le plus probablement oubliés.",
+  comebackDue: "À réviser maintenant",
+  comebackToday: "Aujourd’hui",
+  comebackDays: "Jours pour rattraper",
+  comebackPace: "Rythme",
+  comebackSteady: "Régulier (20 par jour)",
+  comebackFaster: "Plus rapide (40 par jour)",
+  comebackAll: "Tout aujourd’hui",
+  reviewLogExport: "Exporter l’historique des révisions (CSV)",
+  reviewLogSaved: "L’historique des révisions a été enregistré dans un fichier CSV.",
   stagePlan: "Programme d’apprentissage sur quatre semaines",
   stagePlanHint:
     "Semaine après semaine : ce qu’il faut réviser et ce qu’il faut apprendre. Le programme se réorganise à mesure que vous terminez des éléments.",

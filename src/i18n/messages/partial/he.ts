@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "סגירה",
   obStart: "מתחילים ללמוד",
 
+  helpLanguageNote:
+    "ההסברים, הרמזים והתרגומים בקורסים כתובים באנגלית, בסינית, ביפנית ובמונגולית. בחרו באיזו מהשפות האלה תרצו לקרוא אותם.",
   // Language overview
   targetOverview: "השפות שלי",
   targetOverviewShort: "סקירה",
@@ -124,8 +126,7 @@ export const table: PartialTable = {
   playExample: "השמעה",
   wordAtlasAttribution: "תמונות Word Atlas: איורים מקוריים של צוות Quorvel AI, ברישיון CC BY 4.0.",
   recordingsCredit:
-    "ההקלטות האלה מסונתזות ואינן בקולו של דובר שפת אם: התנועות נוצרו במסנתז הפורמנטים של צוות Quorvel AI, והמילים בקול הקזחי של eSpeak NG.",
-
+    "ההקלטות האלה מסונתזות ואינן בקולו של דובר ילידי: התנועות ושתי המילים נוצרו במסנתז הפורמנטים של צוות Quorvel AI עצמו, בלי קול של שפה אחרת. ערכי היעד של התנועות מקורבים לתנועות של ניב חלחה כפי שתוארו אצל Svantesson ואחרים, The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "הקלטת התנועה שלי",
   vowelFinish: "סיום ההקלטה",
@@ -133,6 +134,8 @@ export const table: PartialTable = {
   vowelReplay: "השמעת ההקלטה שלי",
   vowelMicPermission: "אפשרו גישה למיקרופון ונסו שוב.",
   vowelCaptureError: "ההקלטה נכשלה. נסו שוב.",
+  vowelTakeTooShort:
+    "ההקלטה הייתה קצרה מדי ולא נקלט בה צליל. הקליטו שוב ואמרו את התנועה לפני שאתם מסיימים.",
   vowelQuiz: "להקשיב ולבחור",
   vowelQuizPrompt: "איזו תנועה שמעתם?",
   vowelQuizScore: "נכון בניסיון הראשון",
@@ -169,6 +172,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "הקריאו יחד עם הדוגמאות כדי לתרגל הגייה ואינטונציה.",
   guidedReasonReview: "חזרו על החומר בזמן כדי לשמור על מה שלמדתם.",
 
+  guidedReasonLeech: "את המילה הזו אתם שוכחים שוב ושוב; פגשו אותה במשפט שלה לפני הכרטיסייה הבאה.",
+  memoryTarget: "יעד זכירה",
+  memoryTargetHint:
+    "החלק מהחזרות שהגיע מועדן שאתם שואפים לזכור. יעד גבוה יותר פירושו יותר חזרות; יעד נמוך יותר – פחות חזרות ויותר שכחה.",
+  memoryTargetDefault: "ברירת מחדל",
+  forecastTitle: "החזרות הצפויות",
+  forecastYourTarget: "היעד שלכם",
+  forecastDefaultTarget: "יעד ברירת המחדל",
+  forecastPerDay: "חזרות ליום, 30 הימים הבאים",
+  forecastYear: "חזרות ב-12 החודשים הבאים",
+  forecastChart: "חזרות צפויות ליום ב-30 הימים הבאים",
+  forecastPeak: "היום העמוס ביותר",
+  forecastLoading: "מחשבים את התחזית…",
+  forecastFailed: "לא ניתן היה לחשב את התחזית.",
+  forecastNoCards: "התחזית מבוססת על הכרטיסיות שלכם; חזרו קודם על כמה מהן.",
+  memoryPanel: "זיכרון",
+  memoryRecalled30: "נזכרתם, 30 הימים האחרונים",
+  memoryRecalled90: "נזכרתם, 90 הימים האחרונים",
+  memoryReviews: "חזרות שהגיע מועדן",
+  memoryNotEnough: "עדיין אין מספיק חזרות שהגיע מועדן",
+  memoryExplain:
+    "“נזכרתם” הוא החלק מהחזרות שהגיע מועדן שעניתם עליהן נכון. נספרות רק חזרות שנעשו יום או יותר אחרי שראיתם את הכרטיסייה בפעם האחרונה. אם הוא קרוב ליעד שלכם, לוח הזמנים מתאים לכם; אם הוא נמוך ממנו בהרבה, חזרו לעיתים קרובות יותר או קחו פחות מילים חדשות ביום.",
+  memoryDueAhead: "חזרות שיגיע מועדן, 30 הימים הבאים",
+  leechTitle: "מילים שאתם שוכחים שוב ושוב",
+  leechHint:
+    "נשכחו 8 פעמים או יותר. התרגול המודרך מחזיר כל אחת מהן דרך המשפט שלה לפני הכרטיסייה הבאה שלה.",
+  comebackTitle: "ברוכים השבים",
+  comebackBody:
+    "החזרות שלכם חיכו לכם. הן מתפזרות על פני הימים הקרובים, ובראשן המילים שהכי סביר ששכחתם.",
+  comebackDue: "ממתינות עכשיו",
+  comebackToday: "היום",
+  comebackDays: "ימים להשלמה",
+  comebackPace: "קצב",
+  comebackSteady: "יציב (20 ביום)",
+  comebackFaster: "מהיר יותר (40 ביום)",
+  comebackAll: "הכול היום",
+  reviewLogExport: "ייצוא יומן החזרות (CSV)",
+  reviewLogSaved: "יומן החזרות נשמר כקובץ CSV.",
   // Stage plan and goals
   stagePlan: "תוכנית למידה לארבעה שבועות",
   stagePlanHint:
@@ -253,9 +294,8 @@ export const table: PartialTable = {
   alternativeResponse: "תשובה אפשרית נוספת",
 
   // Account consent, deletion, membership
-  // The left-to-right mark keeps the slash at the start of /privacy in right-to-left text.
   accountConsent:
-    "קראתי את מדיניות הפרטיות (\u200e/privacy) ואני מסכים/ה לה, כולל לכך שמה שאני שולח/ת לתכונות הבינה המלאכותית נשלח לספקי בינה מלאכותית שעשויים להיות מחוץ למדינה שלי.",
+    "קראתי את מדיניות הפרטיות (/privacy) ואני מסכים/ה לה, כולל לכך שמה שאני שולח/ת לתכונות הבינה המלאכותית נשלח לספקי בינה מלאכותית שעשויים להיות מחוץ למדינה שלי.",
   accountConsentRequired: "יש לאשר את מדיניות הפרטיות לפני ההרשמה.",
   accountDelete: "מחיקת החשבון",
   accountDeleteTitle: "למחוק את החשבון לצמיתות?",

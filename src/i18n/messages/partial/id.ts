@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Tutup",
   obStart: "Mulai belajar",
 
+  helpLanguageNote:
+    "Penjelasan, petunjuk, dan terjemahan kursus ditulis dalam bahasa Inggris, Tionghoa, Jepang, dan Mongolia. Pilih bahasa yang ingin Anda gunakan untuk membacanya.",
   // Language overview
   targetOverview: "Bahasa saya",
   targetOverviewShort: "Ringkasan",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Gambar Word Atlas: ilustrasi asli oleh tim Quorvel AI, berlisensi CC BY 4.0.",
   recordingsCredit:
-    "Rekaman ini adalah suara sintetis, bukan diucapkan penutur asli: vokal dibuat dengan penyintesis forman tim Quorvel AI, kata-kata dengan suara bahasa Kazakh dari eSpeak NG.",
-
+    "Rekaman ini adalah suara sintetis, bukan diucapkan penutur asli: vokal dan kedua kata dibuat dengan penyintesis forman milik tim Quorvel AI sendiri, tanpa suara bahasa lain. Nilai target vokal mendekati vokal Khalkha yang dijelaskan dalam Svantesson dkk., The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "Rekam vokal saya",
   vowelFinish: "Selesai merekam",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Putar rekaman saya",
   vowelMicPermission: "Izinkan akses mikrofon lalu coba lagi.",
   vowelCaptureError: "Audio gagal. Silakan coba lagi.",
+  vowelTakeTooShort:
+    "Rekamannya terlalu pendek sehingga tidak ada suara yang terekam. Rekam lagi dan ucapkan vokalnya sebelum selesai.",
   vowelQuiz: "Dengarkan dan pilih",
   vowelQuizPrompt: "Vokal mana yang Anda dengar?",
   vowelQuizScore: "Benar pada percobaan pertama",
@@ -172,6 +175,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Baca bersama contoh untuk melatih pelafalan dan intonasi.",
   guidedReasonReview: "Ulangi sesuai jadwal agar yang sudah dipelajari tetap diingat.",
 
+  guidedReasonLeech:
+    "Kata ini terus terlupa; temui kata ini dalam kalimatnya sebelum kartu berikutnya.",
+  memoryTarget: "Target ingatan",
+  memoryTargetHint:
+    "Porsi pengulangan terjadwal yang ingin Anda ingat. Target lebih tinggi berarti lebih banyak pengulangan; target lebih rendah berarti lebih sedikit pengulangan dan lebih banyak yang terlupa.",
+  memoryTargetDefault: "bawaan",
+  forecastTitle: "Pengulangan mendatang",
+  forecastYourTarget: "Target Anda",
+  forecastDefaultTarget: "Target bawaan",
+  forecastPerDay: "Pengulangan per hari, 30 hari ke depan",
+  forecastYear: "Pengulangan dalam 12 bulan ke depan",
+  forecastChart: "Perkiraan pengulangan per hari selama 30 hari ke depan",
+  forecastPeak: "Hari tersibuk",
+  forecastLoading: "Menghitung perkiraan…",
+  forecastFailed: "Perkiraan tidak dapat dihitung.",
+  forecastNoCards: "Perkiraan mengikuti kartu Anda sendiri; ulangi beberapa kartu dulu.",
+  memoryPanel: "Ingatan",
+  memoryRecalled30: "Diingat, 30 hari terakhir",
+  memoryRecalled90: "Diingat, 90 hari terakhir",
+  memoryReviews: "pengulangan terjadwal",
+  memoryNotEnough: "Belum cukup pengulangan terjadwal",
+  memoryExplain:
+    "“Diingat” adalah porsi pengulangan terjadwal yang Anda jawab dengan benar, hanya menghitung pengulangan yang dilakukan sehari atau lebih setelah Anda terakhir melihat kartunya. Jika mendekati target, jadwalnya cocok untuk Anda; jika jauh di bawahnya, lebih sering mengulang atau ambil lebih sedikit kata baru per hari.",
+  memoryDueAhead: "Pengulangan terjadwal, 30 hari ke depan",
+  leechTitle: "Kata yang terus Anda lupakan",
+  leechHint:
+    "Terlupa 8 kali atau lebih. Latihan terpandu memunculkan kembali setiap kata lewat kalimatnya sebelum kartu berikutnya.",
+  comebackTitle: "Selamat datang kembali",
+  comebackBody:
+    "Pengulangan Anda sudah menunggu. Semuanya disebar ke beberapa hari ke depan, dimulai dari kata yang paling mungkin sudah Anda lupakan.",
+  comebackDue: "Perlu diulang sekarang",
+  comebackToday: "Hari ini",
+  comebackDays: "Hari untuk mengejar",
+  comebackPace: "Kecepatan",
+  comebackSteady: "Stabil (20 sehari)",
+  comebackFaster: "Lebih cepat (40 sehari)",
+  comebackAll: "Semua hari ini",
+  reviewLogExport: "Ekspor log pengulangan (CSV)",
+  reviewLogSaved: "Log pengulangan disimpan sebagai file CSV.",
   // Stage plan and goals
   stagePlan: "Rencana belajar empat minggu",
   stagePlanHint:

@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "닫기",
   obStart: "학습 시작",
 
+  helpLanguageNote:
+    "코스의 설명, 힌트, 번역은 영어, 중국어, 일본어, 몽골어로 쓰여 있습니다. 읽고 싶은 언어를 고르세요.",
   // Language overview
   targetOverview: "내 언어",
   targetOverviewShort: "개요",
@@ -125,8 +127,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Word Atlas 그림: Quorvel AI 팀이 직접 그린 일러스트이며, CC BY 4.0 라이선스로 제공됩니다.",
   recordingsCredit:
-    "이 녹음은 원어민이 아니라 합성 음성입니다. 모음은 Quorvel AI 팀의 포먼트 합성기로, 단어는 eSpeak NG의 카자흐어 음성으로 만들었습니다.",
-
+    "이 녹음은 원어민이 아니라 합성 음성입니다. 모음과 두 단어는 다른 언어의 음성을 쓰지 않고 Quorvel AI 팀이 직접 만든 포먼트 합성기로 만들었습니다. 모음의 목표값은 Svantesson 외, The Phonology of Mongolian(2005)에 기술된 할하 몽골어 모음에 가깝게 잡았습니다.",
   // Vowel practice
   vowelRecord: "내 모음 녹음하기",
   vowelFinish: "녹음 끝내기",
@@ -134,6 +135,8 @@ export const table: PartialTable = {
   vowelReplay: "내 녹음 듣기",
   vowelMicPermission: "마이크 접근을 허용한 뒤 다시 시도해 주세요.",
   vowelCaptureError: "오디오 오류가 발생했습니다. 다시 시도해 주세요.",
+  vowelTakeTooShort:
+    "녹음이 너무 짧아 소리가 담기지 않았습니다. 다시 녹음하고, 끝내기 전에 모음을 말해 보세요.",
   vowelQuiz: "듣고 고르기",
   vowelQuizPrompt: "어떤 모음을 들었나요?",
   vowelQuizScore: "한 번에 맞힌 문제",
@@ -170,6 +173,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "예문을 따라 읽으며 발음과 억양을 연습해 보세요.",
   guidedReasonReview: "배운 내용을 잊지 않도록 일정에 맞춰 복습하세요.",
 
+  guidedReasonLeech: "이 단어를 자꾸 잊어버리네요. 다음 카드 전에 예문 속에서 다시 만나 보세요.",
+  memoryTarget: "기억 목표",
+  memoryTargetHint:
+    "복습할 때가 된 카드 중 기억해 내려는 비율입니다. 목표가 높을수록 복습이 늘고, 낮을수록 복습은 줄지만 더 많이 잊게 됩니다.",
+  memoryTargetDefault: "기본값",
+  forecastTitle: "앞으로의 복습",
+  forecastYourTarget: "내 목표",
+  forecastDefaultTarget: "기본 목표",
+  forecastPerDay: "하루 복습, 앞으로 30일",
+  forecastYear: "앞으로 12개월 동안의 복습",
+  forecastChart: "앞으로 30일 동안 하루 예상 복습 수",
+  forecastPeak: "가장 많은 날",
+  forecastLoading: "예측을 계산하는 중…",
+  forecastFailed: "예측을 계산하지 못했습니다.",
+  forecastNoCards: "예측은 내 카드를 바탕으로 합니다. 먼저 몇 장 복습해 보세요.",
+  memoryPanel: "기억",
+  memoryRecalled30: "기억률, 최근 30일",
+  memoryRecalled90: "기억률, 최근 90일",
+  memoryReviews: "건의 예정 복습",
+  memoryNotEnough: "아직 예정 복습이 충분하지 않습니다",
+  memoryExplain:
+    "기억률은 예정된 복습 중 맞힌 비율입니다. 카드를 마지막으로 본 지 하루 이상 지난 복습만 셉니다. 목표에 가까우면 일정이 잘 맞는 것이고, 목표보다 한참 낮으면 더 자주 복습하거나 하루 새 단어 수를 줄여 보세요.",
+  memoryDueAhead: "예정 복습, 앞으로 30일",
+  leechTitle: "자꾸 잊는 단어",
+  leechHint:
+    "8번 이상 잊은 단어입니다. 추천 학습에서 다음 카드 전에 각 단어를 예문으로 다시 익힙니다.",
+  comebackTitle: "다시 오신 것을 환영해요",
+  comebackBody:
+    "복습이 기다리고 있었어요. 앞으로 며칠에 나누어 드리고, 잊었을 가능성이 가장 큰 단어부터 보여 드려요.",
+  comebackDue: "지금 복습할 카드",
+  comebackToday: "오늘",
+  comebackDays: "따라잡는 데 걸리는 날",
+  comebackPace: "속도",
+  comebackSteady: "꾸준히 (하루 20)",
+  comebackFaster: "빠르게 (하루 40)",
+  comebackAll: "오늘 모두",
+  reviewLogExport: "복습 기록 내보내기 (CSV)",
+  reviewLogSaved: "복습 기록을 CSV 파일로 저장했습니다.",
   // Stage plan and goals
   stagePlan: "4주 학습 계획",
   stagePlanHint:

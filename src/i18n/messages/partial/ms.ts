@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Tutup",
   obStart: "Mula belajar",
 
+  helpLanguageNote:
+    "Penerangan, petunjuk dan terjemahan kursus ditulis dalam bahasa Inggeris, Cina, Jepun dan Mongolia. Pilih bahasa yang anda mahu gunakan untuk membacanya.",
   // Language overview
   targetOverview: "Bahasa saya",
   targetOverviewShort: "Gambaran keseluruhan",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Gambar Word Atlas: ilustrasi asli oleh pasukan Quorvel AI, dilesenkan di bawah CC BY 4.0.",
   recordingsCredit:
-    "Rakaman ini ialah suara sintesis, bukan dituturkan oleh penutur asli: vokal oleh pensintesis forman pasukan Quorvel AI, perkataan oleh suara bahasa Kazakh eSpeak NG.",
-
+    "Rakaman ini ialah suara sintesis, bukan dituturkan oleh penutur asli: vokal dan dua perkataan itu dihasilkan oleh pensintesis forman pasukan Quorvel AI sendiri, tanpa suara bahasa lain. Nilai sasaran vokal menghampiri vokal Khalkha yang diterangkan dalam Svantesson et al., The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "Rakam vokal saya",
   vowelFinish: "Tamatkan rakaman",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Mainkan rakaman saya",
   vowelMicPermission: "Benarkan akses mikrofon dan cuba lagi.",
   vowelCaptureError: "Audio gagal. Sila cuba lagi.",
+  vowelTakeTooShort:
+    "Rakaman itu terlalu pendek untuk menangkap sebarang bunyi. Rakam semula dan sebut vokal sebelum anda berhenti.",
   vowelQuiz: "Dengar dan pilih",
   vowelQuizPrompt: "Vokal manakah yang anda dengar?",
   vowelQuizScore: "Betul pada cubaan pertama",
@@ -172,6 +175,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Baca bersama contoh untuk melatih sebutan dan intonasi.",
   guidedReasonReview: "Ulang kaji mengikut jadual supaya yang telah dipelajari kekal diingat.",
 
+  guidedReasonLeech:
+    "Anda sering terlupa perkataan ini; temui perkataan ini dalam ayatnya sebelum kad seterusnya.",
+  memoryTarget: "Sasaran ingatan",
+  memoryTargetHint:
+    "Bahagian ulang kaji berjadual yang anda sasarkan untuk diingat. Sasaran lebih tinggi bermakna lebih banyak ulang kaji; sasaran lebih rendah bermakna kurang ulang kaji dan lebih banyak yang dilupakan.",
+  memoryTargetDefault: "lalai",
+  forecastTitle: "Ulang kaji akan datang",
+  forecastYourTarget: "Sasaran anda",
+  forecastDefaultTarget: "Sasaran lalai",
+  forecastPerDay: "Ulang kaji sehari, 30 hari akan datang",
+  forecastYear: "Ulang kaji dalam 12 bulan akan datang",
+  forecastChart: "Jangkaan ulang kaji sehari dalam 30 hari akan datang",
+  forecastPeak: "Hari paling sibuk",
+  forecastLoading: "Mengira ramalan…",
+  forecastFailed: "Ramalan tidak dapat dikira.",
+  forecastNoCards: "Ramalan berdasarkan kad anda sendiri; ulang kaji beberapa kad dahulu.",
+  memoryPanel: "Ingatan",
+  memoryRecalled30: "Diingat, 30 hari lalu",
+  memoryRecalled90: "Diingat, 90 hari lalu",
+  memoryReviews: "ulang kaji berjadual",
+  memoryNotEnough: "Belum cukup ulang kaji berjadual",
+  memoryExplain:
+    "“Diingat” ialah bahagian ulang kaji berjadual yang anda jawab dengan betul, dengan hanya mengira ulang kaji yang dibuat sehari atau lebih selepas anda kali terakhir melihat kad itu. Jika hampir dengan sasaran anda, jadual itu sesuai untuk anda; jika jauh di bawahnya, ulang kaji lebih kerap atau ambil kurang perkataan baharu sehari.",
+  memoryDueAhead: "Ulang kaji berjadual, 30 hari akan datang",
+  leechTitle: "Perkataan yang anda sering lupa",
+  leechHint:
+    "Dilupakan 8 kali atau lebih. Latihan berpandu membawa setiap satu kembali melalui ayatnya sebelum kad seterusnya.",
+  comebackTitle: "Selamat kembali",
+  comebackBody:
+    "Ulang kaji anda telah menunggu. Ia disebarkan ke beberapa hari akan datang, bermula dengan perkataan yang paling mungkin anda lupa.",
+  comebackDue: "Perlu diulang kini",
+  comebackToday: "Hari ini",
+  comebackDays: "Hari untuk mengejar",
+  comebackPace: "Rentak",
+  comebackSteady: "Tetap (20 sehari)",
+  comebackFaster: "Lebih pantas (40 sehari)",
+  comebackAll: "Semua hari ini",
+  reviewLogExport: "Eksport log ulang kaji (CSV)",
+  reviewLogSaved: "Log ulang kaji telah disimpan sebagai fail CSV.",
   // Stage plan and goals
   stagePlan: "Rancangan pembelajaran empat minggu",
   stagePlanHint:

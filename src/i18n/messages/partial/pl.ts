@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Zamknij",
   obStart: "Zacznij naukę",
 
+  helpLanguageNote:
+    "Objaśnienia, wskazówki i tłumaczenia w kursach są napisane po angielsku, chińsku, japońsku i mongolsku. Wybierz, w którym z tych języków chcesz je czytać.",
   // Language overview
   targetOverview: "Moje języki",
   targetOverviewShort: "Przegląd",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Obrazki Word Atlas: oryginalne ilustracje zespołu Quorvel AI, na licencji CC BY 4.0.",
   recordingsCredit:
-    "Te nagrania są syntetyczne, nie nagrał ich rodzimy użytkownik języka: samogłoski wygenerował syntezator formantowy zespołu Quorvel AI, a słowa kazachski głos eSpeak NG.",
-
+    "Te nagrania są syntetyczne, nie nagrał ich rodzimy użytkownik języka: samogłoski i oba słowa pochodzą z własnego syntezatora formantowego zespołu Quorvel AI, bez głosu żadnego innego języka. Docelowe wartości samogłosek przybliżają samogłoski chałchaskie opisane w Svantesson i in., The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "Nagraj moją samogłoskę",
   vowelFinish: "Zakończ nagrywanie",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Odtwórz moje nagranie",
   vowelMicPermission: "Zezwól na dostęp do mikrofonu i spróbuj ponownie.",
   vowelCaptureError: "Nagrywanie nie powiodło się. Spróbuj ponownie.",
+  vowelTakeTooShort:
+    "Nagranie było za krótkie, żeby zawierało jakikolwiek dźwięk. Nagraj jeszcze raz i wymów samogłoskę, zanim zakończysz.",
   vowelQuiz: "Posłuchaj i wybierz",
   vowelQuizPrompt: "Którą samogłoskę słyszysz?",
   vowelQuizScore: "Dobrze za pierwszym razem",
@@ -171,6 +174,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Czytaj na głos razem z przykładami, by ćwiczyć wymowę i intonację.",
   guidedReasonReview: "Powtarzaj zgodnie z planem, by utrwalić poznany materiał.",
 
+  guidedReasonLeech: "To słowo ciągle ci umyka; zobacz je w jego zdaniu przed następną kartą.",
+  memoryTarget: "Cel zapamiętywania",
+  memoryTargetHint:
+    "Odsetek zaplanowanych powtórek, które chcesz pamiętać. Wyższy cel to więcej powtórek; niższy – mniej powtórek i więcej zapominania.",
+  memoryTargetDefault: "domyślny",
+  forecastTitle: "Nadchodzące powtórki",
+  forecastYourTarget: "Twój cel",
+  forecastDefaultTarget: "Cel domyślny",
+  forecastPerDay: "Powtórki dziennie, najbliższe 30 dni",
+  forecastYear: "Powtórki w ciągu najbliższych 12 miesięcy",
+  forecastChart: "Przewidywane powtórki dziennie w ciągu najbliższych 30 dni",
+  forecastPeak: "Najwięcej w jednym dniu",
+  forecastLoading: "Obliczanie prognozy…",
+  forecastFailed: "Nie udało się obliczyć prognozy.",
+  forecastNoCards: "Prognoza opiera się na twoich własnych kartach; najpierw powtórz kilka z nich.",
+  memoryPanel: "Pamięć",
+  memoryRecalled30: "Zapamiętane, ostatnie 30 dni",
+  memoryRecalled90: "Zapamiętane, ostatnie 90 dni",
+  memoryReviews: "zaplanowanych powtórek",
+  memoryNotEnough: "Na razie za mało zaplanowanych powtórek",
+  memoryExplain:
+    "„Zapamiętane” to odsetek zaplanowanych powtórek z poprawną odpowiedzią; liczą się tylko powtórki wykonane co najmniej dzień po ostatnim obejrzeniu karty. Wynik bliski celowi oznacza, że harmonogram ci odpowiada; wyraźnie niższy – powtarzaj częściej albo bierz mniej nowych słów dziennie.",
+  memoryDueAhead: "Zaplanowane powtórki, najbliższe 30 dni",
+  leechTitle: "Słowa, które ciągle ci umykają",
+  leechHint:
+    "Zapomniane 8 razy lub więcej. Ćwiczenie z przewodnikiem przywraca każde z nich przez jego zdanie przed następną kartą.",
+  comebackTitle: "Witaj z powrotem",
+  comebackBody:
+    "Twoje powtórki na ciebie czekały. Rozkładamy je na najbliższe dni, zaczynając od słów, które najpewniej wypadły ci z pamięci.",
+  comebackDue: "Do powtórki teraz",
+  comebackToday: "Dziś",
+  comebackDays: "Dni na nadrobienie",
+  comebackPace: "Tempo",
+  comebackSteady: "Spokojne (20 dziennie)",
+  comebackFaster: "Szybsze (40 dziennie)",
+  comebackAll: "Wszystko dziś",
+  reviewLogExport: "Eksportuj dziennik powtórek (CSV)",
+  reviewLogSaved: "Dziennik powtórek zapisano jako plik CSV.",
   // Stage plan and goals
   stagePlan: "Czterotygodniowy plan nauki",
   stagePlanHint:

@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Kapat",
   obStart: "Öğrenmeye başla",
 
+  helpLanguageNote:
+    "Kurslardaki açıklamalar, ipuçları ve çeviriler İngilizce, Çince, Japonca ve Moğolca yazılmıştır. Hangisinde okumak istediğinizi seçin.",
   // Language overview
   targetOverview: "Dillerim",
   targetOverviewShort: "Genel bakış",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Word Atlas resimleri: Quorvel AI ekibinin özgün çizimleri, CC BY 4.0 lisansıyla.",
   recordingsCredit:
-    "Bu kayıtlar sentezlenmiştir, anadili konuşan biri tarafından seslendirilmemiştir: ünlüler Quorvel AI ekibinin formant sentezleyicisiyle, kelimeler eSpeak NG'nin Kazakça sesiyle üretilmiştir.",
-
+    "Bu kayıtlar sentezlenmiştir, anadili konuşan biri tarafından seslendirilmemiştir: ünlüler ve iki kelime, Quorvel AI ekibinin kendi formant sentezleyicisiyle, başka bir dilin sesi kullanılmadan üretilmiştir. Ünlülerin hedef değerleri, Svantesson vd., The Phonology of Mongolian (2005) eserinde tanımlanan Halha ünlülerine yaklaşır.",
   // Vowel practice
   vowelRecord: "Ünlümü kaydet",
   vowelFinish: "Kaydı bitir",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Kaydımı dinle",
   vowelMicPermission: "Mikrofon erişimine izin verin ve tekrar deneyin.",
   vowelCaptureError: "Ses kaydedilemedi. Lütfen tekrar deneyin.",
+  vowelTakeTooShort:
+    "Kayıt, ses içeremeyecek kadar kısaydı. Yeniden kaydedin ve bitirmeden önce ünlüyü söyleyin.",
   vowelQuiz: "Dinle ve seç",
   vowelQuizPrompt: "Hangi ünlüyü duydunuz?",
   vowelQuizScore: "İlk denemede doğru",
@@ -171,6 +174,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Telaffuz ve tonlama çalışmak için örneklerle birlikte sesli okuyun.",
   guidedReasonReview: "Öğrendiklerinizi unutmamak için zamanında tekrar edin.",
 
+  guidedReasonLeech:
+    "Bu kelimeyi sık sık unutuyorsunuz; sonraki karttan önce onu kendi cümlesinde görün.",
+  memoryTarget: "Hatırlama hedefi",
+  memoryTargetHint:
+    "Zamanı gelen tekrarlarda hatırlamayı hedeflediğiniz oran. Hedef yükseldikçe tekrar artar; düştükçe tekrar azalır ama daha çok unutursunuz.",
+  memoryTargetDefault: "varsayılan",
+  forecastTitle: "Önümüzdeki tekrarlar",
+  forecastYourTarget: "Hedefiniz",
+  forecastDefaultTarget: "Varsayılan hedef",
+  forecastPerDay: "Günlük tekrar, önümüzdeki 30 gün",
+  forecastYear: "Önümüzdeki 12 aydaki tekrarlar",
+  forecastChart: "Önümüzdeki 30 günde günlük beklenen tekrar sayısı",
+  forecastPeak: "En yoğun gün",
+  forecastLoading: "Tahmin hesaplanıyor…",
+  forecastFailed: "Tahmin hesaplanamadı.",
+  forecastNoCards: "Tahmin kendi kartlarınıza dayanır; önce birkaç kartı tekrar edin.",
+  memoryPanel: "Hafıza",
+  memoryRecalled30: "Hatırlanan, son 30 gün",
+  memoryRecalled90: "Hatırlanan, son 90 gün",
+  memoryReviews: "zamanı gelen tekrar",
+  memoryNotEnough: "Henüz yeterince zamanı gelen tekrar yok",
+  memoryExplain:
+    "“Hatırlanan”, zamanı gelen tekrarlardan doğru cevapladıklarınızın oranıdır; yalnızca kartı son görmenizden en az bir gün sonra yapılan tekrarlar sayılır. Hedefinize yakınsa program size uyuyor demektir; hedefin epey altındaysa daha sık tekrar edin ya da günde daha az yeni kelime alın.",
+  memoryDueAhead: "Zamanı gelecek tekrarlar, önümüzdeki 30 gün",
+  leechTitle: "Sürekli unuttuğunuz kelimeler",
+  leechHint:
+    "8 kez ya da daha fazla unutuldu. Rehberli alıştırma, her birini sonraki kartından önce kendi cümlesiyle geri getirir.",
+  comebackTitle: "Tekrar hoş geldiniz",
+  comebackBody:
+    "Tekrarlarınız sizi bekledi. Önümüzdeki günlere yayıldılar; en çok unutmuş olabileceğiniz kelimeler önce geliyor.",
+  comebackDue: "Şu an zamanı gelen",
+  comebackToday: "Bugün",
+  comebackDays: "Telafi için gün",
+  comebackPace: "Hız",
+  comebackSteady: "Dengeli (günde 20)",
+  comebackFaster: "Daha hızlı (günde 40)",
+  comebackAll: "Hepsi bugün",
+  reviewLogExport: "Tekrar kaydını dışa aktar (CSV)",
+  reviewLogSaved: "Tekrar kaydı CSV dosyası olarak kaydedildi.",
   // Stage plan and goals
   stagePlan: "Dört haftalık öğrenme planı",
   stagePlanHint:

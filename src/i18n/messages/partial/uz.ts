@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Yopish",
   obStart: "O‘rganishni boshlash",
 
+  helpLanguageNote:
+    "Kurslardagi tushuntirishlar, maslahatlar va tarjimalar ingliz, xitoy, yapon va mo‘g‘ul tillarida yozilgan. Ularni qaysi tilda o‘qishni xohlasangiz, shuni tanlang.",
   // Language overview
   targetOverview: "Mening tillarim",
   targetOverviewShort: "Umumiy ko‘rinish",
@@ -127,8 +129,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Word Atlas rasmlari: Quorvel AI jamoasining original chizmalari, CC BY 4.0 litsenziyasi ostida.",
   recordingsCredit:
-    "Bu yozuvlar sintez qilingan, ona tilida so‘zlashuvchi tomonidan aytilmagan: unlilar Quorvel AI jamoasining formant sintezatorida, so‘zlar eSpeak NG dasturining qozoqcha ovozida yaratilgan.",
-
+    "Bu yozuvlar sintez qilingan, ona tilida so‘zlashuvchi tomonidan aytilmagan: unlilar va ikki so‘z Quorvel AI jamoasining o‘z formant sintezatorida, boshqa hech bir tilning ovozisiz yaratilgan. Unlilarning maqsadli qiymatlari Svantesson va boshq., The Phonology of Mongolian (2005) asarida tasvirlangan xalxa unlilariga yaqinlashtirilgan.",
   // Vowel practice
   vowelRecord: "Unlimni yozib olish",
   vowelFinish: "Yozishni tugatish",
@@ -136,6 +137,8 @@ export const table: PartialTable = {
   vowelReplay: "Yozuvimni tinglash",
   vowelMicPermission: "Mikrofonga ruxsat bering va qaytadan urinib ko‘ring.",
   vowelCaptureError: "Ovoz yozilmadi. Qaytadan urinib ko‘ring.",
+  vowelTakeTooShort:
+    "Yozuv juda qisqa bo‘lib, unda hech qanday tovush yo‘q. Qaytadan yozib oling va tugatishdan oldin unlini ayting.",
   vowelQuiz: "Tinglang va tanlang",
   vowelQuizPrompt: "Qaysi unlini eshitdingiz?",
   vowelQuizScore: "Birinchi urinishda to‘g‘ri",
@@ -172,6 +175,45 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Talaffuz va ohangni mashq qilish uchun misollarga ergashib o‘qing.",
   guidedReasonReview: "O‘rganganlaringiz esdan chiqmasligi uchun jadval bo‘yicha takrorlang.",
 
+  guidedReasonLeech:
+    "Bu so‘zni tez-tez unutyapsiz; keyingi kartadan oldin uni o‘z gapida ko‘rib chiqing.",
+  memoryTarget: "Eslab qolish maqsadi",
+  memoryTargetHint:
+    "Vaqti kelgan takrorlashlarning qancha qismini eslab qolishni maqsad qilganingiz. Maqsad yuqori bo‘lsa, takrorlash ko‘payadi; past bo‘lsa, takrorlash kamayadi, lekin ko‘proq unutasiz.",
+  memoryTargetDefault: "standart",
+  forecastTitle: "Oldindagi takrorlashlar",
+  forecastYourTarget: "Sizning maqsadingiz",
+  forecastDefaultTarget: "Standart maqsad",
+  forecastPerDay: "Kuniga takrorlashlar, keyingi 30 kun",
+  forecastYear: "Keyingi 12 oydagi takrorlashlar",
+  forecastChart: "Keyingi 30 kunda har kuni kutilayotgan takrorlashlar",
+  forecastPeak: "Eng band kun",
+  forecastLoading: "Prognoz hisoblanmoqda…",
+  forecastFailed: "Prognozni hisoblab bo‘lmadi.",
+  forecastNoCards: "Prognoz o‘z kartalaringizga asoslanadi; avval bir nechtasini takrorlang.",
+  memoryPanel: "Xotira",
+  memoryRecalled30: "Eslandi, so‘nggi 30 kun",
+  memoryRecalled90: "Eslandi, so‘nggi 90 kun",
+  memoryReviews: "ta vaqti kelgan takrorlash",
+  memoryNotEnough: "Vaqti kelgan takrorlashlar hali yetarli emas",
+  memoryExplain:
+    "«Eslandi» — vaqti kelgan takrorlashlardan to‘g‘ri javob berilganlarining ulushi; faqat kartani oxirgi marta ko‘rganingizdan kamida bir kun o‘tib qilingan takrorlashlar hisoblanadi. Maqsadingizga yaqin bo‘lsa, jadval sizga mos; ancha past bo‘lsa, tez-tez takrorlang yoki kuniga kamroq yangi so‘z oling.",
+  memoryDueAhead: "Vaqti keladigan takrorlashlar, keyingi 30 kun",
+  leechTitle: "Tez-tez unutadigan so‘zlaringiz",
+  leechHint:
+    "8 marta yoki undan ko‘p unutilgan. Yo‘naltirilgan mashq har birini keyingi kartasidan oldin o‘z gapi orqali qaytaradi.",
+  comebackTitle: "Yana xush kelibsiz",
+  comebackBody:
+    "Takrorlashlaringiz sizni kutib turdi. Ular kelgusi kunlarga taqsimlanadi, eng avval unutgan bo‘lishingiz ehtimoli yuqori so‘zlar keladi.",
+  comebackDue: "Hozir vaqti kelgan",
+  comebackToday: "Bugun",
+  comebackDays: "Yetib olish uchun kunlar",
+  comebackPace: "Sur’at",
+  comebackSteady: "Bir maromda (kuniga 20)",
+  comebackFaster: "Tezroq (kuniga 40)",
+  comebackAll: "Hammasi bugun",
+  reviewLogExport: "Takrorlash jurnalini eksport qilish (CSV)",
+  reviewLogSaved: "Takrorlash jurnali CSV fayl sifatida saqlandi.",
   // Stage plan and goals
   stagePlan: "To‘rt haftalik o‘quv reja",
   stagePlanHint:

@@ -45,6 +45,8 @@ export const table: PartialTable = {
   close: "Đóng",
   obStart: "Bắt đầu học",
 
+  helpLanguageNote:
+    "Phần giải thích, gợi ý và bản dịch trong khóa học được viết bằng tiếng Anh, tiếng Trung, tiếng Nhật và tiếng Mông Cổ. Hãy chọn ngôn ngữ bạn muốn dùng để đọc.",
   // Language overview
   targetOverview: "Ngôn ngữ của tôi",
   targetOverviewShort: "Tổng quan",
@@ -126,8 +128,7 @@ export const table: PartialTable = {
   wordAtlasAttribution:
     "Hình ảnh Word Atlas: minh họa gốc của đội ngũ Quorvel AI, cấp phép CC BY 4.0.",
   recordingsCredit:
-    "Các bản ghi âm này là giọng tổng hợp, không phải người bản ngữ đọc: nguyên âm do bộ tổng hợp formant của đội ngũ Quorvel AI tạo, từ do giọng tiếng Kazakh của eSpeak NG đọc.",
-
+    "Các bản ghi âm này là giọng tổng hợp, không phải người bản ngữ đọc: nguyên âm và hai từ đều do bộ tổng hợp formant riêng của đội ngũ Quorvel AI tạo ra, không dùng giọng của ngôn ngữ nào khác. Giá trị mục tiêu của nguyên âm xấp xỉ các nguyên âm Khalkha được mô tả trong Svantesson và cộng sự, The Phonology of Mongolian (2005).",
   // Vowel practice
   vowelRecord: "Ghi âm nguyên âm của tôi",
   vowelFinish: "Kết thúc ghi âm",
@@ -135,6 +136,8 @@ export const table: PartialTable = {
   vowelReplay: "Phát bản ghi của tôi",
   vowelMicPermission: "Hãy cho phép truy cập micrô rồi thử lại.",
   vowelCaptureError: "Lỗi âm thanh. Vui lòng thử lại.",
+  vowelTakeTooShort:
+    "Bản ghi quá ngắn nên không có âm thanh nào. Hãy ghi âm lại và đọc nguyên âm trước khi kết thúc.",
   vowelQuiz: "Nghe và chọn",
   vowelQuizPrompt: "Bạn đã nghe nguyên âm nào?",
   vowelQuizScore: "Đúng ngay lần đầu",
@@ -171,6 +174,44 @@ export const table: PartialTable = {
   guidedReasonShadowing: "Đọc theo các ví dụ để luyện phát âm và ngữ điệu.",
   guidedReasonReview: "Ôn tập đúng lịch để giữ những gì bạn đã học.",
 
+  guidedReasonLeech: "Bạn hay quên từ này; hãy gặp lại nó trong câu của nó trước thẻ tiếp theo.",
+  memoryTarget: "Mục tiêu ghi nhớ",
+  memoryTargetHint:
+    "Tỷ lệ lượt ôn đến hạn mà bạn muốn nhớ được. Mục tiêu cao hơn nghĩa là ôn nhiều hơn; mục tiêu thấp hơn nghĩa là ôn ít hơn và quên nhiều hơn.",
+  memoryTargetDefault: "mặc định",
+  forecastTitle: "Lượt ôn sắp tới",
+  forecastYourTarget: "Mục tiêu của bạn",
+  forecastDefaultTarget: "Mục tiêu mặc định",
+  forecastPerDay: "Lượt ôn mỗi ngày, 30 ngày tới",
+  forecastYear: "Lượt ôn trong 12 tháng tới",
+  forecastChart: "Số lượt ôn dự kiến mỗi ngày trong 30 ngày tới",
+  forecastPeak: "Ngày nhiều nhất",
+  forecastLoading: "Đang tính dự báo…",
+  forecastFailed: "Không tính được dự báo.",
+  forecastNoCards: "Dự báo dựa trên thẻ của chính bạn; hãy ôn vài thẻ trước.",
+  memoryPanel: "Trí nhớ",
+  memoryRecalled30: "Nhớ được, 30 ngày qua",
+  memoryRecalled90: "Nhớ được, 90 ngày qua",
+  memoryReviews: "lượt ôn đến hạn",
+  memoryNotEnough: "Chưa đủ lượt ôn đến hạn",
+  memoryExplain:
+    "“Nhớ được” là tỷ lệ lượt ôn đến hạn mà bạn trả lời đúng, chỉ tính các lượt ôn cách lần cuối bạn xem thẻ từ một ngày trở lên. Nếu gần với mục tiêu, lịch ôn phù hợp với bạn; nếu thấp hơn nhiều, hãy ôn thường xuyên hơn hoặc học ít từ mới hơn mỗi ngày.",
+  memoryDueAhead: "Lượt ôn đến hạn, 30 ngày tới",
+  leechTitle: "Những từ bạn hay quên",
+  leechHint:
+    "Đã quên từ 8 lần trở lên. Phần luyện tập có hướng dẫn sẽ đưa từng từ quay lại qua câu của nó trước thẻ tiếp theo.",
+  comebackTitle: "Chào mừng bạn quay lại",
+  comebackBody:
+    "Các lượt ôn vẫn đang chờ bạn. Chúng được chia ra trong những ngày tới, bắt đầu từ những từ bạn nhiều khả năng đã quên nhất.",
+  comebackDue: "Đến hạn hiện tại",
+  comebackToday: "Hôm nay",
+  comebackDays: "Số ngày để theo kịp",
+  comebackPace: "Nhịp độ",
+  comebackSteady: "Đều đặn (20 mỗi ngày)",
+  comebackFaster: "Nhanh hơn (40 mỗi ngày)",
+  comebackAll: "Tất cả hôm nay",
+  reviewLogExport: "Xuất nhật ký ôn tập (CSV)",
+  reviewLogSaved: "Đã lưu nhật ký ôn tập thành tệp CSV.",
   // Stage plan and goals
   stagePlan: "Kế hoạch học bốn tuần",
   stagePlanHint:
