@@ -63,6 +63,20 @@ export class LearningViews extends LearningCards {
     );
   }
 
+  /**
+   * Today's word work as the plan would be without the vowel drills: what the modes that practise
+   * words (listening, dictation, read-along) take, so a day of vowel cards leaves them words.
+   */
+  wordPlan(target: string, now: Date): DailyPlan {
+    return this.perChange.get(`word plan ${target} ${now.getTime()}`, () =>
+      buildDailyPlan(
+        this.planProgress(target).filter((item) => !isVowelLesson(item.lesson)),
+        now,
+        this.dailyNewCards(target),
+      ),
+    );
+  }
+
   weeklyPlan(target: string, now: Date): WeeklyPlan {
     return this.perChange.get(`weekly plan ${target} ${now.getTime()}`, () =>
       buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target)),

@@ -599,4 +599,6 @@ export const chinese: Record<MessageKey, string> = {
   storageNeverBackedUp: "本设备上尚无记录",
   backupSkippedRecords: "因无法读取而未包含的记录（仍保留在本设备上）",
   pageLoading: "正在加载…",
+  listeningReadPassage: "改为阅读短文",
+  historyPassageRead: "以文字阅读，未收听",
 };

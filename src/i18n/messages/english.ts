@@ -657,6 +657,8 @@ export const english = {
   backupSkippedRecords:
     "Records left out because they could not be read (still kept on this device)",
   pageLoading: "Loading…",
+  listeningReadPassage: "Read the passage instead",
+  historyPassageRead: "Read as text, not heard",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -656,4 +656,6 @@ export const japanese: Record<MessageKey, string> = {
   storageNeverBackedUp: "この端末ではまだありません",
   backupSkippedRecords: "読み込めなかったため含めなかった記録（この端末には残っています）",
   pageLoading: "読み込み中…",
+  listeningReadPassage: "代わりに文章を読む",
+  historyPassageRead: "音声ではなく文字で読んだ",
 };

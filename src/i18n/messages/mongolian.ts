@@ -663,4 +663,6 @@ export const mongolian: Record<MessageKey, string> = {
   backupSkippedRecords:
     "Уншиж чадаагүй тул оруулаагүй бичлэг (энэ төхөөрөмж дээр хадгалагдсан хэвээр)",
   pageLoading: "Ачаалж байна…",
+  listeningReadPassage: "Оронд нь эхийг уншихаар",
+  historyPassageRead: "Сонсоогүй, бичвэрээр уншсан",
 };

@@ -54,10 +54,11 @@ describe("today's plan", () => {
     expect(within(today).queryByText(new RegExp(t("planReview")))).toBeNull();
     expect(screen.queryByTestId("suggested-next")).toBeNull();
     expect((startButton() as HTMLButtonElement).disabled).toBe(true);
-    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+    // The word modes take the course's next words instead of the day's vowel drills.
+    expect(disabledTiles()).toEqual([]);
   });
 
-  it("with only vowel drills planned starts practice but closes the word modes", async () => {
+  it("with only vowel drills planned starts practice and keeps the word modes open", async () => {
     const { learning } = await learnerOf("mn");
     renderLearnPage(learning);
     expect(
