@@ -6,6 +6,7 @@ import { readingPassages } from "../src/content/readingPassages";
 import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
 import { message, type MessageKey } from "./support/messages";
+import { addSpeechStandIns } from "./support/speechStandIns";
 
 const t = (key: MessageKey) => message("en", key);
 const lesson = actionLessons.find((item) => item.id === "eat-apple")!;
@@ -81,4 +82,33 @@ test.describe("without a device voice", () => {
     await page.getByTestId("practice-mode-listening").click();
     await expect(page.getByTestId("practice-card")).toBeVisible();
   });
+});
+
+test("the Learn page says once which ways to practise this device cannot read aloud", async ({
+  page,
+}) => {
+  // English and Chinese voices only: the Mongolian course has none, the Chinese one has.
+  await addSpeechStandIns(page);
+  await page.setViewportSize({ width: 320, height: 800 });
+  const learn = new LearnPageModel(page);
+  await learn.open(["mn", "zh"]);
+  const notice = page.getByTestId("voice-notice");
+  await expect(notice).toContainText(t("voiceMissingHowTo"));
+  for (const key of [
+    "actionPractice",
+    "listeningComprehensionPractice",
+    "shadowingPractice",
+  ] as const)
+    await expect(notice.getByRole("listitem").filter({ hasText: t(key) })).toHaveCount(1);
+  await expect(notice.getByRole("listitem").filter({ hasText: t("readingPractice") })).toHaveCount(
+    0,
+  );
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await page.getByTestId("voice-notice-dismiss").click();
+  await expect(notice).toHaveCount(0);
+  // Leaving the Learn page and coming back does not bring it back.
+  await page.getByTestId("practice-mode-reading").click();
+  await page.getByRole("button", { name: t("obBack") }).click();
+  await expect(learn.hero).toBeVisible();
+  await expect(notice).toHaveCount(0);
 });

@@ -665,4 +665,9 @@ export const mongolian: Record<MessageKey, string> = {
   pageLoading: "Ачаалж байна…",
   listeningReadPassage: "Оронд нь эхийг уншихаар",
   historyPassageRead: "Сонсоогүй, бичвэрээр уншсан",
+  voiceMissingTitle: "Энэ төхөөрөмжид дараах хэлний дуу хоолой алга",
+  voiceMissingParts: "Дараах дасгалуудыг бичвэрээр хийнэ, үгийн карт ч дуугүй байна:",
+  voiceMissingHowTo:
+    "Сонсохын тулд төхөөрөмжийнхөө яриа эсвэл хэлний тохиргоонд энэ хэлний дуу хоолойг нэмээд (компьютер дээр системийн текст уншуулах тохиргоо) аппаа дахин ачаална уу.",
+  voiceMissingDismiss: "Ойлголоо",
 };
