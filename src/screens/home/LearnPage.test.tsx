@@ -54,8 +54,7 @@ describe("today's plan", () => {
     expect(within(today).queryByText(new RegExp(t("planReview")))).toBeNull();
     expect(screen.queryByTestId("suggested-next")).toBeNull();
     expect((startButton() as HTMLButtonElement).disabled).toBe(true);
-    // The word modes take the course's next words instead of the day's vowel drills.
-    expect(disabledTiles()).toEqual([]);
+    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
   });
 
   it("with only vowel drills planned starts practice and keeps the word modes open", async () => {
@@ -65,7 +64,8 @@ describe("today's plan", () => {
       learning.dailyPlan("mn", new Date()).lessons.every((item) => item.id.startsWith("vowel-")),
     );
     expect((startButton() as HTMLButtonElement).disabled).toBe(false);
-    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+    // The word modes take the course's next words instead of the day's vowel drills.
+    expect(disabledTiles()).toEqual([]);
   });
 
   it("sums up the week in the closed weekly section, one block per day", async () => {
