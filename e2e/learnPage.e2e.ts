@@ -81,12 +81,11 @@ test.describe("in Arabic", () => {
       (await cards.nth(1).boundingBox())!.x,
     );
     await expect(page.getByTestId("compare-vowels")).toBeVisible();
-    // Only vowel drills are planned, so the word modes are off and out of the tab order.
+    // Only vowel drills are planned, yet the word modes take the course's next words.
     const listening = page.getByTestId("practice-mode-listening");
-    await expect(listening).toBeDisabled();
-    await expect(listening).toHaveCSS("opacity", "0.45");
+    await expect(listening).toBeEnabled();
     await listening.focus();
-    await expect(listening).not.toBeFocused();
+    await expect(listening).toBeFocused();
   });
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { message } from "./support/messages";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
+import { passWordIntroduction } from "./support/practiceCards";
 
 /** Waits until the service worker has stored the app's files and controls the page. */
 async function untilKeptOffline(page: Page): Promise<void> {
@@ -18,6 +19,7 @@ async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string>
   const card = page.getByTestId("practice-card");
   const id = (await card.getAttribute("data-lesson")) ?? "";
   const word = lessonById(id)?.word("en") ?? "";
+  await passWordIntroduction(page);
   await page.getByTestId("practice-answer").fill(word);
   await page.keyboard.press("Enter");
   await page.getByTestId("practice-done").click();

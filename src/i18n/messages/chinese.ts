@@ -606,4 +606,11 @@ export const chinese: Record<MessageKey, string> = {
   voiceMissingHowTo:
     "如需收听，请在设备的语音或语言设置中添加这种语言的语音（电脑上为系统的文字转语音设置），然后重新加载应用。",
   voiceMissingDismiss: "知道了",
+  introNewWord: "新单词",
+  introHint: "看图、读单词、听发音，接下来会考考你。",
+  introAsk: "看好了，考我吧",
+  summaryPlanLeft: "今天的计划还剩",
+  summaryPlanDone: "今天的计划已完成。",
+  summaryPractiseMissed: "再练一遍没记住的",
+  summaryBack: "返回学习页",
 };

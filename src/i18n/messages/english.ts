@@ -664,6 +664,13 @@ export const english = {
   voiceMissingHowTo:
     "To hear them, add a voice for this language in your device’s speech or language settings (on a computer: the system’s text-to-speech settings), then reload the app.",
   voiceMissingDismiss: "Got it",
+  introNewWord: "New word",
+  introHint: "Look at the picture, read the word and listen to it. Then you will be asked for it.",
+  introAsk: "I’ve seen it, ask me",
+  summaryPlanLeft: "Still in today’s plan",
+  summaryPlanDone: "Today’s plan is done.",
+  summaryPractiseMissed: "Practise the missed ones again",
+  summaryBack: "Back to the Learn page",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

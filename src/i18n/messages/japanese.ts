@@ -663,4 +663,11 @@ export const japanese: Record<MessageKey, string> = {
   voiceMissingHowTo:
     "音声で聞くには、端末の音声または言語の設定でこの言語の音声を追加し（パソコンではシステムの読み上げ設定）、アプリを再読み込みしてください。",
   voiceMissingDismiss: "わかりました",
+  introNewWord: "新しい単語",
+  introHint: "絵を見て、単語を読み、音を聞いてください。そのあとで出題します。",
+  introAsk: "覚えました。出題してください",
+  summaryPlanLeft: "今日の予定の残り",
+  summaryPlanDone: "今日の予定は終わりました。",
+  summaryPractiseMissed: "覚えられなかったものをもう一度",
+  summaryBack: "学習ページに戻る",
 };

@@ -1,27 +1,25 @@
-import type { MessageKey } from "../../i18n/message";
 import type { LessonProgress } from "../../planning/lessonProgress";
-import { shortDate } from "../../ui/shortDate";
+
+/** How a session went: the cards practised, how many were recalled, and when one comes back. */
+export interface SessionOutcome {
+  readonly cards: number;
+  readonly recalled: number;
+  /** The earliest time one of the session's cards is due again. */
+  readonly next: Date | undefined;
+}
 
 /**
- * The line shown when a session ends with its last card: how many cards were practised, how many
- * recalled, and when the first of them comes back.
+ * The outcome of a session from the progress of each card practised and the number whose last
+ * grade was "Got it".
  */
-export function sessionSummary(
+export function sessionOutcome(
   practised: readonly LessonProgress[],
   recalled: number,
-  ui: string,
-  t: (key: MessageKey) => string,
-): string {
-  const dues = practised.flatMap((progress) => (progress.due === null ? [] : [progress.due]));
-  const first = dues.reduce<Date | undefined>(
-    (earliest, due) => (earliest === undefined || due < earliest ? due : earliest),
+): SessionOutcome {
+  const next = practised.reduce<Date | undefined>(
+    (earliest, { due }) =>
+      due !== null && (earliest === undefined || due < earliest) ? due : earliest,
     undefined,
   );
-  const parts = [
-    t("sessionDone"),
-    `${t("sessionCards")} ${practised.length}`,
-    `${t("sessionRecalled")} ${recalled}`,
-  ];
-  if (first !== undefined) parts.push(`${t("next")} ${shortDate(first, ui)}`);
-  return parts.join(" · ");
+  return { cards: practised.length, recalled, next };
 }
