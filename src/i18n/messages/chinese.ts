@@ -613,4 +613,6 @@ export const chinese: Record<MessageKey, string> = {
   summaryPlanDone: "今天的计划已完成。",
   summaryPractiseMissed: "再练一遍没记住的",
   summaryBack: "返回学习页",
+  speechNoMicrophone: "没有找到麦克风。请连接或允许使用麦克风，或改为打字。",
+  revealSentence: "显示句子",
 };

@@ -671,6 +671,8 @@ export const english = {
   summaryPlanDone: "Today’s plan is done.",
   summaryPractiseMissed: "Practise the missed ones again",
   summaryBack: "Back to the Learn page",
+  speechNoMicrophone: "No microphone was found. Connect or allow one, or type instead.",
+  revealSentence: "Reveal the sentence",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -670,4 +670,7 @@ export const japanese: Record<MessageKey, string> = {
   summaryPlanDone: "今日の予定は終わりました。",
   summaryPractiseMissed: "覚えられなかったものをもう一度",
   summaryBack: "学習ページに戻る",
+  speechNoMicrophone:
+    "マイクが見つかりません。マイクを接続するか使用を許可してください。または文字で入力してください。",
+  revealSentence: "文を表示",
 };

@@ -677,4 +677,7 @@ export const mongolian: Record<MessageKey, string> = {
   summaryPlanDone: "Өнөөдрийн төлөвлөгөө биеллээ.",
   summaryPractiseMissed: "Мартсан үгсээ дахин давтах",
   summaryBack: "Сурах хуудас руу буцах",
+  speechNoMicrophone:
+    "Микрофон олдсонгүй. Микрофоноо холбох эсвэл зөвшөөрөх, эсвэл бичиж оруулна уу.",
+  revealSentence: "Өгүүлбэрийг харах",
 };

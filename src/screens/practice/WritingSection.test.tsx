@@ -132,7 +132,7 @@ describe("dictation", () => {
   it.each([
     ["permission", "speechPermission"],
     ["no-speech", "speechNoSpeech"],
-    ["audio", "speechError"],
+    ["audio", "speechNoMicrophone"],
     ["new-engine-code", "speechError"],
   ] as const)("a recognition failing with %s shows %s", async (code, key) => {
     const page = await revealedCard();
