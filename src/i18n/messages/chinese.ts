@@ -615,4 +615,5 @@ export const chinese: Record<MessageKey, string> = {
   summaryBack: "返回学习页",
   speechNoMicrophone: "没有找到麦克风。请连接或允许使用麦克风，或改为打字。",
   revealSentence: "显示句子",
+  placementSkipped: "这次没有作答也没关系。下面是参考答案和讲解。",
 };

@@ -673,6 +673,7 @@ export const english = {
   summaryBack: "Back to the Learn page",
   speechNoMicrophone: "No microphone was found. Connect or allow one, or type instead.",
   revealSentence: "Reveal the sentence",
+  placementSkipped: "No answer this time — that is fine. Here are the reference answers and why.",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -673,4 +673,5 @@ export const japanese: Record<MessageKey, string> = {
   speechNoMicrophone:
     "マイクが見つかりません。マイクを接続するか使用を許可してください。または文字で入力してください。",
   revealSentence: "文を表示",
+  placementSkipped: "今回は答えなくても大丈夫です。参考解答と解説はこちらです。",
 };

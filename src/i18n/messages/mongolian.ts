@@ -680,4 +680,5 @@ export const mongolian: Record<MessageKey, string> = {
   speechNoMicrophone:
     "Микрофон олдсонгүй. Микрофоноо холбох эсвэл зөвшөөрөх, эсвэл бичиж оруулна уу.",
   revealSentence: "Өгүүлбэрийг харах",
+  placementSkipped: "Энэ удаа хариулаагүй ч зүгээр. Жишиг хариулт, тайлбарыг доор үзүүлэв.",
 };

@@ -9,7 +9,7 @@ import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
 import { CourseName } from "../../ui/CourseName";
 import { mainAction } from "../../ui/noticeLift";
-import { useNotice } from "../../ui/notices";
+import { useNotice, useWithdrawNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
@@ -40,6 +40,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
   const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
+  const withdrawNotice = useWithdrawNotice();
   const { speechInput, gateway } = useAppServices();
   const practice = useScenarioPractice({
     learning,
@@ -48,6 +49,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
     target,
     speechInput,
     notify: (key) => notice(t(key)),
+    withdraw: (key) => withdrawNotice(t(key)),
     close: () => stack.pop(),
   });
   const { state, dictation } = practice;
