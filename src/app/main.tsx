@@ -59,6 +59,7 @@ function services(channels: ChannelRegistry): AppServices {
     now: () => new Date(),
     isStoragePersistent,
     clipboard: browserClipboard(navigator),
+    saveFile,
   };
 }
 

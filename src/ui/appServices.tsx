@@ -19,6 +19,8 @@ export interface AppServices {
   readonly now: () => Date;
   /** The system clipboard; absent where the platform offers none. */
   readonly clipboard?: Clipboard;
+  /** Hands a file to the device to keep (a download); absent where the platform cannot. */
+  readonly saveFile?: (name: string, content: Blob) => void;
   /** Whether the device keeps the app's storage under pressure; absent where it cannot tell. */
   readonly isStoragePersistent?: () => Promise<boolean>;
 }

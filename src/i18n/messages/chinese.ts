@@ -616,4 +616,5 @@ export const chinese: Record<MessageKey, string> = {
   speechNoMicrophone: "没有找到麦克风。请连接或允许使用麦克风，或改为打字。",
   revealSentence: "显示句子",
   placementSkipped: "这次没有作答也没关系。下面是参考答案和讲解。",
+  backupSaved: "备份已保存为文件（见下载文件夹）。",
 };

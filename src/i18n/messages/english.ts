@@ -674,6 +674,7 @@ export const english = {
   speechNoMicrophone: "No microphone was found. Connect or allow one, or type instead.",
   revealSentence: "Reveal the sentence",
   placementSkipped: "No answer this time — that is fine. Here are the reference answers and why.",
+  backupSaved: "The backup was saved as a file (see your downloads).",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

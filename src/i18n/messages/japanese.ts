@@ -674,4 +674,5 @@ export const japanese: Record<MessageKey, string> = {
     "マイクが見つかりません。マイクを接続するか使用を許可してください。または文字で入力してください。",
   revealSentence: "文を表示",
   placementSkipped: "今回は答えなくても大丈夫です。参考解答と解説はこちらです。",
+  backupSaved: "バックアップをファイルとして保存しました（ダウンロードをご確認ください）。",
 };
