@@ -160,6 +160,12 @@ describe("progress dialog", () => {
     expect(dialog.getByText(`${t("recallCount")} · 1`)).toBeTruthy();
     expect(dialog.getByText(`${t("draftCount")} · 1`)).toBeTruthy();
     expect(dialog.getByTestId("writing-issue-lines").textContent).toBe(`${t("wordFormLabel")} · 1`);
+    // One count per stage for the whole course, as the profile has it; no vowel line off Mongolian.
+    const { stageCounts } = learning.profile("en");
+    expect(dialog.getByTestId("stage-count-newCard").textContent).toBe(
+      `${t("stageNew")} · ${stageCounts.newCard}`,
+    );
+    expect(dialog.queryByText(new RegExp(`^${t("vowelCount")} · `))).toBeNull();
   });
 
   it("leaves the mistake summary out while there is none", async () => {
