@@ -617,4 +617,6 @@ export const chinese: Record<MessageKey, string> = {
   revealSentence: "显示句子",
   placementSkipped: "这次没有作答也没关系。下面是参考答案和讲解。",
   backupSaved: "备份已保存为文件（见下载文件夹）。",
+  scenarioShowMeaning: "显示意思",
+  scenarioHideMeaning: "隐藏意思",
 };

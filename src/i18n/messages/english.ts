@@ -675,6 +675,8 @@ export const english = {
   revealSentence: "Reveal the sentence",
   placementSkipped: "No answer this time — that is fine. Here are the reference answers and why.",
   backupSaved: "The backup was saved as a file (see your downloads).",
+  scenarioShowMeaning: "Show what it means",
+  scenarioHideMeaning: "Hide the meaning",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

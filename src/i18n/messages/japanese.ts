@@ -675,4 +675,6 @@ export const japanese: Record<MessageKey, string> = {
   revealSentence: "文を表示",
   placementSkipped: "今回は答えなくても大丈夫です。参考解答と解説はこちらです。",
   backupSaved: "バックアップをファイルとして保存しました（ダウンロードをご確認ください）。",
+  scenarioShowMeaning: "意味を表示",
+  scenarioHideMeaning: "意味を隠す",
 };

@@ -682,4 +682,6 @@ export const mongolian: Record<MessageKey, string> = {
   revealSentence: "Өгүүлбэрийг харах",
   placementSkipped: "Энэ удаа хариулаагүй ч зүгээр. Жишиг хариулт, тайлбарыг доор үзүүлэв.",
   backupSaved: "Нөөцийг файл болгон хадгаллаа (татаж авсан файлуудаас харна уу).",
+  scenarioShowMeaning: "Утгыг харах",
+  scenarioHideMeaning: "Утгыг нуух",
 };

@@ -3,7 +3,6 @@ import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
@@ -16,6 +15,7 @@ import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { SparkleIcon } from "../practice/icons";
 import { DictationButton, DictationNotes } from "./DictationControls";
+import { PartnerLine } from "./PartnerLine";
 import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
 import { ResponseField } from "./ResponseField";
 import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
@@ -102,10 +102,12 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
             {scenario.transferPrompt(help)}
           </p>
         ) : (
-          <AccessibleLearningText
-            className="scenario-prompt"
-            text={scenario.partnerPrompt(target, state.turn)}
-            lang={target}
+          <PartnerLine
+            key={state.turn}
+            line={scenario.partnerPrompt(target, state.turn)}
+            target={target}
+            translation={(language) => scenario.partnerPrompt(language, state.turn)}
+            help={help}
           />
         )}
         {!transfer && !dictation.listening && gateway !== undefined && (
