@@ -1,6 +1,7 @@
 // A second tab of the app cannot open the learner's storage; it says so in the learner's own
 // interface language, on the narrowest phone.
 import { expect, test } from "@playwright/test";
+import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
 import { message } from "./support/messages";
 
@@ -25,4 +26,5 @@ test("a second tab says the app is open elsewhere in the learner's language, and
     () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
   );
   expect(overflow).toBe(0);
+  expect(await seriousAxeViolations(second)).toEqual([]);
 });

@@ -15,6 +15,7 @@ test("the consent's policy link opens the policy with the service worker in char
   const account = new AccountScreenModel(page);
   await account.open();
   await page.getByTestId("account-switch-mode").click();
+  await account.username.fill("reader");
   const [policy] = await Promise.all([
     context.waitForEvent("page"),
     page.getByRole("link", { name: "/privacy" }).click(),
@@ -28,4 +29,10 @@ test("the consent's policy link opens the policy with the service worker in char
   expect(response?.fromServiceWorker()).toBe(false);
   await expect(policy.getByRole("heading", { level: 1, name: /privacy/i })).toBeVisible();
   await expect(policy.getByTestId("other-tab-notice")).toHaveCount(0);
+
+  // Back from the policy, the name typed is still there, even after leaving the screen.
+  await page.bringToFront();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await account.open();
+  await expect(account.username).toHaveValue("reader");
 });
