@@ -57,7 +57,7 @@ export function PartnerLine({
       {meaning !== null && (
         <>
           {shown && (
-            <p lang={meaningLanguage} data-testid="scenario-partner-meaning">
+            <p lang={meaningLanguage} dir="auto" data-testid="scenario-partner-meaning">
               {meaning}
             </p>
           )}
