@@ -601,7 +601,7 @@ export const chinese: Record<MessageKey, string> = {
   pageLoading: "正在加载…",
   listeningReadPassage: "改为阅读短文",
   historyPassageRead: "以文字阅读，未收听",
-  voiceMissingTitle: "此设备没有以下语言的语音",
+  voiceMissingTitle: "此设备没有这门课程的语音",
   voiceMissingParts: "以下练习将改为看文字完成，单词卡也不会发音：",
   voiceMissingHowTo:
     "如需收听，请在设备的语音或语言设置中添加这种语言的语音（电脑上为系统的文字转语音设置），然后重新加载应用。",

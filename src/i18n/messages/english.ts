@@ -659,7 +659,7 @@ export const english = {
   pageLoading: "Loading…",
   listeningReadPassage: "Read the passage instead",
   historyPassageRead: "Read as text, not heard",
-  voiceMissingTitle: "This device has no voice for",
+  voiceMissingTitle: "No voice on this device for this course",
   voiceMissingParts: "These are practised from the text instead, and word cards play no sound:",
   voiceMissingHowTo:
     "To hear them, add a voice for this language in your device’s speech or language settings (on a computer: the system’s text-to-speech settings), then reload the app.",

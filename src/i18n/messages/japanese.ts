@@ -658,7 +658,7 @@ export const japanese: Record<MessageKey, string> = {
   pageLoading: "読み込み中…",
   listeningReadPassage: "代わりに文章を読む",
   historyPassageRead: "音声ではなく文字で読んだ",
-  voiceMissingTitle: "この端末には次の言語の音声がありません",
+  voiceMissingTitle: "この端末にはこのコースの音声がありません",
   voiceMissingParts: "次の練習は文字を見て行います。単語カードの音声も流れません：",
   voiceMissingHowTo:
     "音声で聞くには、端末の音声または言語の設定でこの言語の音声を追加し（パソコンではシステムの読み上げ設定）、アプリを再読み込みしてください。",

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { Button } from "../../ui/Button";
 import { useT } from "../../ui/learningContext";
 import { shortDate } from "../../ui/shortDate";
-import type { SessionOutcome } from "./sessionSummary";
+import type { SessionOutcome } from "./sessionOutcome";
 import { UndoRating } from "./UndoRating";
 
 /**

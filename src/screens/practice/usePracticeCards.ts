@@ -4,7 +4,7 @@ import type { Learning } from "../../model/learning";
 import type { TakenReview } from "../../model/learningCards";
 import { useNotice } from "../../ui/notices";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
-import { sessionOutcome } from "./sessionSummary";
+import { sessionOutcome } from "./sessionOutcome";
 import type { SpeechPlayback } from "./useSpeechPlayback";
 import { useCurrentState } from "./useCurrentState";
 import { useT } from "../../ui/learningContext";
