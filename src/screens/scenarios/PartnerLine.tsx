@@ -5,20 +5,25 @@ import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { useT } from "../../ui/learningContext";
 import { useHasVoice } from "../../ui/useHasVoice";
+import "../../ui/chineseReading.css";
 import { AudioButton } from "../practice/AudioButton";
 import { useSpeechPlayback } from "../practice/useSpeechPlayback";
 
 /**
- * The partner's line of a turn, with its sound where the device has a voice and, on request, its
+ * The partner's line of a turn, with its pinyin on the Chinese course, its sound where the device
+ * has a voice and, on request, its
  * meaning in the learner's explanation language (English where the line has none in it).
  */
 export function PartnerLine({
   line,
+  reading,
   target,
   translation,
   help,
 }: {
   line: string;
+  /** The line's pinyin on the Chinese course. */
+  reading: string | undefined;
   target: string;
   /** The line in another language, by language code. */
   translation: (language: string) => string;
@@ -49,6 +54,11 @@ export function PartnerLine({
           />
         )}
       </div>
+      {reading !== undefined && (
+        <p className="chinese-reading" lang="zh-Latn-pinyin" data-testid="scenario-partner-reading">
+          {reading}
+        </p>
+      )}
       {speech.outputError !== null && (
         <p role="status" className="scenario-warning">
           {t(speech.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}

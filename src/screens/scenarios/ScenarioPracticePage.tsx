@@ -15,6 +15,7 @@ import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { SparkleIcon } from "../practice/icons";
 import { DictationButton, DictationNotes } from "./DictationControls";
+import { partnerLineReading } from "../../content/scenarioReadings";
 import { PartnerLine } from "./PartnerLine";
 import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
 import { ResponseField } from "./ResponseField";
@@ -105,6 +106,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
           <PartnerLine
             key={state.turn}
             line={scenario.partnerPrompt(target, state.turn)}
+            reading={target === "zh" ? partnerLineReading(scenario.id, state.turn) : undefined}
             target={target}
             translation={(language) => scenario.partnerPrompt(language, state.turn)}
             help={help}
