@@ -64,8 +64,10 @@ test("'Not yet' on the last card brings it back, and the summary ends the sessio
   await expect(card(page)).toHaveAttribute("data-lesson", "apple");
   await expect(page.getByRole("progressbar")).toHaveAccessibleName("2 / 2");
 
-  await expect(page.getByTestId("practice-answer")).toBeVisible();
-  await page.getByTestId("practice-answer").fill("ping2guo3");
+  // The card's heading has the focus; what is typed goes into the answer all the same.
+  await expect(page.locator(".practice-heading")).toBeFocused();
+  await page.keyboard.type("ping2guo3");
+  await expect(page.getByTestId("practice-answer")).toHaveValue("ping2guo3");
   await page.keyboard.press("Enter");
   await page.keyboard.press("2");
   const summary = page.getByTestId("practice-summary");
