@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { languageByCode } from "../../i18n/languages";
 import { chunksForLesson } from "../../content/languageChunks";
 import type { Lesson } from "../../content/lesson";
@@ -11,6 +11,7 @@ import { useNotifier } from "../../ui/useNotifier";
 import { AccountPage } from "../account/AccountPage";
 import { useAppServices } from "../../ui/appServices";
 import { useT } from "../../ui/learningContext";
+import { useFocusWhenShown } from "../../ui/useFocusWhenShown";
 import { useHasVoice } from "../../ui/useHasVoice";
 import { AnswerForm } from "./AnswerForm";
 import { cardTexts } from "./cardMode";
@@ -240,12 +241,7 @@ function PracticeCards({
  * the undo key is the page's rather than a letter in the answer field.
  */
 function CardHeading({ focus, children }: { focus: boolean; children: ReactNode }) {
-  const heading = useRef<HTMLHeadingElement>(null);
-  // Only as the card appears: a later change of `focus` must not pull the focus back.
-  const focusAtFirst = useRef(focus);
-  useEffect(() => {
-    if (focusAtFirst.current) heading.current?.focus();
-  }, []);
+  const heading = useFocusWhenShown<HTMLHeadingElement>(focus);
   return (
     <h2 ref={heading} tabIndex={-1} className="practice-heading">
       {children}

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useId } from "react";
 import { Button } from "../../ui/Button";
 import { useT } from "../../ui/learningContext";
+import { useFocusWhenShown } from "../../ui/useFocusWhenShown";
 import { shortDate } from "../../ui/shortDate";
 import type { SessionOutcome } from "./sessionOutcome";
 import { UndoRating } from "./UndoRating";
@@ -32,16 +33,15 @@ export function SessionSummary({
   onClose: () => void;
 }) {
   const t = useT();
-  const heading = useRef<HTMLHeadingElement>(null);
-  // Focus on the heading: it is read out, and the undo key works at once.
-  useEffect(() => heading.current?.focus(), []);
+  const heading = useFocusWhenShown<HTMLHeadingElement>();
+  const headingId = useId();
   return (
     <section
       className="practice-summary"
-      aria-labelledby="practice-summary-heading"
+      aria-labelledby={headingId}
       data-testid="practice-summary"
     >
-      <h2 id="practice-summary-heading" ref={heading} tabIndex={-1} className="practice-heading">
+      <h2 id={headingId} ref={heading} tabIndex={-1} className="practice-heading">
         {t("sessionDone")}
       </h2>
       <dl className="practice-summary-counts">

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useId } from "react";
 import type { Lesson } from "../../content/lesson";
 import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { Button } from "../../ui/Button";
@@ -6,6 +6,7 @@ import { ChineseReading } from "../../ui/ChineseReading";
 import { LessonArtwork } from "../../ui/LessonArtwork";
 import { mainAction } from "../../ui/noticeLift";
 import { useT } from "../../ui/learningContext";
+import { useFocusWhenShown } from "../../ui/useFocusWhenShown";
 import { AudioButton, type AudioRules } from "./AudioButton";
 
 /**
@@ -27,16 +28,12 @@ export function WordIntroduction({
   onAsk: () => void;
 }) {
   const t = useT();
-  const heading = useRef<HTMLHeadingElement>(null);
-  useEffect(() => heading.current?.focus(), []);
+  const heading = useFocusWhenShown<HTMLHeadingElement>();
+  const headingId = useId();
   const word = lesson.word(target);
   return (
-    <section
-      className="practice-intro"
-      aria-labelledby="practice-intro-heading"
-      data-testid="practice-intro"
-    >
-      <h2 id="practice-intro-heading" ref={heading} tabIndex={-1} className="practice-heading">
+    <section className="practice-intro" aria-labelledby={headingId} data-testid="practice-intro">
+      <h2 id={headingId} ref={heading} tabIndex={-1} className="practice-heading">
         {t("introNewWord")}
       </h2>
       <div className="practice-prompt">
