@@ -154,7 +154,11 @@ export class LearningViews extends LearningCards {
   profile(target: string): LearningProfile {
     const done = (id: string) => this.isDone(target, id);
     const passagesDone = (exercise: "listening" | "reading", first: (id: string) => string) => {
-      const completed = allReadingPassages.filter((passage) => done(first(passage.id)));
+      // A passage read as text was not heard: it is no listening evidence.
+      const completed = allReadingPassages.filter(
+        (passage) =>
+          done(first(passage.id)) && !done(answerMarkId(exercise, "PassageRead", passage.id)),
+      );
       return [
         completed.length,
         completed.filter((passage) => done(answerMarkId(exercise, "WithoutHint", passage.id)))
