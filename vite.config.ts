@@ -21,8 +21,9 @@ export default defineConfig({
         // Hashed names already change with their content.
         dontCacheBustURLsMatching: /^hashed\//,
         navigateFallback: "/index.html",
-        // The gateway's API and its privacy page always go to the network.
-        navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy\/?(\?|$)/],
+        // The gateway's API and its privacy page always go to the network: the app's shell
+        // must never answer for them (it would only say the app is open in another tab).
+        navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy(\/|\?|$)/],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
         sourcemap: false,

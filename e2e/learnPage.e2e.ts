@@ -63,6 +63,42 @@ test("the hero shows its picture from a 660 px panel and the tiles reflow at 560
   expect(tileWidth).toBeCloseTo((560 - 20) / 3, 1);
 });
 
+test("long Chinese headwords, their readings and the tile descriptions are whole at 320 px", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 800 });
+  const learn = new LearnPageModel(page);
+  await learn.open(["zh"]);
+  /** Parts of `selector` whose text does not fit their box or that stick out of `within`. */
+  const cut = (selector: string, within: string) =>
+    page.locator(selector).evaluateAll(
+      (items, outer) =>
+        items
+          .filter((item) => {
+            const box = item.getBoundingClientRect();
+            const frame = item.closest(outer)!.getBoundingClientRect();
+            return (
+              item.scrollHeight > item.clientHeight + 1 ||
+              box.bottom > frame.bottom + 0.5 ||
+              box.top < frame.top - 0.5
+            );
+          })
+          .map((item) => item.textContent),
+      within,
+    );
+  for (const id of [
+    "check-account-balance",
+    "charge-my-phone",
+    "call-emergency-services",
+    "update-software",
+    "invite-a-friend",
+  ]) {
+    await expect(learn.lessonCard(id)).toBeVisible();
+  }
+  expect(await cut(".lesson-card-word, .lesson-card .chinese-reading", ".lesson-card")).toEqual([]);
+  expect(await cut(".mode-tile-description", ".mode-tile")).toEqual([]);
+});
+
 test.describe("in Arabic", () => {
   test.use({ locale: "ar-SA" });
 
@@ -81,12 +117,11 @@ test.describe("in Arabic", () => {
       (await cards.nth(1).boundingBox())!.x,
     );
     await expect(page.getByTestId("compare-vowels")).toBeVisible();
-    // Only vowel drills are planned, so the word modes are off and out of the tab order.
+    // Only vowel drills are planned, yet the word modes take the course's next words.
     const listening = page.getByTestId("practice-mode-listening");
-    await expect(listening).toBeDisabled();
-    await expect(listening).toHaveCSS("opacity", "0.45");
+    await expect(listening).toBeEnabled();
     await listening.focus();
-    await expect(listening).not.toBeFocused();
+    await expect(listening).toBeFocused();
   });
 });
 

@@ -3,6 +3,7 @@ import { message } from "./support/messages";
 import { lessonById } from "../src/content/curriculum";
 import { LearnPageModel } from "./support/learnPage";
 import { untilKeptOffline } from "./support/serviceWorker";
+import { passWordIntroduction } from "./support/practiceCards";
 
 /** Reviews the first card of a practice session and goes back to the Learn page. */
 async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string> {
@@ -10,6 +11,7 @@ async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string>
   const card = page.getByTestId("practice-card");
   const id = (await card.getAttribute("data-lesson")) ?? "";
   const word = lessonById(id)?.word("en") ?? "";
+  await passWordIntroduction(page);
   await page.getByTestId("practice-answer").fill(word);
   await page.keyboard.press("Enter");
   await page.getByTestId("practice-done").click();

@@ -10,6 +10,7 @@ import {
   spokenUtterances,
   type SpeechStandInSetup,
 } from "./support/speechStandIns";
+import { passWordIntroduction } from "./support/practiceCards";
 
 const t = (key: MessageKey, ui = "en") => message(ui, key);
 
@@ -44,8 +45,21 @@ class PracticePageModel {
     return { id, word: lesson.word(target) };
   }
 
-  /** Types the word with the keyboard into the focused answer field and reveals it with Enter. */
+  get introduction() {
+    return this.page.getByTestId("practice-intro");
+  }
+
+  /** Moves on from the introduction of a word never practised to being asked for it. */
+  async ask(): Promise<void> {
+    await passWordIntroduction(this.page);
+  }
+
+  /**
+   * Types the word with the keyboard into the focused answer field and reveals it with Enter,
+   * after the introduction of a new word.
+   */
   async recall(word: string): Promise<void> {
+    await this.ask();
     await expect(this.answer).toBeFocused();
     await this.page.keyboard.type(word);
     await this.page.keyboard.press("Enter");
@@ -95,8 +109,8 @@ test.describe("card practice", () => {
     const next = page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
     await expect(next.or(learn.hero.filter({ visible: true }))).toBeVisible();
     if (await next.isVisible()) {
-      await expect(practice.answer).toHaveValue("");
-      await expect(practice.answer).toBeFocused();
+      // A new word is introduced first, its heading in focus.
+      await expect(practice.introduction.getByRole("heading")).toBeFocused();
       await page.getByRole("button", { name: t("obBack") }).click();
     }
     await expect(learn.hero).toBeVisible();
@@ -279,6 +293,7 @@ test.describe("card practice in Arabic", () => {
     await page.getByTestId("start-practice").click();
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     const { word } = await practice.lesson();
+    await practice.ask();
     await expect(practice.answer).toHaveAttribute("lang", "en");
     await practice.recall(word);
     const reveal = page.getByTestId("writing-reveal");

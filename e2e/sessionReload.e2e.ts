@@ -5,6 +5,7 @@ import { chromium, expect, test, type BrowserContext } from "@playwright/test";
 import { AccountScreenModel } from "./support/accountScreen";
 import { chromiumPath } from "./support/chromiumPath";
 import { LearnPageModel } from "./support/learnPage";
+import { passWordIntroduction } from "./support/practiceCards";
 
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 
@@ -32,9 +33,11 @@ test("a reload keeps the learner signed in; a new browser session follows the sw
     // Practise one card as the signed-in learner; after the reload it must still show.
     await page.goBack();
     await learn.lessonCard("apple").click();
+    await passWordIntroduction(page);
     await page.getByTestId("practice-answer").fill("apple");
     await page.keyboard.press("Enter");
     await page.getByTestId("practice-done").click();
+    await page.getByTestId("summary-close").click();
     await expect(learn.lessonCard("apple")).not.toHaveAttribute("data-stage", "newCard");
 
     await page.reload();

@@ -4,6 +4,7 @@ import { lessonById } from "../src/content/curriculum";
 import { message, type MessageKey } from "./support/messages";
 import { LearnPageModel } from "./support/learnPage";
 import { addSpeechStandIns } from "./support/speechStandIns";
+import { passWordIntroduction } from "./support/practiceCards";
 
 const t = (key: MessageKey) => message("en", key);
 const password = "a memorable phrase for tests";
@@ -63,6 +64,7 @@ class Device {
   private async recallCard(): Promise<string> {
     const id = (await this.page.getByTestId("practice-card").getAttribute("data-lesson")) ?? "";
     const word = lessonById(id)?.word("en") ?? "";
+    await passWordIntroduction(this.page);
     await expect(this.page.getByTestId("practice-answer")).toBeFocused();
     await this.page.keyboard.type(word);
     await this.page.keyboard.press("Enter");

@@ -1,4 +1,5 @@
 import { message } from "../i18n/message";
+import "./otherTab.css";
 
 /** Shown instead of the app when another tab already owns the learner's storage. */
 export function OtherTabNotice({ language }: { language: string }) {

@@ -29,9 +29,10 @@ import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
 import { OtherTabNotice } from "./OtherTabNotice";
+import { answerInterfaceLanguage, askInterfaceLanguage } from "./interfaceLanguageBeacon";
 import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
-import { textDirectionFor } from "../i18n/languages";
+import { languageByCode, textDirectionFor } from "../i18n/languages";
 import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
 import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
@@ -105,8 +106,12 @@ async function main(): Promise<void> {
   // Usually the learner's own language too; fetched while the database opens.
   const deviceTexts = loadMessagesOrEnglish(device);
   if (!(await claimStorage())) {
-    await deviceTexts;
-    root.render(<OtherTabNotice language={device} />);
+    // The learner's own interface language, as the tab that has the storage knows it.
+    const asked = await askInterfaceLanguage();
+    const language = asked !== undefined && languageByCode.has(asked) ? asked : device;
+    await Promise.all([deviceTexts, loadMessagesOrEnglish(language)]);
+    applyLanguage(language);
+    root.render(<OtherTabNotice language={language} />);
     return;
   }
   const channels = new ChannelRegistry();
@@ -131,6 +136,7 @@ async function main(): Promise<void> {
       ),
   });
   askForDurableStorageOnceProgressed(learning);
+  answerInterfaceLanguage(() => learning.ui);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));

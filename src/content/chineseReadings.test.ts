@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { courseReadings } from "../../tools/chinese-readings/readings";
+import { courseReadings, partnerLineReadings } from "../../tools/chinese-readings/readings";
 import { matchesPinyin } from "../planning/pinyinAnswer";
 import { chineseReading, chineseReadings } from "./chineseReadings";
 import { curriculum } from "./curriculum";
+import { partnerLineReading, scenarioReadings } from "./scenarioReadings";
 
 describe("chineseReadings", () => {
   it("is the converter's reading of every course word, with the hand corrections", () => {
@@ -34,5 +35,13 @@ describe("chineseReadings", () => {
 
   it("has no reading for the vowel lessons", () => {
     expect(chineseReading("vowel-o")).toBeUndefined();
+  });
+
+  it("reads every scenario's Chinese partner line, punctuation as pinyin writes it", () => {
+    expect(scenarioReadings).toEqual(partnerLineReadings());
+    expect(partnerLineReading("hotel-checkin", 0)).toBe(
+      "wǎn shang hǎo, huān yíng guāng lín! qǐng wèn nín yǒu yù dìng ma?",
+    );
+    expect(partnerLineReading("hotel-checkin", 2)).toBeUndefined();
   });
 });

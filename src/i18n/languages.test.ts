@@ -9,6 +9,7 @@ describe("speechMessageKey", () => {
     ["no-speech", "speechNoSpeech"],
     ["network", "speechNetwork"],
     ["timeout", "speechTimeout"],
+    ["audio", "speechNoMicrophone"],
     ["Permission", "speechError"],
     ["aborted", "speechError"],
     ["constructor", "speechError"],

@@ -6,6 +6,8 @@ const keys: Readonly<Record<string, MessageKey>> = {
   "no-speech": "speechNoSpeech",
   network: "speechNetwork",
   timeout: "speechTimeout",
+  // No microphone, or none the browser may use: not a mishearing.
+  audio: "speechNoMicrophone",
 };
 
 /**

@@ -55,6 +55,20 @@ describe("completions", () => {
       "passage",
     );
   });
+
+  it("counts a passage read as text as done, but not as listening comprehension", async () => {
+    const { learning } = learner();
+    const comprehension = () =>
+      learning
+        .profile("zh")
+        .skills.find((skill) => skill.labelKey === "skillListeningComprehension")?.count;
+    await learning.completeScenario("zh", "listeningPassageRead-pool-hours");
+    await learning.completeListeningComprehension("zh", "pool-hours");
+    expect(learning.isDone("zh", "listening-comprehension-pool-hours")).toBe(true);
+    expect(comprehension()).toBe(0);
+    await learning.completeListeningComprehension("zh", "morning-commute");
+    expect(comprehension()).toBe(1);
+  });
 });
 
 describe("writing mistakes", () => {

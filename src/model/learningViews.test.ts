@@ -29,6 +29,17 @@ describe("library and plans", () => {
     expect(plan.freshLessons.every((item) => item.level === "A2")).toBe(true);
   });
 
+  it("leaves the word modes words on a day whose new lessons are vowel drills", async () => {
+    const { learning } = await mongolianLearner("A1");
+    const now = new Date("2026-03-01T08:00:00Z");
+    const plan = learning.dailyPlan("mn", now);
+    expect(plan.freshLessons.length).toBeGreaterThan(0);
+    expect(plan.freshLessons.every((item) => item.id.startsWith("vowel-"))).toBe(true);
+    const words = learning.wordPlan("mn", now).lessons;
+    expect(words).toHaveLength(plan.freshLessons.length);
+    expect(words.some((item) => item.id.startsWith("vowel-"))).toBe(false);
+  });
+
   it("filters the library by a concept tag", async () => {
     const { learning } = await mongolianLearner("A1");
     await learning.setConceptFilter("mn", "weather");

@@ -157,6 +157,20 @@ export class LearningViews extends LearningCards {
     );
   }
 
+  /**
+   * Today's word work as the plan would be without the vowel drills: what the modes that practise
+   * words (listening, dictation, read-along) take, so a day of vowel cards leaves them words.
+   */
+  wordPlan(target: string, now: Date): DailyPlan {
+    return this.perChange.get(`word plan ${target} ${now.getTime()}`, () =>
+      buildDailyPlan(
+        this.planProgress(target).filter((item) => !isVowelLesson(item.lesson)),
+        now,
+        this.dailyNewCards(target),
+      ),
+    );
+  }
+
   weeklyPlan(target: string, now: Date): WeeklyPlan {
     return this.perChange.get(`weekly plan ${target} ${now.getTime()}`, () =>
       buildWeeklyPlan(this.planProgress(target), now, this.dailyNewCards(target)),
@@ -235,7 +249,11 @@ export class LearningViews extends LearningCards {
   profile(target: string): LearningProfile {
     const done = (id: string) => this.isDone(target, id);
     const passagesDone = (exercise: "listening" | "reading", first: (id: string) => string) => {
-      const completed = allReadingPassages.filter((passage) => done(first(passage.id)));
+      // A passage read as text was not heard: it is no listening evidence.
+      const completed = allReadingPassages.filter(
+        (passage) =>
+          done(first(passage.id)) && !done(answerMarkId(exercise, "PassageRead", passage.id)),
+      );
       return [
         completed.length,
         completed.filter((passage) => done(answerMarkId(exercise, "WithoutHint", passage.id)))

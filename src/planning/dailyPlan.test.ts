@@ -110,14 +110,29 @@ describe("buildWeeklyPlan", () => {
     ["familiar", "apple", "2026-03-07T08:00:00.000Z", ["day 0 strengthen"]],
     ["learning", "apple", "2026-03-14T08:00:00.000Z", ["day 0 strengthen"]],
     ["applied", "apple", "2026-02-27T08:00:00.000Z", ["day 0 due"]],
-    // Later today is still today's review, unlike in the daily plan.
-    ["familiar", "apple", "2026-03-04T09:00:00.000Z", ["day 0 due"]],
+    // Due later today is a consolidation now, as in today's plan, so the two agree on today.
+    ["familiar", "apple", "2026-03-04T09:00:00.000Z", ["day 0 strengthen"]],
     ["applied", "apple", "2026-03-04T23:59:59.999Z", ["day 0 due"]],
     ["applied", "apple", "2026-03-05T00:00:00.000Z", ["day 1 due"]],
     ["applied", "apple", "2026-03-10T23:59:59.999Z", ["day 6 due"]],
     ["applied", "apple", "2026-03-11T00:00:00.000Z", []],
   ] as const)("a %s card of %s due %s is placed at %j", (stage, id, due, expected) => {
     expect(placement(stage, id, at(due))).toEqual(expected);
+  });
+
+  it("counts today as today's plan does", () => {
+    const progress = [
+      inStage("apple", "familiar", later(-3600)),
+      inStage("water", "learning", later(3600)),
+      inStage("book", "familiar", inDays(2)),
+      inStage("vowel-o", "familiar", later(-60)),
+    ];
+    const daily = buildDailyPlan(progress, now, 1);
+    const today = buildWeeklyPlan(progress, now, 1).days[0]!;
+    expect([ids(today.dueLessons), ids(today.strengthenLessons)]).toEqual([
+      ids(daily.dueLessons),
+      ids(daily.strengthenLessons),
+    ]);
   });
 
   it("places an applied card on its due day in a 12-week plan", () => {

@@ -116,8 +116,9 @@ interface DayLists {
 }
 
 /**
- * A plan over `days` UTC days from today. Overdue reviews and consolidations all fall on today;
- * applied and vowel lessons fall on their due day; new lessons fill each day up to `dailyNew`.
+ * A plan over `days` UTC days from today. Reviews due by now and consolidations all fall on
+ * today, as in today's plan; applied and vowel lessons fall on their due day; new lessons fill
+ * each day up to `dailyNew`.
  */
 export function buildWeeklyPlan(
   progress: Iterable<LessonProgress>,
@@ -140,7 +141,8 @@ export function buildWeeklyPlan(
     if (!isStarted(item)) {
       while (freshDay < lists.length && !hasRoom(freshDay)) freshDay += 1;
       lists[freshDay]?.fresh.push(item.lesson);
-    } else if (item.due.getTime() < start + dayMilliseconds) {
+    } else if (item.due.getTime() <= now.getTime()) {
+      // Due now, as today's plan counts it: the two plans agree on today.
       today.due.push(item);
     } else if (onlyWhenDue(item)) {
       const index = (utcMidnight(item.due).getTime() - start) / dayMilliseconds;

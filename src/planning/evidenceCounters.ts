@@ -20,3 +20,10 @@ export function emptyEvidence(): Record<EvidenceCounter, number> {
     number
   >;
 }
+
+/** The counters a course can raise: only the Mongolian course has vowel drills. */
+export function evidenceCountersFor(target: string): readonly EvidenceCounter[] {
+  return target === "mn"
+    ? evidenceCounters
+    : evidenceCounters.filter((counter) => counter !== "vowelCount");
+}

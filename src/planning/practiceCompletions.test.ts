@@ -3,16 +3,30 @@ import { listeningTags, readingSaveIds } from "./practiceCompletions";
 
 describe("what the comprehension pages record", () => {
   it.each([
-    [{ hintShown: false, transcriptViewed: false, revised: false }, ["listeningWithoutHint"]],
     [
-      { hintShown: false, transcriptViewed: true, revised: false },
+      { hintShown: false, transcriptViewed: false, revised: false, passageRead: false },
+      ["listeningWithoutHint"],
+    ],
+    [
+      { hintShown: false, transcriptViewed: true, revised: false, passageRead: false },
       ["listeningTranscriptViewed", "listeningWithoutHint"],
     ],
-    [{ hintShown: true, transcriptViewed: false, revised: false }, ["listeningWithHint"]],
-    [{ hintShown: false, transcriptViewed: false, revised: true }, ["listeningRevised"]],
     [
-      { hintShown: true, transcriptViewed: true, revised: true },
+      { hintShown: true, transcriptViewed: false, revised: false, passageRead: false },
+      ["listeningWithHint"],
+    ],
+    [
+      { hintShown: false, transcriptViewed: false, revised: true, passageRead: false },
+      ["listeningRevised"],
+    ],
+    [
+      { hintShown: true, transcriptViewed: true, revised: true, passageRead: false },
       ["listeningWithHint", "listeningTranscriptViewed", "listeningRevised"],
+    ],
+    // Read, not heard: the record says so beside the usual tags.
+    [
+      { hintShown: false, transcriptViewed: false, revised: false, passageRead: true },
+      ["listeningPassageRead", "listeningWithoutHint"],
     ],
   ])("listening with %o records %o", (supports, tags) => {
     expect(listeningTags(supports)).toEqual(tags);

@@ -15,8 +15,11 @@ export const transferCompletionId = (scenarioId: string): string =>
   `${transferPrefix}${scenarioId}`;
 export const isTransferCompletionId = (id: string): boolean => id.startsWith(transferPrefix);
 
-/** How a passage exercise was answered, noted beside its completion. */
-export type AnswerMark = "WithoutHint" | "WithHint" | "Revised";
+/**
+ * How a passage exercise was answered, noted beside its completion; "PassageRead": a listening
+ * passage read as text because the device could not read it aloud.
+ */
+export type AnswerMark = "WithoutHint" | "WithHint" | "Revised" | "PassageRead";
 
 /** "readingWithoutHint-" + passage id, "listeningRevised-" + passage id … */
 export const answerMarkId = (

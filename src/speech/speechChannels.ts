@@ -16,4 +16,6 @@ export type SpeechOutputMethods = {
   speak: { args: { readonly text: string; readonly locale: string }; result: void };
   /** Completes once speech has stopped; a pending "speak" then ends. */
   stop: { args: null; result: void };
+  /** Whether a voice for the locale is installed; null when the platform cannot tell. */
+  hasVoice: { args: { readonly locale: string }; result: boolean | null };
 };

@@ -88,6 +88,9 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
     });
   };
 
+  hasVoice = ({ locale }: { readonly locale: string }) =>
+    Promise.resolve(this.options.voices === undefined || this.options.voices.includes(locale));
+
   stop = async (): Promise<void> => {
     this.stops += 1;
     const playing = this.playing;

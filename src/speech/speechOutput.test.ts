@@ -18,6 +18,7 @@ function silentPlatform() {
   registry.register<SpeechOutputMethods>(speechOutputChannel, {
     speak: () => (sent.speak++, new Promise<void>(() => undefined)),
     stop: () => (sent.stop++, new Promise<void>(() => undefined)),
+    hasVoice: () => Promise.resolve(null),
   });
   return { sent, output: createSpeechOutput(registry) };
 }
@@ -111,6 +112,7 @@ describe("NativeSpeechOutput", () => {
     registry.register<SpeechOutputMethods>(speechOutputChannel, {
       speak: () => Promise.reject(broken),
       stop: () => Promise.resolve(),
+      hasVoice: () => Promise.resolve(null),
     });
     await expect(createSpeechOutput(registry).speak("apple", "en")).rejects.toBe(broken);
   });
@@ -151,6 +153,7 @@ describe("NativeSpeechOutput", () => {
     registry.register<SpeechOutputMethods>(speechOutputChannel, {
       speak: ({ text }) => (spokenTexts.push(text), Promise.resolve()),
       stop: () => Promise.reject(new PlatformException("busy")),
+      hasVoice: () => Promise.resolve(null),
     });
     const output = createSpeechOutput(registry);
     await expect(output.stopAndWait()).rejects.toMatchObject({ code: "busy" });

@@ -15,6 +15,8 @@ export interface SpeechOutput {
   speak(text: string, language: string): Promise<void>;
   /** Stops speech without waiting; its outcome is ignored. */
   stop(): void;
+  /** Whether the device has a voice for the language; null when it cannot tell. */
+  hasVoice(language: string): Promise<boolean | null>;
 }
 
 /**
@@ -56,6 +58,16 @@ export class NativeSpeechOutput implements SpeechOutput, ConfirmedSpeechStop {
       if (error instanceof PlatformException) {
         throw new SpeechOutputException(knownSpeechCode(error.code, speechOutputCodes));
       }
+      throw error;
+    }
+  }
+
+  async hasVoice(language: string): Promise<boolean | null> {
+    try {
+      return await this.channel.invoke("hasVoice", { locale: speechLocaleFor(language) });
+    } catch (error) {
+      // A platform side that cannot answer leaves the question open; speaking will tell.
+      if (error instanceof PlatformException) return null;
       throw error;
     }
   }

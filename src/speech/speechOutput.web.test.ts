@@ -174,6 +174,19 @@ describe("WebSpeechOutput", () => {
     expect(synthesis.spoken).toEqual([]);
   });
 
+  it("tells whether a voice is there: no, yes, or cannot tell when none is ever listed", async () => {
+    const { handler } = engine();
+    const answer = async (output: WebSpeechOutput, locale: string) => {
+      const asked = output.hasVoice({ locale });
+      await vi.runAllTimersAsync();
+      return asked;
+    };
+    expect(await answer(handler(), "mn-MN")).toBe(false);
+    expect(await answer(handler(), "zh-TW")).toBe(true);
+    expect(await answer(engine([]).handler(), "en-US")).toBeNull();
+    expect(await answer(new WebSpeechOutput(undefined, undefined), "en-US")).toBe(false);
+  });
+
   it("waits for voices that arrive late with voiceschanged", async () => {
     const { synthesis, handler } = engine([]);
     const spoken = handler().speak({ text: "Hello.", locale: "en-GB" });

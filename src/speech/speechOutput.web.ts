@@ -107,6 +107,13 @@ export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
     }
   };
 
+  /** False without synthesis or without a listed voice for the language; null when none is listed. */
+  hasVoice = async ({ locale }: { readonly locale: string }): Promise<boolean | null> => {
+    if (this.synthesis === undefined || this.Utterance === undefined) return false;
+    const voice = voiceFor(await this._voices(this.synthesis), locale);
+    return voice === undefined ? null : voice !== null;
+  };
+
   stop = async (): Promise<void> => {
     this.turn += 1;
     const synthesis = this.synthesis;

@@ -20,12 +20,12 @@ export interface AppServices {
   readonly now: () => Date;
   /** The system clipboard; absent where the platform offers none. */
   readonly clipboard?: Clipboard;
+  /** Hands a file to the device to keep (a download); absent where the platform cannot. */
+  readonly saveFile?: (name: string, content: Blob) => void;
   /** Whether the device keeps the app's storage under pressure; absent where it cannot tell. */
   readonly isStoragePersistent?: () => Promise<boolean>;
   /** Where review forecasts are worked out; absent, on the page itself. */
   readonly forecast?: WorkloadForecaster;
-  /** Hands a file to the learner (a download in the browser); absent where there is none. */
-  readonly saveFile?: (name: string, content: Blob) => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -699,6 +699,26 @@ export const english = {
   backupSkippedRecords:
     "Records left out because they could not be read (still kept on this device)",
   pageLoading: "Loading…",
+  listeningReadPassage: "Read the passage instead",
+  historyPassageRead: "Read as text, not heard",
+  voiceMissingTitle: "No voice on this device for this course",
+  voiceMissingParts: "These are practised from the text instead, and word cards play no sound:",
+  voiceMissingHowTo:
+    "To hear them, add a voice for this language in your device’s speech or language settings (on a computer: the system’s text-to-speech settings), then reload the app.",
+  voiceMissingDismiss: "Got it",
+  introNewWord: "New word",
+  introHint: "Look at the picture, read the word and listen to it. Then you will be asked for it.",
+  introAsk: "I’ve seen it, ask me",
+  summaryPlanLeft: "Still in today’s plan",
+  summaryPlanDone: "Today’s plan is done.",
+  summaryPractiseMissed: "Practise the missed ones again",
+  summaryBack: "Back to the Learn page",
+  speechNoMicrophone: "No microphone was found. Connect or allow one, or type instead.",
+  revealSentence: "Reveal the sentence",
+  placementSkipped: "No answer this time — that is fine. Here are the reference answers and why.",
+  backupSaved: "The backup was saved as a file (see your downloads).",
+  scenarioShowMeaning: "Show what it means",
+  scenarioHideMeaning: "Hide the meaning",
 } as const satisfies Record<string, string>;
 
 export type MessageKey = keyof typeof english;

@@ -33,7 +33,8 @@ describe("the form's own checks", () => {
     expect(page.info()).toBeNull();
     expect(client.sent).toEqual([]);
     expect(page.field("account-username").value).toBe(username);
-    expect(page.field("account-password").value).toBe("");
+    // Nothing was sent, so nothing is to be typed again.
+    expect(page.field("account-password").value).toBe(secret);
   });
 
   it("ticking the consent box clears the error", async () => {

@@ -3,6 +3,7 @@ import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
 import { isAcceptablePassword } from "../../service/wire/passwordRules";
+import { keepTypedUsername, typedUsername } from "./typedUsername";
 import { reportFault } from "../../ui/failures";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
@@ -42,7 +43,13 @@ export interface AccountScreen {
  */
 export function useAccountScreen(learning: Learning, gateway: AiGateway): AccountScreen {
   const stillShown = useStillShown();
-  const [username, setUsername] = useState("");
+  const [username, setTypedUsername] = useState(() => typedUsername(learning));
+  const setUsername = (change: string | ((typed: string) => string)) =>
+    setTypedUsername((typed) => {
+      const name = typeof change === "function" ? change(typed) : change;
+      keepTypedUsername(learning, name);
+      return name;
+    });
   const [password, setPassword] = useState("");
   const [registerMode, setRegisterMode] = useState(false);
   const [consent, setConsentValue] = useState(false);
@@ -110,10 +117,8 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
     if (busy) return;
     const problem =
       registerMode && !consent ? "accountConsentRequired" : credentialsProblem(username, password);
-    if (problem) {
-      setPassword("");
-      return showError(problem);
-    }
+    // Nothing was sent: the learner corrects what is there rather than typing it all again.
+    if (problem) return showError(problem);
     clearMessages();
     const name = username.trim();
     await submitting.run(async () => {

@@ -176,7 +176,7 @@ describe("ActionLessonPage", () => {
     expect(lesson.step()).toBe("1 / 2");
   });
 
-  it("without a voice, shows why, still moves through the steps, and cannot be saved", async () => {
+  it("without a voice, shows each step as its subtitle and can be finished in writing", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const lesson = await openLesson(byId("eat-apple"), { voices: [] });
     lesson.play();
@@ -184,13 +184,33 @@ describe("ActionLessonPage", () => {
       expect(screen.getByTestId("action-output-error").textContent).toBe(t("ttsUnsupported")),
     );
     expect(lesson.step()).toBe("1 / 2");
+    expect(screen.getByTestId("action-caption").textContent).toBe("I pick up an apple.");
     await act(() => vi.advanceTimersByTimeAsync(3500));
     expect(lesson.step()).toBe("2 / 2");
+    expect(screen.getByTestId("action-caption").textContent).toBe("I eat an apple.");
     await act(() => vi.advanceTimersByTimeAsync(3500));
     expect(screen.getByTestId("action-play").textContent).toBe(t("actionPlay"));
-    expect(lesson.review()).toBeNull();
-    // The second step is not even tried once speech has failed in the run.
+    // Nothing is tried aloud on a device known to have no voice.
     expect(lesson.output.started).toEqual([]);
+
+    fireEvent.change(screen.getByTestId("action-expression"), { target: { value: "I eat." } });
+    lesson.save();
+    await waitFor(() => expect(lesson.closed()).toBe(true));
+    expect(lesson.learning.scenarioCompletions("en", "action-eat-apple").size).toBe(1);
+  });
+
+  it("a voice that fails mid-run turns the rest of the run into subtitles", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const lesson = await openLesson(byId("eat-apple"));
+    lesson.output.next({ error: "synthesis-failed" });
+    lesson.play();
+    await waitFor(() =>
+      expect(screen.getByTestId("action-output-error").textContent).toBe(t("ttsError")),
+    );
+    expect(screen.getByTestId("action-caption").textContent).toBe("I pick up an apple.");
+    await act(() => vi.advanceTimersByTimeAsync(7000));
+    expect(lesson.review()).not.toBeNull();
+    expect(lesson.output.started.map(({ text }) => text)).toEqual(["I pick up an apple."]);
   });
 
   it("shows a dictation failure by its message and keeps the text", async () => {

@@ -11,11 +11,12 @@ import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useAppServices } from "../../ui/appServices";
 import { useT } from "../../ui/learningContext";
+import { useHasVoice } from "../../ui/useHasVoice";
 import { MicrophoneIcon, StopIcon } from "../practice/icons";
 import { ActionReview } from "./ActionReview";
 import { ActionStage } from "./ActionStage";
 import { EyeIcon, PlayIcon } from "./actionIcons";
-import { useActionLesson, type ActionLessonScreen } from "./useActionLesson";
+import { stepCaption, useActionLesson, type ActionLessonScreen } from "./useActionLesson";
 import { useSceneProgress } from "./useSceneProgress";
 import "./action.css";
 
@@ -39,6 +40,7 @@ export function ActionLessonPage({
   const services = useAppServices();
   const progress = useSceneProgress();
   const [creditsOpen, setCreditsOpen] = useState(false);
+  const hasVoice = useHasVoice(target);
   const screen = useActionLesson({
     learning,
     target,
@@ -47,6 +49,7 @@ export function ActionLessonPage({
     createSpeechOutput: services.createSpeechOutput,
     notify: (key) => notice(t(key)),
     close: () => stack.pop(),
+    hasVoice,
   });
   const { state } = screen;
   const hasVideo = lesson.videoAssetFor(state.stepIndex) !== undefined;
@@ -69,6 +72,15 @@ export function ActionLessonPage({
         label={lesson.title(ui)}
         unavailableText={t("actionVideoUnavailable")}
       />
+      {state.captions && !state.observeMode && (
+        <p className="action-caption" lang={target} aria-live="polite" data-testid="action-caption">
+          {stepCaption(
+            screen.segments,
+            state.stepIndex,
+            lesson.steps[state.stepIndex]?.text(target) ?? "",
+          )}
+        </p>
+      )}
       <div className="action-buttons">
         <Button onClick={() => void screen.play()} data-testid="action-play">
           {state.playing ? <StopIcon /> : <PlayIcon />}

@@ -11,7 +11,8 @@ import { normalize } from "../../planning/writingCheck";
 import { SpeechInputException, SpeechOutputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
-import { useAction, useFaultNotice } from "../../ui/useAction";
+import { reportFault } from "../../ui/failures";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { actionCompletionId, actionObserveCompletionId } from "../../records/completionIds";
@@ -28,8 +29,10 @@ export interface ActionLessonState {
   readonly seekGeneration: number;
   readonly videoStartMs: number;
   readonly playing: boolean;
-  /** The whole sequence was spoken without a speech failure or a stop. */
+  /** The whole sequence was played to its end without a stop, spoken or shown as text. */
   readonly completed: boolean;
+  /** The device could not read a step aloud: each step's sentence is shown as its subtitle. */
+  readonly captions: boolean;
   readonly dictating: boolean;
   readonly observeMode: boolean;
   /** The learner described the action before playing it. */
@@ -46,6 +49,7 @@ const initial: ActionLessonState = {
   videoStartMs: 0,
   playing: false,
   completed: false,
+  captions: false,
   dictating: false,
   observeMode: false,
   observed: false,
@@ -63,6 +67,8 @@ export interface ActionLessonServices {
   readonly createSpeechOutput: () => SpeechOutput;
   readonly notify: (key: MessageKey) => void;
   readonly close: () => void;
+  /** Whether the device has a voice for the course; null while unknown. */
+  readonly hasVoice: boolean | null;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -77,6 +83,22 @@ export function replaySegments(lesson: ActionLesson, target: string): SubtitleSe
   return splitSubtitleSegments(mergeSubtitleCues(cues));
 }
 
+/** A step's subtitle: the lines that start in its span, else the line that covers it. */
+export function stepCaption(
+  segments: readonly SubtitleSegment[],
+  stepIndex: number,
+  fallback: string,
+): string {
+  const from = stepIndex * stepSpacingMs;
+  const own = segments.filter(
+    (segment) => Math.trunc(segment.startMs / stepSpacingMs) === stepIndex,
+  );
+  if (own.length > 0) return own.map((segment) => segment.text).join(" ");
+  return (
+    segments.find((segment) => segment.startMs <= from && from < segment.endMs)?.text ?? fallback
+  );
+}
+
 /**
  * Watch → (observe and describe) → play → replay, dictate or type → save. Every start, stop,
  * replay, observe and the page's end raise `playGeneration`, so a superseded run never changes
@@ -85,7 +107,6 @@ export function replaySegments(lesson: ActionLesson, target: string): SubtitleSe
 export function useActionLesson(services: ActionLessonServices) {
   const { learning, target, lesson, speechInput, createSpeechOutput, notify } = services;
   const stillShown = useStillShown();
-  const showFault = useFaultNotice();
   const saving = useAction({ doing: "saving the action lesson" });
   const [state, read, update] = useCurrentState(initial);
   const playGeneration = useRef(0);
@@ -146,12 +167,14 @@ export function useActionLesson(services: ActionLessonServices) {
       seekGeneration: now.seekGeneration + 1,
       videoStartMs: 0,
     }));
-    let speechFailed = false;
+    // Without a voice every step is shown as text for as long as it would take to hear it.
+    let silent = services.hasVoice === false;
+    if (silent) update({ outputError: "unsupported", captions: true });
     try {
       for (const [index, step] of lesson.steps.entries()) {
         if (stopRequested.current || !current()) return;
         update(showStep(index));
-        if (speechFailed) {
+        if (silent) {
           await pause(silentStepMs);
           continue;
         }
@@ -160,14 +183,16 @@ export function useActionLesson(services: ActionLessonServices) {
         } catch (error) {
           if (!(error instanceof SpeechOutputException)) throw error;
           if (error.code === "aborted") return;
-          if (current()) update({ outputError: error.code });
+          if (current()) update({ outputError: error.code, captions: true });
           await pause(silentStepMs);
-          speechFailed = true;
+          silent = true;
         }
       }
-      if (!speechFailed && !stopRequested.current && current()) update({ completed: true });
+      if (!stopRequested.current && current()) update({ completed: true });
     } catch (error) {
-      showFault("playing the action lesson", error, current());
+      // A playback fault is no failed save: it is shown where speech failures are.
+      reportFault("playing the action lesson", error);
+      if (current()) update({ outputError: "failed", captions: true });
     } finally {
       if (current()) update({ playing: false });
     }
@@ -208,7 +233,8 @@ export function useActionLesson(services: ActionLessonServices) {
       update((now) => (now.observeMode ? { observation: heard } : { expression: heard }));
     } catch (error) {
       if (!(error instanceof SpeechInputException)) {
-        showFault("dictating on the action lesson", error, stillShown());
+        reportFault("dictating on the action lesson", error);
+        if (stillShown()) update({ inputError: "failed" });
       } else if (error.code !== "aborted" && stillShown()) {
         update({ inputError: error.code });
       }
@@ -234,9 +260,10 @@ export function useActionLesson(services: ActionLessonServices) {
       await speaker().speak(segment.text, target);
     } catch (error) {
       if (!(error instanceof SpeechOutputException)) {
-        showFault("replaying an action sentence", error, current());
+        reportFault("replaying an action sentence", error);
+        if (current()) update({ outputError: "failed", captions: true });
       } else if (error.code !== "aborted" && current()) {
-        update({ outputError: error.code });
+        update({ outputError: error.code, captions: true });
       }
     } finally {
       if (current()) update({ playing: false });

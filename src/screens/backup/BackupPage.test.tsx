@@ -92,6 +92,9 @@ describe("export and copy", () => {
     expect(page.has("backup-upload")).toBe(false);
     expect(page.has("backup-download")).toBe(false);
     await page.press("backup-export");
+    // The backup is a file the learner keeps, the same document as shown.
+    expect(page.savedFiles.map(({ name }) => name)).toEqual(["quorvel-backup-2026-03-01.json"]);
+    expect(await page.savedFiles[0]!.content.text()).toBe(page.exported());
     page.paste(page.exported()!);
     await page.press("backup-merge");
     expect(page.lines()[0]).toBe(page.t("backupComplete"));

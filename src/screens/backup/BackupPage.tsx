@@ -33,9 +33,12 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
   const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
-  const { clipboard } = useAppServices();
+  const { clipboard, saveFile, now } = useAppServices();
   const service = useOwnGateway(gateway);
-  const screen = useBackupScreen(learning, service, clipboard, (key) => notice(t(key)));
+  const screen = useBackupScreen(learning, service, clipboard, (key) => notice(t(key)), {
+    save: saveFile,
+    now,
+  });
   const coordinator = shownCoordinator(learning.syncCoordinator);
   const importHeading = useId();
   const { busy } = screen;
@@ -55,7 +58,7 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
           <SyncPanel learning={learning} coordinator={coordinator} t={t} busy={busy} />
         )}
         <div className="backup-actions">
-          <Button disabled={busy} onClick={screen.exportNow} data-testid="backup-export">
+          <Button disabled={busy} onClick={screen.createBackup} data-testid="backup-export">
             <span aria-hidden="true">⤓</span>
             {t("exportBackup")}
           </Button>

@@ -40,6 +40,7 @@ export async function practise(learning: Learning, ...ids: string[]) {
 export function renderBackup(learning: Learning, gateway: AiGateway | undefined) {
   const channels = new ChannelRegistry();
   const clipboard = new FakeClipboard();
+  const savedFiles: { name: string; content: Blob }[] = [];
   render(
     <AppServicesProvider
       services={{
@@ -47,8 +48,9 @@ export function renderBackup(learning: Learning, gateway: AiGateway | undefined)
         speechInput: new NativeSpeechInput(channels),
         createSpeechOutput: () => createSpeechOutput(channels),
         gateway,
-        now: () => new Date(),
+        now: () => new Date("2026-03-01T08:00:00.000Z"),
         clipboard,
+        saveFile: (name, content) => savedFiles.push({ name, content }),
       }}
     >
       <LearningProvider learning={learning}>
@@ -67,6 +69,8 @@ export function renderBackup(learning: Learning, gateway: AiGateway | undefined)
       expect(screen.getByTestId("backup-page").getAttribute("aria-busy")).toBe("false"),
     );
   return {
+    /** The files handed to the device to keep, in order. */
+    savedFiles,
     t,
     clipboard,
     byTestId,

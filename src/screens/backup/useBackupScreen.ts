@@ -25,6 +25,11 @@ function isScreenFailure(error: unknown): boolean {
   );
 }
 
+/** "quorvel-backup-2026-03-01.json": the UTC day it was made, so backups sort by date. */
+export function backupFileName(at: Date): string {
+  return `quorvel-backup-${at.toISOString().slice(0, 10)}.json`;
+}
+
 /** The message for a failed merge, upload or download. */
 function failureKey(error: unknown, formatKey: MessageKey): MessageKey {
   if (error instanceof SyncAccountMismatch) return "syncAccountMismatch";
@@ -41,6 +46,7 @@ export function useBackupScreen(
   gateway: AiGateway,
   clipboard: Clipboard | undefined,
   showNotice: (key: MessageKey) => void,
+  files: { readonly save?: (name: string, content: Blob) => void; readonly now: () => Date },
 ) {
   const [exportText, setExportText] = useState("");
   const [importText, setImportText] = useState("");
@@ -76,13 +82,21 @@ export function useBackupScreen(
     return text;
   };
 
+  /** Creates the backup, shows it and, where the device can keep files, saves it as one. */
+  const createBackup = () => {
+    const text = exportNow();
+    if (files.save === undefined) return;
+    files.save(backupFileName(files.now()), new Blob([text], { type: "application/json" }));
+    showNotice("backupSaved");
+  };
+
   return {
     exportText,
     importText,
     setImportText,
     lines,
     busy: action.busy,
-    exportNow,
+    createBackup,
     /** Copies the shown export, exporting first when there is none; a refusal is a fault. */
     copy: () =>
       action.run(async () => {

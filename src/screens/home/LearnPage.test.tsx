@@ -57,14 +57,15 @@ describe("today's plan", () => {
     expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
   });
 
-  it("with only vowel drills planned starts practice but closes the word modes", async () => {
+  it("with only vowel drills planned starts practice and keeps the word modes open", async () => {
     const { learning } = await learnerOf("mn");
     renderLearnPage(learning);
     expect(
       learning.dailyPlan("mn", new Date()).lessons.every((item) => item.id.startsWith("vowel-")),
     );
     expect((startButton() as HTMLButtonElement).disabled).toBe(false);
-    expect(disabledTiles()).toEqual(["listening", "sentenceListening", "shadowing"]);
+    // The word modes take the course's next words instead of the day's vowel drills.
+    expect(disabledTiles()).toEqual([]);
   });
 
   it("sums up the week in the closed weekly section, one block per day", async () => {
@@ -159,6 +160,12 @@ describe("progress dialog", () => {
     expect(dialog.getByText(`${t("recallCount")} · 1`)).toBeTruthy();
     expect(dialog.getByText(`${t("draftCount")} · 1`)).toBeTruthy();
     expect(dialog.getByTestId("writing-issue-lines").textContent).toBe(`${t("wordFormLabel")} · 1`);
+    // One count per stage for the whole course, as the profile has it; no vowel line off Mongolian.
+    const { stageCounts } = learning.profile("en");
+    expect(dialog.getByTestId("stage-count-newCard").textContent).toBe(
+      `${t("stageNew")} · ${stageCounts.newCard}`,
+    );
+    expect(dialog.queryByText(new RegExp(`^${t("vowelCount")} · `))).toBeNull();
   });
 
   it("leaves the mistake summary out while there is none", async () => {

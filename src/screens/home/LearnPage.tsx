@@ -17,6 +17,7 @@ import { ThemeHero } from "./ThemeHero";
 import { TodaySection } from "./TodaySection";
 import { useHomeActions } from "./useHomeActions";
 import { practiceModeTiles } from "./practiceModeTiles";
+import { VoiceNotice } from "./VoiceNotice";
 import { VowelTools } from "./VowelTools";
 import { MongolianAudio } from "../vowels/MongolianAudio";
 import { WeeklyPlanSection } from "./WeeklyPlanSection";
@@ -45,6 +46,7 @@ export function LearnPage({ learning }: { learning: Learning }) {
         onOverview={() => void actions.openTargetOverview()}
         onAddLanguage={openPreferences}
       />
+      <VoiceNotice target={target} />
       <TodaySection view={view} onGuided={actions.startGuided} />
       <WeeklyPlanSection
         plan={view.weekly}

@@ -1,7 +1,7 @@
 import type { Learning } from "../../model/learning";
-import { evidenceCounters } from "../../planning/evidenceCounters";
+import { evidenceCountersFor } from "../../planning/evidenceCounters";
 import { recordedWritingIssues } from "../../planning/writingIssues";
-import { isVowelLesson, learningStages, stageLabelKeys } from "../../planning/lessonProgress";
+import { learningStages, stageLabelKeys } from "../../planning/lessonProgress";
 import { Button } from "../../ui/Button";
 import { Dialog } from "../../ui/controls";
 import { useLearning, useT } from "../../ui/learningContext";
@@ -11,7 +11,8 @@ import { dotted } from "./dotted";
 function ProgressLines({ target }: { target: string }) {
   const learning = useLearning();
   const t = useT();
-  const words = learning.courseProgress(target).filter((item) => !isVowelLesson(item.lesson));
+  // The same counts as the profile's, under the same heading.
+  const { stageCounts } = learning.profile(target);
   const evidence = learning.evidence(target);
   const issueCounts = learning.writingIssueCounts(target);
   const issues = recordedWritingIssues.filter((issue) => issueCounts[issue] > 0);
@@ -21,13 +22,13 @@ function ProgressLines({ target }: { target: string }) {
       <ul className="progress-lines">
         {learningStages.map((stage) => (
           <li key={stage} data-testid={`stage-count-${stage}`}>
-            {dotted(t(stageLabelKeys[stage]), words.filter((item) => item.stage === stage).length)}
+            {dotted(t(stageLabelKeys[stage]), stageCounts[stage])}
           </li>
         ))}
       </ul>
       <hr />
       <ul className="progress-lines">
-        {evidenceCounters.map((counter) => (
+        {evidenceCountersFor(target).map((counter) => (
           <li key={counter}>{dotted(t(counter), evidence[counter])}</li>
         ))}
       </ul>

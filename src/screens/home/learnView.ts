@@ -2,7 +2,6 @@ import type { Lesson } from "../../content/lesson";
 import type { GuidedExercise, Learning } from "../../model/learning";
 import type { DailyPlan, WeeklyPlan } from "../../planning/dailyPlan";
 import type { Comeback } from "../../planning/comeback";
-import { isVowelLesson } from "../../planning/lessonProgress";
 
 /** Everything the home screen shows for the active course, derived afresh on every render. */
 export interface LearnView {
@@ -10,7 +9,7 @@ export interface LearnView {
   readonly plan: DailyPlan;
   /** Today's lessons that fit into the learner's budget. */
   readonly sessionLessons: readonly Lesson[];
-  /** Today's lessons without the vowel drills. */
+  /** Today's word lessons, for the modes that practise words (never vowel drills). */
   readonly wordLessons: readonly Lesson[];
   readonly weekly: WeeklyPlan;
   readonly guided: GuidedExercise | undefined;
@@ -28,7 +27,7 @@ export function learnView(learning: Learning, now: Date): LearnView {
     target,
     plan,
     sessionLessons: learning.session(plan.lessons),
-    wordLessons: plan.lessons.filter((lesson) => !isVowelLesson(lesson)),
+    wordLessons: learning.wordPlan(target, now).lessons,
     weekly: learning.weeklyPlan(target, now),
     guided: learning.guidedExercise(target, now),
     repeatedWriting: learning.repeatedWritingLessons(target),

@@ -21,6 +21,8 @@ export interface PracticeModeRow {
   readonly accent: string;
   /** The mode works on today's words, so it is disabled when the plan has none. */
   readonly needsWords: boolean;
+  /** The mode reads the course language aloud; without a voice it is practised from the text. */
+  readonly readsAloud: boolean;
 }
 
 /** The practice-mode tiles of the home screen, in their order. */
@@ -32,6 +34,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeScenarios",
     accent: "var(--brand-blue)",
     needsWords: false,
+    readsAloud: false,
   },
   {
     id: "action",
@@ -40,6 +43,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeAction",
     accent: "var(--brand-red)",
     needsWords: false,
+    readsAloud: true,
   },
   {
     id: "listening",
@@ -48,6 +52,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeListening",
     accent: "var(--brand-teal)",
     needsWords: true,
+    readsAloud: true,
   },
   {
     id: "sentenceListening",
@@ -56,6 +61,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeSentenceListening",
     accent: "var(--brand-teal)",
     needsWords: true,
+    readsAloud: true,
   },
   {
     id: "listeningComprehension",
@@ -64,6 +70,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeListeningComprehension",
     accent: "var(--brand-teal)",
     needsWords: false,
+    readsAloud: true,
   },
   {
     id: "shadowing",
@@ -72,6 +79,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeShadowing",
     accent: "var(--brand-amber)",
     needsWords: true,
+    readsAloud: true,
   },
   {
     id: "reading",
@@ -80,6 +88,7 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeReading",
     accent: "var(--brand-violet)",
     needsWords: false,
+    readsAloud: false,
   },
   {
     id: "grammar",
@@ -88,5 +97,6 @@ export const practiceModes: readonly PracticeModeRow[] = [
     description: "modeGrammar",
     accent: "var(--brand-violet)",
     needsWords: false,
+    readsAloud: false,
   },
 ];

@@ -8,6 +8,7 @@ import { Button } from "../../ui/Button";
 import { useNotice } from "../../ui/notices";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
+import { useHasVoice } from "../../ui/useHasVoice";
 import { MicrophoneIcon, SpeakerIcon, StopIcon } from "../practice/icons";
 import { ClueToggle } from "../reading/ClueToggle";
 import { ExercisePage } from "../reading/ExercisePage";
@@ -39,6 +40,9 @@ export function ListeningComprehensionPracticePage({
     close: () => stack.pop(),
   });
   const { state, audio } = practice;
+  const hasVoice = useHasVoice(target);
+  // Without a voice the passage can be read instead; the record then says it was read.
+  const canRead = hasVoice === false || audio.outputError !== null;
   const help = learning.help;
   const audioLocked = state.saving || audio.stopping;
   return (
@@ -75,7 +79,26 @@ export function ListeningComprehensionPracticePage({
             {t(audio.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}
           </p>
         )}
+        {hasVoice === false && audio.outputError === null && (
+          <p className="practice-warning-text">{t("ttsUnsupported")}</p>
+        )}
       </div>
+      {state.passageRead ? (
+        <p className="practice-large" lang={target} data-testid="listening-passage-text">
+          {passage.text(target)}
+        </p>
+      ) : (
+        canRead && (
+          <Button
+            variant="outlined"
+            disabled={state.saving}
+            onClick={practice.readPassage}
+            data-testid="listening-read-passage"
+          >
+            {t("listeningReadPassage")}
+          </Button>
+        )
+      )}
       <p className="practice-small">{t("speechPrivacy")}</p>
       <div role="status" className="practice-status">
         {audio.inputError !== null && (

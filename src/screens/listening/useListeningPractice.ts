@@ -18,6 +18,8 @@ export interface ListeningState {
   readonly transcriptViewed: boolean;
   readonly revised: boolean;
   readonly heardPassage: boolean;
+  /** The passage was shown as text because the device could not read it aloud. */
+  readonly passageRead: boolean;
   readonly revealed: boolean;
   readonly transcriptShown: boolean;
 }
@@ -29,6 +31,7 @@ const initial: ListeningState = {
   transcriptViewed: false,
   revised: false,
   heardPassage: false,
+  passageRead: false,
   revealed: false,
   transcriptShown: false,
 };
@@ -83,13 +86,13 @@ export function useListeningPractice(session: ListeningSession) {
   const reveal = () => {
     const current = read();
     if (normalize(current.answer) === "") session.notice("readingEmpty");
-    else if (!current.heardPassage) session.notice("listeningNeedAudio");
+    else if (!current.heardPassage && !current.passageRead) session.notice("listeningNeedAudio");
     else update({ revealed: true, checkedOnce: true });
   };
 
   const save = () => {
     const current = read();
-    if (!current.heardPassage) return;
+    if (!current.heardPassage && !current.passageRead) return;
     return saving.run(
       async () => {
         for (const tag of listeningTags(current)) {
@@ -109,6 +112,7 @@ export function useListeningPractice(session: ListeningSession) {
     reveal,
     save,
     showHint: () => update({ hintShown: true }),
+    readPassage: () => update({ passageRead: true }),
     toggleTranscript: () =>
       update((current) => ({
         transcriptShown: !current.transcriptShown,

@@ -108,7 +108,8 @@ export function OnboardingPage({ learning }: { learning: Learning }) {
             {t(stepKey)}
             {step === 2 && (
               <>
-                {" · "}
+                {/* A no-break space: the dot stays with the name it introduces. */}
+                {" ·\u00a0"}
                 <CourseName code={first} />
               </>
             )}

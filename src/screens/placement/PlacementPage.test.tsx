@@ -28,6 +28,19 @@ describe("PlacementPage", () => {
     click("placement-check");
     expect(screen.getByTestId("notice").textContent).toBe(message("en", "placementEmpty"));
     expect(screen.queryByTestId("placement-next")).toBeNull();
+    // Once the learner answers, the request no longer stands over the outcome.
+    answer("is");
+    click("placement-check");
+    expect(screen.queryByTestId("notice")).toBeNull();
+  });
+
+  it("answers 'Not sure yet' with the reference, not with a verdict on an answer", async () => {
+    const { click } = await openPlacement();
+    click("placement-check");
+    click("placement-skip");
+    expect(screen.getByText(message("en", "placementSkipped"))).toBeTruthy();
+    expect(screen.queryByText(message("en", "placementUnknown"))).toBeNull();
+    expect(screen.queryByTestId("notice")).toBeNull();
   });
 
   it("shows a corrected answer as matched and revised, and applies the first answers", async () => {

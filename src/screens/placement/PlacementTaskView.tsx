@@ -74,7 +74,13 @@ export function PlacementTaskView({ state }: { state: PlacementState }) {
       ) : (
         <div className="placement-outcome">
           <p role="status" className={session.correct ? "matched" : "unknown"}>
-            {t(session.correct ? "placementMatched" : "placementUnknown")}
+            {t(
+              session.skipped
+                ? "placementSkipped"
+                : session.correct
+                  ? "placementMatched"
+                  : "placementUnknown",
+            )}
           </p>
           {isRevised(session) && <p className="placement-revised">{t("placementRevised")}</p>}
           <p>

@@ -16,6 +16,8 @@ export interface PlacementSession {
   readonly revealed: boolean;
   /** Outcome of the latest check. */
   readonly correct: boolean;
+  /** The latest outcome is of "Not sure yet": no answer was compared. */
+  readonly skipped: boolean;
   readonly finished: boolean;
 }
 
@@ -27,6 +29,7 @@ export function startPlacement(tasks: readonly PlacementTask[]): PlacementSessio
     results: new Map(),
     revealed: false,
     correct: false,
+    skipped: false,
     finished: false,
   };
 }
@@ -40,12 +43,12 @@ export function typeAnswer(session: PlacementSession, answer: string): Placement
   return { ...session, answer, revealed: false };
 }
 
-function reveal(session: PlacementSession, correct: boolean): PlacementSession {
+function reveal(session: PlacementSession, correct: boolean, skipped = false): PlacementSession {
   const task = currentTask(session);
   if (!task) return session;
   const results = new Map(session.results);
   if (!results.has(task.id)) results.set(task.id, correct);
-  return { ...session, results, correct, revealed: true };
+  return { ...session, results, correct, skipped, revealed: true };
 }
 
 /** Whether there is anything to check: punctuation and spaces alone are not an answer. */
@@ -60,13 +63,20 @@ export function checkAnswer(session: PlacementSession): PlacementSession {
 }
 
 export function notSure(session: PlacementSession): PlacementSession {
-  return reveal(session, false);
+  return reveal(session, false, true);
 }
 
 /** The next task, or the result once the last one is done. */
 export function nextTask(session: PlacementSession): PlacementSession {
   if (session.index >= session.tasks.length - 1) return { ...session, finished: true };
-  return { ...session, index: session.index + 1, answer: "", revealed: false, correct: false };
+  return {
+    ...session,
+    index: session.index + 1,
+    answer: "",
+    revealed: false,
+    correct: false,
+    skipped: false,
+  };
 }
 
 export function retake(session: PlacementSession): PlacementSession {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { placementTasks } from "../../content/placement";
 import type { Learning } from "../../model/learning";
-import { useNotice } from "../../ui/notices";
+import { useNotice, useWithdrawNotice } from "../../ui/notices";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
 import {
@@ -21,6 +21,7 @@ import { useStillShown } from "../../ui/useStillShown";
 export function usePlacement(learning: Learning) {
   const t = useT();
   const notice = useNotice();
+  const withdrawNotice = useWithdrawNotice();
   const stack = usePageStack();
   const stillShown = useStillShown();
   const [target] = useState(() => learning.active);
@@ -42,10 +43,14 @@ export function usePlacement(learning: Learning) {
     applying: applying.busy,
     type: (answer: string) => setSession((current) => typeAnswer(current, answer)),
     check: () => {
-      if (!hasAnswer(session)) notice(t("placementEmpty"));
-      else setSession(checkAnswer);
+      if (!hasAnswer(session)) return notice(t("placementEmpty"));
+      withdrawNotice(t("placementEmpty"));
+      setSession(checkAnswer);
     },
-    notSure: () => setSession(notSure),
+    notSure: () => {
+      withdrawNotice(t("placementEmpty"));
+      setSession(notSure);
+    },
     next: () => setSession(nextTask),
     retake: () => setSession(retake),
     apply: () => void apply(),

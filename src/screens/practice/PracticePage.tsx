@@ -11,18 +11,22 @@ import { useNotifier } from "../../ui/useNotifier";
 import { AccountPage } from "../account/AccountPage";
 import { useAppServices } from "../../ui/appServices";
 import { useT } from "../../ui/learningContext";
+import { useFocusWhenShown } from "../../ui/useFocusWhenShown";
+import { useHasVoice } from "../../ui/useHasVoice";
 import { AnswerForm } from "./AnswerForm";
 import { cardTexts } from "./cardMode";
 import { ChunkHintPanel } from "./ChunkHintPanel";
 import { knownWords } from "./courseLadder";
 import { PromptArea } from "./PromptArea";
 import { ResultSection } from "./ResultSection";
+import { SessionSummary } from "./SessionSummary";
 import { SentenceLadderPanel } from "./SentenceLadderPanel";
 import { usePracticeCards } from "./usePracticeCards";
 import { useSpeechPlayback } from "./useSpeechPlayback";
 import { useVowelPlayback } from "./useVowelPlayback";
 import { UndoRating } from "./UndoRating";
 import { useWritingSection } from "./useWritingSection";
+import { WordIntroduction } from "./WordIntroduction";
 import { WritingSection } from "./WritingSection";
 import { VowelShadowing } from "../vowels/VowelShadowing";
 import "./practice.css";
@@ -43,7 +47,7 @@ export interface PracticePageProps {
 /** The course's name in its own language, which is also the page title. */
 const courseName = (target: string) => languageByCode.get(target)?.nativeName ?? target;
 
-/** Card practice: one lesson at a time, graded "again" or "done"; closes after the last card. */
+/** Card practice: one lesson at a time, graded "again" or "done"; a summary after the last card. */
 export function PracticePage(props: PracticePageProps) {
   const { target } = props;
   const t = useT();
@@ -81,23 +85,10 @@ function PracticeCards({
   const services = useAppServices();
   const notice = useNotice();
   const stack = usePageStack();
+  const hasVoice = useHasVoice(target);
   const speech = useSpeechPlayback(target, services.createSpeechOutput);
   const vowel = useVowelPlayback(() => notice(t("audioUnavailable")));
-  const cards = usePracticeCards(
-    {
-      learning,
-      target,
-      lessons,
-      listening,
-      sentence,
-      close: (summary) => {
-        // The notice outlives the page: the learner reads it on the page below.
-        notice(summary);
-        stack.pop();
-      },
-    },
-    speech,
-  );
+  const cards = usePracticeCards({ learning, target, lessons, listening, sentence }, speech);
   const { lesson, mode, state } = cards;
   const writing = useWritingSection({
     learning,
@@ -114,6 +105,22 @@ function PracticeCards({
     play: (text: string) => void speech.play(text),
   };
   const { ui, help } = learning;
+  const busy = cards.saving || writing.state.noting;
+
+  if (cards.finished) {
+    return (
+      <SessionSummary
+        outcome={cards.outcome}
+        missed={cards.missed}
+        planLeft={learning.session(learning.dailyPlan(target, services.now()).lessons).length}
+        ui={ui}
+        undo={cards.canTakeBack ? () => void cards.takeBack(writing) : undefined}
+        busy={busy}
+        onAgain={() => cards.practiseMissed(writing)}
+        onClose={() => stack.pop()}
+      />
+    );
+  }
 
   return (
     <div
@@ -123,24 +130,23 @@ function PracticeCards({
       data-lesson={lesson.id}
     >
       <ProgressBar
-        value={(state.index + 1) / lessons.length}
-        label={`${state.index + 1} / ${lessons.length}`}
+        value={(state.index + 1) / cards.queue.length}
+        label={`${state.index + 1} / ${cards.queue.length}`}
       />
       {cards.canTakeBack && (
-        <UndoRating
-          disabled={cards.saving || writing.state.noting}
-          onUndo={() => void cards.takeBack(writing)}
+        <UndoRating disabled={busy} onUndo={() => void cards.takeBack(writing)} />
+      )}
+      {!cards.introducing && (
+        <PromptArea
+          lesson={lesson}
+          target={target}
+          mode={mode}
+          playing={speech.isPlaying(mode.listeningText)}
+          vowelPlaying={vowel.vowelPlaying}
+          onPlayListening={() => void cards.playListeningText()}
+          onPlayVowel={() => void vowel.playVowel(lesson.id)}
         />
       )}
-      <PromptArea
-        lesson={lesson}
-        target={target}
-        mode={mode}
-        playing={speech.isPlaying(mode.listeningText)}
-        vowelPlaying={vowel.vowelPlaying}
-        onPlayListening={() => void cards.playListeningText()}
-        onPlayVowel={() => void vowel.playVowel(lesson.id)}
-      />
       <div role="status" className="practice-status">
         {speech.outputError !== null && (
           <p className="practice-warning-text" data-testid="practice-output-error">
@@ -149,8 +155,20 @@ function PracticeCards({
         )}
       </div>
       {mode.vowel && <VowelShadowing lessonId={lesson.id} ui={ui} prepare={vowel.stopVowel} />}
-      <h2 className="practice-heading">{t(cardTexts[mode.kind].heading)}</h2>
-      {!state.revealed ? (
+      {cards.introducing ? (
+        <WordIntroduction
+          lesson={lesson}
+          target={target}
+          audio={audio}
+          voice={hasVoice !== false}
+          onAsk={cards.introduce}
+        />
+      ) : (
+        <CardHeading focus={cards.canTakeBack && !state.introduced && !mode.listeningRecall}>
+          {t(cardTexts[mode.kind].heading)}
+        </CardHeading>
+      )}
+      {cards.introducing ? null : !state.revealed ? (
         <AnswerForm
           mode={mode}
           target={target}
@@ -158,6 +176,7 @@ function PracticeCards({
           onAnswer={cards.setAnswer}
           onReveal={cards.reveal}
           revealDisabled={mode.listeningRecall && speech.playingText !== null}
+          undoOffered={cards.canTakeBack && !state.introduced}
         />
       ) : (
         <ResultSection
@@ -168,7 +187,7 @@ function PracticeCards({
           mode={mode}
           matched={state.matched}
           heard={state.heard}
-          gradingDisabled={cards.saving || writing.state.noting}
+          gradingDisabled={busy}
           card={learning.card(target, lesson)}
           audio={audio}
           onGrade={(good) => void cards.finish(good, writing)}
@@ -214,5 +233,18 @@ function PracticeCards({
         </ResultSection>
       )}
     </div>
+  );
+}
+
+/**
+ * The card's heading; right after a grade it takes the focus, so the new card is announced and
+ * the undo key is the page's rather than a letter in the answer field.
+ */
+function CardHeading({ focus, children }: { focus: boolean; children: ReactNode }) {
+  const heading = useFocusWhenShown<HTMLHeadingElement>(focus);
+  return (
+    <h2 ref={heading} tabIndex={-1} className="practice-heading">
+      {children}
+    </h2>
   );
 }

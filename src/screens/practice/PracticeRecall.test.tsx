@@ -3,7 +3,6 @@ import { cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { evidenceOf, learnerAt, lesson } from "../../model/learning.testkit";
 import { courseNote } from "../../content/courseNotes/courseNote";
-import { shortDate } from "../../ui/shortDate";
 import { answer, answerField, renderPractice, settle } from "./practice.testkit";
 
 afterEach(() => {
@@ -79,7 +78,7 @@ describe("recall", () => {
     expect(answerField).toThrow();
   });
 
-  it("grading saves what the learner wrote, clears the card and moves on; the last closes", async () => {
+  it("grading saves what the learner wrote, clears the card and moves on; a miss comes back", async () => {
     const page = renderPractice({ lessons: ["apple", "water"] });
     await settle();
     answer("apple");
@@ -105,7 +104,10 @@ describe("recall", () => {
     await settle();
     expect(evidenceOf(page.learning.store, "water")).toEqual({});
     expect(page.learning.progress("en", lesson("water")).needsPractice).toBe(true);
-    expect(page.closed()).toBe(true);
+    // "Not yet" on the last card brings it back in the same session.
+    expect(page.closed()).toBe(false);
+    expect(page.byTestId("practice-card").dataset.lesson).toBe("water");
+    expect(screen.getByRole("progressbar").getAttribute("aria-label")).toBe("3 / 3");
   });
 
   it("grades by key outside text fields, and by Enter on the revealed card", async () => {
@@ -135,25 +137,8 @@ describe("recall", () => {
     await settle();
     expect(page.learning.progress("en", lesson("book")).needsPractice).toBe(false);
     expect(page.learning.progress("en", lesson("book")).stage).not.toBe("newCard");
-    expect(page.closed()).toBe(true);
-  });
-
-  it("the last grade leaves a summary of the session for the page below", async () => {
-    const page = renderPractice({ lessons: ["apple", "water"] });
-    await settle();
-    answer("apple");
-    fireEvent.click(page.byTestId("practice-done"));
-    await settle();
-    expect(page.queryTestId("notice")).toBeNull();
-    answer("wrong");
-    fireEvent.click(page.byTestId("practice-again"));
-    await settle();
-    expect(page.closed()).toBe(true);
-    const due = page.learning.progress("en", lesson("water")).due!;
-    expect(page.byTestId("notice").textContent).toBe(
-      `${page.t("sessionDone")} · ${page.t("sessionCards")} 2 · ${page.t("sessionRecalled")} 1 · ` +
-        `${page.t("next")} ${shortDate(due, page.learning.ui)}`,
-    );
+    // Water, missed, comes back after the last card.
+    expect(page.byTestId("practice-card").dataset.lesson).toBe("water");
   });
 
   it("a transfer sentence equal to the draft does not count as a new context", async () => {

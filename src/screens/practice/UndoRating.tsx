@@ -2,16 +2,20 @@ import { Button } from "../../ui/Button";
 import { useT } from "../../ui/learningContext";
 import { isPageKey, usePageKeys } from "../../ui/pageKeys";
 
-/** The key that takes the last rating back; Ctrl+Z or ⌘Z does too in an empty answer field. */
+/**
+ * The key that takes the last rating back; Ctrl+Z or ⌘Z does too, outside text fields and in an
+ * empty answer field.
+ */
 export const undoKey = "u";
 
 function isUndoKey(event: KeyboardEvent): boolean {
   if (isPageKey(event)) return event.key.toLowerCase() === undoKey;
+  if (!(event.ctrlKey || event.metaKey) || event.altKey || event.key.toLowerCase() !== "z")
+    return false;
   const field = event.target;
-  const emptyField =
-    (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) &&
-    field.value === "";
-  return emptyField && (event.ctrlKey || event.metaKey) && event.key.toLowerCase() === "z";
+  if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)
+    return field.value === "";
+  return !(field instanceof HTMLElement && field.closest("dialog[open], [contenteditable='true']"));
 }
 
 /** Takes the last rating of the session back while that is still possible. */

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import {
+  answerField,
   feedbackBody,
   renderPractice,
   scriptedGateway,
@@ -15,7 +16,7 @@ afterEach(cleanup);
 async function revealedCard(options: PracticeOptions = {}) {
   const page = renderPractice({ lessons: ["apple", "water"], ...options });
   await settle();
-  const answer = page.byTestId("practice-answer");
+  const answer = answerField();
   fireEvent.change(answer, { target: { value: "apple" } });
   fireEvent.submit(answer.closest("form")!);
   const field = (id: string) => page.byTestId(id) as HTMLTextAreaElement;
@@ -131,7 +132,7 @@ describe("dictation", () => {
   it.each([
     ["permission", "speechPermission"],
     ["no-speech", "speechNoSpeech"],
-    ["audio", "speechError"],
+    ["audio", "speechNoMicrophone"],
     ["new-engine-code", "speechError"],
   ] as const)("a recognition failing with %s shows %s", async (code, key) => {
     const page = await revealedCard();
@@ -285,7 +286,7 @@ describe("AI teacher", () => {
     page.press("writing-ai");
     page.press("practice-done");
     await settle();
-    const answer = page.byTestId("practice-answer");
+    const answer = answerField();
     fireEvent.change(answer, { target: { value: "water" } });
     fireEvent.submit(answer.closest("form")!);
     expect(page.control("writing-ai").disabled).toBe(true);

@@ -55,7 +55,7 @@ export const cardTexts: Readonly<
   sentenceListening: {
     heading: "listeningSentenceRecall",
     input: "listeningSentenceInput",
-    reveal: "revealWord",
+    reveal: "revealSentence",
   },
 });
 

@@ -120,10 +120,24 @@ export function renderPractice(options: PracticeOptions = {}) {
 export const settle = (ms = 0) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-export const answerField = () => screen.getByTestId<HTMLInputElement>("practice-answer");
+/** The answer field, after moving past the introduction of a new word if one is shown. */
+export function answerField() {
+  passIntroduction();
+  return screen.getByTestId<HTMLInputElement>("practice-answer");
+}
 
-/** Types into the answer field and presses Enter (the field's form is submitted). */
+/** Moves past the introduction of a word never practised, when it is shown. */
+export function passIntroduction() {
+  const ask = screen.queryByTestId("practice-intro-ask");
+  if (ask !== null) fireEvent.click(ask);
+}
+
+/**
+ * Types into the answer field and presses Enter (the field's form is submitted), first moving
+ * past the introduction of a new word.
+ */
 export function answer(text: string) {
+  passIntroduction();
   fireEvent.change(answerField(), { target: { value: text } });
   fireEvent.submit(answerField().closest("form")!);
 }

@@ -1,10 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import type { TakenReview } from "../../model/learningCards";
 import { useNotice } from "../../ui/notices";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
-import { sessionSummary } from "./sessionSummary";
+import { sessionOutcome } from "./sessionOutcome";
 import type { SpeechPlayback } from "./useSpeechPlayback";
 import { useCurrentState } from "./useCurrentState";
 import { useT } from "../../ui/learningContext";
@@ -22,6 +22,8 @@ export interface CardState {
   readonly matched: boolean;
   /** A playback of the listening text completed without error on this card. */
   readonly heard: boolean;
+  /** A word never practised before has been shown, so it may now be asked. */
+  readonly introduced: boolean;
 }
 
 const initial: CardState = {
@@ -30,12 +32,31 @@ const initial: CardState = {
   revealed: false,
   matched: false,
   heard: false,
+  introduced: false,
 };
+
+/** The session as a whole: the cards in their order, the grades so far, and whether it is over. */
+export interface SessionState {
+  readonly queue: readonly Lesson[];
+  /** Each practised lesson by id with its last grade (true for "Got it"), in grading order. */
+  readonly grades: ReadonlyMap<string, { readonly lesson: Lesson; readonly good: boolean }>;
+  /** Lessons that already came back once after "Not yet". */
+  readonly returned: ReadonlySet<string>;
+  readonly finished: boolean;
+}
+
+const sessionOf = (lessons: readonly Lesson[]): SessionState => ({
+  queue: lessons,
+  grades: new Map(),
+  returned: new Set(),
+  finished: false,
+});
 
 interface LastReview {
   readonly taken: TakenReview;
   readonly index: number;
-  readonly good: boolean;
+  /** The session as it was before this grade, to go back to. */
+  readonly before: SessionState;
 }
 
 export interface PracticeSession {
@@ -44,22 +65,45 @@ export interface PracticeSession {
   readonly lessons: readonly Lesson[];
   readonly listening: boolean;
   readonly sentence: boolean;
-  /** Closes the page; after the last card, with the session's summary line. */
-  readonly close: (summary: string) => void;
+}
+
+/** The session after grading the card at `index`: a card not recalled comes back once, at the end. */
+export function afterGrade(
+  session: SessionState,
+  index: number,
+  lesson: Lesson,
+  good: boolean,
+): SessionState {
+  const comesBack = !good && !session.returned.has(lesson.id);
+  const queue = comesBack ? [...session.queue, lesson] : session.queue;
+  const grades = new Map(session.grades);
+  grades.delete(lesson.id);
+  grades.set(lesson.id, { lesson, good });
+  return {
+    queue,
+    grades,
+    returned: comesBack ? new Set([...session.returned, lesson.id]) : session.returned,
+    finished: index + 1 >= queue.length,
+  };
 }
 
 /**
- * The card flow: prompt → (listen) → answer → reveal → writing → grade. Grading saves the review,
- * then either closes the page (last card) or resets the card and moves on.
+ * The card flow: (introduce a new word) → prompt → (listen) → answer → reveal → writing → grade.
+ * Grading saves the review, then moves on or, after the last card, shows the session's summary.
  */
 export function usePracticeCards(session: PracticeSession, speech: SpeechPlayback) {
-  const { learning, target, lessons, listening, sentence } = session;
+  const { learning, target, listening, sentence } = session;
   const t = useT();
   const notice = useNotice();
   const stillShown = useStillShown();
   const [state, read, update] = useCurrentState(initial);
-  const lesson = lessons[Math.min(state.index, lessons.length - 1)] as Lesson;
+  const [progress, readProgress, setProgress] = useCurrentState(sessionOf(session.lessons));
+  const { queue } = progress;
+  const lesson = queue[Math.min(state.index, queue.length - 1)] as Lesson;
   const mode: CardMode = cardMode(lesson, target, listening, sentence);
+  // Recalling from the picture needs the word to have been seen: a new one is shown first.
+  const introducing =
+    mode.kind === "recall" && !state.introduced && learning.card(target, lesson) === undefined;
 
   const reveal = () => {
     if (mode.listeningRecall && speech.busy()) return;
@@ -73,43 +117,35 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
   };
 
   const saving = useAction({ doing: "saving a card's review" });
-  const recalled = useRef(0);
   // The review just saved, while it may still be taken back: until the next grade or leaving.
   const [lastReview, setLastReview] = useState<LastReview | null>(null);
 
   const finish = (good: boolean, writing: WritingFields) => {
     const current = read();
-    const last = current.index + 1 >= lessons.length;
-    // After the last card the page closes: nothing more may start.
-    return saving.run(
-      async () => {
-        writing.cancelDictation();
-        speech.stop();
-        const { draft, transfer } = writing.read();
-        const taken = await learning.review(
-          target,
-          lesson,
-          good,
-          reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
-        );
-        if (good) recalled.current += 1;
-        if (!stillShown()) return;
-        setLastReview(
-          taken !== undefined && learning.reviewsCanBeTakenBack
-            ? { taken, index: current.index, good }
-            : null,
-        );
-        if (last) {
-          const practised = lessons.map((item) => learning.progress(target, item));
-          session.close(sessionSummary(practised, recalled.current, learning.ui, t));
-          return;
-        }
-        update({ ...initial, index: current.index + 1, matched: current.matched });
-        speech.reset();
-        writing.reset();
-      },
-      { keepBusy: last },
-    );
+    return saving.run(async () => {
+      writing.cancelDictation();
+      speech.stop();
+      const { draft, transfer } = writing.read();
+      const taken = await learning.review(
+        target,
+        lesson,
+        good,
+        reviewFlags(mode, { heard: current.heard, sentence, draft, transfer }),
+      );
+      if (!stillShown()) return;
+      const before = readProgress();
+      const after = afterGrade(before, current.index, lesson, good);
+      setLastReview(
+        taken !== undefined && learning.reviewsCanBeTakenBack
+          ? { taken, index: current.index, before }
+          : null,
+      );
+      setProgress(after);
+      if (after.finished) return;
+      update({ ...initial, index: current.index + 1, matched: current.matched });
+      speech.reset();
+      writing.reset();
+    });
   };
 
   /** Puts the last graded card back as it was and shows it again, ungraded. */
@@ -120,9 +156,9 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
       writing.cancelDictation();
       speech.stop();
       await learning.takeBackReview(review.taken);
-      if (review.good) recalled.current -= 1;
       if (!stillShown()) return;
       setLastReview(null);
+      setProgress(review.before);
       update({ ...initial, index: review.index });
       speech.reset();
       writing.reset();
@@ -130,11 +166,36 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
     });
   };
 
+  /** A new round over the cards whose last grade was "Not yet". */
+  const practiseMissed = (writing: WritingFields) => {
+    const missed = [...readProgress().grades.values()]
+      .filter(({ good }) => !good)
+      .map((graded) => graded.lesson);
+    if (missed.length === 0) return;
+    setLastReview(null);
+    setProgress(sessionOf(missed));
+    update({ ...initial });
+    speech.reset();
+    writing.reset();
+  };
+
+  const graded = [...progress.grades.values()];
   return {
     state,
     saving: saving.busy,
+    /** The cards of this round, in their order (cards not recalled are added once at the end). */
+    queue,
+    finished: progress.finished,
+    outcome: sessionOutcome(
+      graded.map((item) => learning.progress(target, item.lesson)),
+      graded.filter(({ good }) => good).length,
+    ),
+    missed: graded.filter(({ good }) => !good).length,
+    introducing,
+    introduce: () => update({ introduced: true }),
     canTakeBack: lastReview !== null,
     takeBack,
+    practiseMissed,
     lesson,
     mode,
     setAnswer: (answer: string) => update({ answer }),

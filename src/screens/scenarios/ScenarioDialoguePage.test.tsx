@@ -117,6 +117,8 @@ describe("the AI dialogue", () => {
     expect(page.notice()).toBe(page.t("scenarioEmpty"));
     expect(page.service.sent).toHaveLength(0);
     expect(transcript()).toHaveLength(1);
+    await page.send("Hello");
+    expect(page.notice()).toBeNull();
   });
 
   it.each([

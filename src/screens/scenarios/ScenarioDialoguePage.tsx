@@ -4,7 +4,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import { aiRequestLimits } from "../../service/wire/aiRequests";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
-import { useNotice } from "../../ui/notices";
+import { useNotice, useWithdrawNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
@@ -43,6 +43,7 @@ export function ScenarioDialoguePage({
   const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
+  const withdrawNotice = useWithdrawNotice();
   const { speechInput } = useAppServices();
   const dialogue = useScenarioDialogue({
     learning,
@@ -51,6 +52,7 @@ export function ScenarioDialoguePage({
     gateway,
     speechInput,
     notify: (key) => notice(t(key)),
+    withdraw: (key) => withdrawNotice(t(key)),
     openAccount: () => stack.push(<AccountPage learning={learning} />),
   });
   const { state, dictation } = dialogue;

@@ -78,6 +78,10 @@ describe("a normal pass", () => {
       fireEvent.click(page.byTestId("scenario-reveal"));
       expect(page.notice()).toBe(page.t("scenarioEmpty"));
       expect(page.queryTestId("scenario-answers")).toBeNull();
+      // An answer given: the request is withdrawn, not left over the comparison.
+      type("Hello");
+      fireEvent.click(page.byTestId("scenario-reveal"));
+      expect(page.notice()).toBeNull();
     },
   );
 

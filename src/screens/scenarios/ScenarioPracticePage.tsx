@@ -3,19 +3,20 @@ import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { AccessibleLearningText } from "../../ui/AccessibleLearningText";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
 import { CourseName } from "../../ui/CourseName";
 import { mainAction } from "../../ui/noticeLift";
-import { useNotice } from "../../ui/notices";
+import { useNotice, useWithdrawNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
 import { useNotifier } from "../../ui/useNotifier";
 import { SparkleIcon } from "../practice/icons";
 import { DictationButton, DictationNotes } from "./DictationControls";
+import { partnerLineReading } from "../../content/scenarioReadings";
+import { PartnerLine } from "./PartnerLine";
 import { ScenarioDialoguePage } from "./ScenarioDialoguePage";
 import { ResponseField } from "./ResponseField";
 import { ScenarioSafetyNotice } from "./ScenarioSafetyNotice";
@@ -40,6 +41,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
   const t = useT();
   const stack = usePageStack();
   const notice = useNotice();
+  const withdrawNotice = useWithdrawNotice();
   const { speechInput, gateway } = useAppServices();
   const practice = useScenarioPractice({
     learning,
@@ -48,6 +50,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
     target,
     speechInput,
     notify: (key) => notice(t(key)),
+    withdraw: (key) => withdrawNotice(t(key)),
     close: () => stack.pop(),
   });
   const { state, dictation } = practice;
@@ -100,10 +103,13 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
             {scenario.transferPrompt(help)}
           </p>
         ) : (
-          <AccessibleLearningText
-            className="scenario-prompt"
-            text={scenario.partnerPrompt(target, state.turn)}
-            lang={target}
+          <PartnerLine
+            key={state.turn}
+            line={scenario.partnerPrompt(target, state.turn)}
+            reading={target === "zh" ? partnerLineReading(scenario.id, state.turn) : undefined}
+            target={target}
+            translation={(language) => scenario.partnerPrompt(language, state.turn)}
+            help={help}
           />
         )}
         {!transfer && !dictation.listening && gateway !== undefined && (

@@ -17,6 +17,8 @@ export interface ScenarioDialogueServices {
   readonly gateway: AiGateway;
   readonly speechInput: SpeechInput;
   readonly notify: (key: "scenarioEmpty") => void;
+  /** Takes that notice away again once the learner has answered. */
+  readonly withdraw: (key: "scenarioEmpty") => void;
   /** Opens the account screen; resolves when it is closed. */
   readonly openAccount: () => Promise<unknown>;
 }
@@ -45,6 +47,7 @@ export function useScenarioDialogue({
   gateway,
   speechInput,
   notify,
+  withdraw,
   openAccount,
 }: ScenarioDialogueServices) {
   const stillShown = useStillShown();
@@ -72,6 +75,7 @@ export function useScenarioDialogue({
       notify("scenarioEmpty");
       return;
     }
+    withdraw("scenarioEmpty");
     const transcript = [...current.transcript, { role: "learner", text } as const];
     update({ transcript, reply: "", sending: true, failed: false, mock: false, lastReply: null });
     try {

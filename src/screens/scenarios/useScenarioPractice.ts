@@ -16,6 +16,8 @@ export interface ScenarioPracticeServices {
   readonly speechInput: SpeechInput;
   /** Shows a short notice with the text of a message key. */
   readonly notify: (key: "scenarioEmpty") => void;
+  /** Takes that notice away again once the learner has answered. */
+  readonly withdraw: (key: "scenarioEmpty") => void;
   readonly close: () => void;
 }
 
@@ -36,6 +38,7 @@ export function useScenarioPractice({
   target,
   speechInput,
   notify,
+  withdraw,
   close,
 }: ScenarioPracticeServices) {
   const stillShown = useStillShown();
@@ -59,6 +62,7 @@ export function useScenarioPractice({
       notify("scenarioEmpty");
       return;
     }
+    withdraw("scenarioEmpty");
     dictation.stop();
     update({ revealed: true });
   };

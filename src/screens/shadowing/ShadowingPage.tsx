@@ -9,6 +9,7 @@ import { MenuButton, ProgressBar } from "../../ui/controls";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useT } from "../../ui/learningContext";
+import { useHasVoice } from "../../ui/useHasVoice";
 import { MicrophoneIcon, SpeakerIcon, StopIcon } from "../practice/icons";
 import { ShadowingResult } from "./ShadowingResult";
 import { useShadowing } from "./useShadowing";
@@ -54,8 +55,10 @@ function ShadowingCard({ learning, lessons }: ShadowingProps) {
   const services = useAppServices();
   const target = learning.active;
   const transcriptId = useId();
+  const hasVoice = useHasVoice(target);
   const shadowing = useShadowing({
     learning,
+    hasVoice,
     lessons,
     input: services.speechInput,
     createOutput: services.createSpeechOutput,
@@ -115,10 +118,12 @@ function ShadowingCard({ learning, lessons }: ShadowingProps) {
       </div>
       <p className="practice-small">{t("speechPrivacy")}</p>
       <div role="status" className="practice-status">
-        {state.outputError !== null && (
+        {state.outputError !== null ? (
           <p className="practice-warning-text">
             {t(state.outputError === "unsupported" ? "ttsUnsupported" : "ttsError")}
           </p>
+        ) : (
+          hasVoice === false && <p className="practice-warning-text">{t("ttsUnsupported")}</p>
         )}
         {state.inputError !== null && (
           <p className="practice-warning-text" data-testid="shadowing-speech-error">

@@ -8,6 +8,7 @@ import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
+import { normalize } from "../../planning/writingCheck";
 import { useCurrentState } from "../practice/useCurrentState";
 
 export interface ShadowingState {
@@ -48,8 +49,13 @@ const freshModel = {
   notice: null,
 } as const;
 
+/** Recognition failures that say the device cannot listen at all, rather than that it misheard. */
+const deviceCannotListen: ReadonlySet<string> = new Set(["unsupported", "permission", "audio"]);
+
 export interface ShadowingSession {
   readonly learning: Learning;
+  /** Whether the device has a voice for the course; null while unknown. */
+  readonly hasVoice: boolean | null;
   readonly lessons: readonly Lesson[];
   readonly input: SpeechInput;
   readonly createOutput: () => SpeechOutput;
@@ -120,10 +126,20 @@ export function useShadowing(session: ShadowingSession) {
     }
   };
 
+  /**
+   * A typed transcript counts where the device cannot read the model aloud or cannot listen:
+   * reading along is then done from the text.
+   */
+  const typingCounts = (current: ShadowingState) =>
+    normalize(current.transcript) !== "" &&
+    (session.hasVoice === false ||
+      current.outputError === "unsupported" ||
+      (current.inputError !== null && deviceCannotListen.has(current.inputError)));
+
   const check = () => {
     const current = read();
     if (saving.running()) return;
-    if (!current.attempted) {
+    if (!current.attempted && !typingCounts(current)) {
       update({ notice: "shadowingNeedAudio" });
       return;
     }

@@ -634,4 +634,26 @@ export const table: PartialTable = {
   storageNeverBackedUp: "Ingen endnu på denne enhed",
   backupSkippedRecords: "Data udeladt, fordi de ikke kunne læses (stadig gemt på denne enhed)",
   pageLoading: "Indlæser …",
+  listeningReadPassage: "Læs teksten i stedet",
+  historyPassageRead: "Læst som tekst, ikke hørt",
+  voiceMissingTitle: "Ingen stemme på denne enhed til dette kursus",
+  voiceMissingParts: "Disse øves i stedet ud fra teksten, og ordkort afspiller ingen lyd:",
+  voiceMissingHowTo:
+    "For at høre dem skal du tilføje en stemme til dette sprog i enhedens tale- eller sprogindstillinger (på en computer: systemets tekst-til-tale-indstillinger) og derefter genindlæse appen.",
+  voiceMissingDismiss: "Forstået",
+  introNewWord: "Nyt ord",
+  introHint: "Se på billedet, læs ordet, og lyt til det. Bagefter bliver du spurgt om det.",
+  introAsk: "Set, spørg mig",
+  summaryPlanLeft: "Tilbage i dagens plan",
+  summaryPlanDone: "Dagens plan er klaret.",
+  summaryPractiseMissed: "Øv de missede igen",
+  summaryBack: "Tilbage til Lær",
+  speechNoMicrophone:
+    "Der blev ikke fundet nogen mikrofon. Tilslut eller tillad en, eller skriv i stedet.",
+  revealSentence: "Vis sætningen",
+  placementSkipped:
+    "Intet svar denne gang – det er helt i orden. Her er referencesvarene og forklaringen.",
+  backupSaved: "Sikkerhedskopien er gemt som en fil (se dine overførsler).",
+  scenarioShowMeaning: "Vis betydningen",
+  scenarioHideMeaning: "Skjul betydningen",
 };

@@ -655,4 +655,28 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Ausgelassene Einträge, weil sie nicht gelesen werden konnten (weiterhin auf diesem Gerät gespeichert)",
   pageLoading: "Wird geladen …",
+  listeningReadPassage: "Stattdessen den Text lesen",
+  historyPassageRead: "Als Text gelesen, nicht gehört",
+  voiceMissingTitle: "Keine Stimme auf diesem Gerät für diesen Kurs",
+  voiceMissingParts:
+    "Diese Übungen laufen stattdessen über den Text, und Wortkarten spielen keinen Ton ab:",
+  voiceMissingHowTo:
+    "Um sie zu hören, füge in den Sprachausgabe- oder Spracheinstellungen deines Geräts eine Stimme für diese Sprache hinzu (am Computer: in den Text-zu-Sprache-Einstellungen des Systems) und lade die App dann neu.",
+  voiceMissingDismiss: "Verstanden",
+  introNewWord: "Neues Wort",
+  introHint:
+    "Sieh dir das Bild an, lies das Wort und hör es dir an. Anschließend wirst du danach gefragt.",
+  introAsk: "Gesehen, frag mich",
+  summaryPlanLeft: "Noch im heutigen Plan",
+  summaryPlanDone: "Der heutige Plan ist erledigt.",
+  summaryPractiseMissed: "Nicht Gewusstes noch einmal üben",
+  summaryBack: "Zurück zu „Lernen“",
+  speechNoMicrophone:
+    "Kein Mikrofon gefunden. Schließ eins an oder erlaube den Zugriff – oder tippe stattdessen.",
+  revealSentence: "Satz aufdecken",
+  placementSkipped:
+    "Diesmal keine Antwort – das ist in Ordnung. Hier sind die Musterantworten und die Erklärungen dazu.",
+  backupSaved: "Die Sicherung wurde als Datei gespeichert (siehe deine Downloads).",
+  scenarioShowMeaning: "Bedeutung zeigen",
+  scenarioHideMeaning: "Bedeutung ausblenden",
 };

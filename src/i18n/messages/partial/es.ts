@@ -645,4 +645,27 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Registros omitidos porque no se han podido leer (siguen guardados en este dispositivo)",
   pageLoading: "Cargando…",
+  listeningReadPassage: "Leer el texto en su lugar",
+  historyPassageRead: "Leído como texto, sin escucharlo",
+  voiceMissingTitle: "No hay voz en este dispositivo para este curso",
+  voiceMissingParts:
+    "Estas prácticas se hacen con el texto y las tarjetas de palabras no tienen sonido:",
+  voiceMissingHowTo:
+    "Para escucharlas, añade una voz para este idioma en los ajustes de voz o de idioma del dispositivo (en un ordenador: en los ajustes de texto a voz del sistema) y vuelve a cargar la app.",
+  voiceMissingDismiss: "Entendido",
+  introNewWord: "Palabra nueva",
+  introHint: "Mira la imagen, lee la palabra y escúchala. Después te la preguntaremos.",
+  introAsk: "Ya la he visto, pregúntame",
+  summaryPlanLeft: "Queda en el plan de hoy",
+  summaryPlanDone: "Has terminado el plan de hoy.",
+  summaryPractiseMissed: "Practicar otra vez las falladas",
+  summaryBack: "Volver a Aprender",
+  speechNoMicrophone:
+    "No se ha encontrado ningún micrófono. Conecta uno o permite el acceso, o escribe.",
+  revealSentence: "Mostrar la frase",
+  placementSkipped:
+    "Esta vez no has respondido, y no pasa nada. Aquí tienes las respuestas de referencia y su explicación.",
+  backupSaved: "La copia de seguridad se ha guardado como archivo (mira en tus descargas).",
+  scenarioShowMeaning: "Mostrar qué significa",
+  scenarioHideMeaning: "Ocultar el significado",
 };

@@ -706,4 +706,27 @@ export const table: PartialTable = {
   storageNeverBackedUp: "Ei vielä tällä laitteella",
   backupSkippedRecords: "Pois jätetyt tiedot, joita ei voitu lukea (yhä tallessa tällä laitteella)",
   pageLoading: "Ladataan…",
+  listeningReadPassage: "Lue teksti sen sijaan",
+  historyPassageRead: "Luettu tekstinä, ei kuunneltu",
+  voiceMissingTitle: "Tällä laitteella ei ole puheääntä tälle kurssille",
+  voiceMissingParts:
+    "Näitä harjoitellaan sen sijaan tekstin avulla, eivätkä sanakortit toista ääntä:",
+  voiceMissingHowTo:
+    "Jotta kuulisit ne, lisää tälle kielelle puheääni laitteen puhe- tai kieliasetuksissa (tietokoneella: järjestelmän tekstistä puheeksi -asetuksissa) ja lataa sitten sovellus uudelleen.",
+  voiceMissingDismiss: "Selvä",
+  introNewWord: "Uusi sana",
+  introHint: "Katso kuvaa, lue sana ja kuuntele se. Sen jälkeen sitä kysytään sinulta.",
+  introAsk: "Nähty, kysy",
+  summaryPlanLeft: "Päivän suunnitelmassa jäljellä",
+  summaryPlanDone: "Päivän suunnitelma on tehty.",
+  summaryPractiseMissed: "Harjoittele väärin menneet uudelleen",
+  summaryBack: "Takaisin Opiskele-sivulle",
+  speechNoMicrophone:
+    "Mikrofonia ei löytynyt. Liitä mikrofoni tai salli sen käyttö, tai kirjoita sen sijaan.",
+  revealSentence: "Näytä lause",
+  placementSkipped:
+    "Et vastannut tällä kertaa – se ei haittaa. Tässä ovat mallivastaukset ja perustelut.",
+  backupSaved: "Varmuuskopio tallennettiin tiedostona (katso latauksesi).",
+  scenarioShowMeaning: "Näytä merkitys",
+  scenarioHideMeaning: "Piilota merkitys",
 };

@@ -714,4 +714,28 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Mga record na hindi isinama dahil hindi mabasa (nakatago pa rin sa device na ito)",
   pageLoading: "Naglo-load…",
+  listeningReadPassage: "Basahin na lang ang talata",
+  historyPassageRead: "Binasa bilang text, hindi pinakinggan",
+  voiceMissingTitle: "Walang boses sa device na ito para sa kursong ito",
+  voiceMissingParts:
+    "Sa text na lang isasanay ang mga ito, at walang tunog ang mga kard ng salita:",
+  voiceMissingHowTo:
+    "Para marinig ang mga ito, magdagdag ng boses para sa wikang ito sa speech o language settings ng device mo (sa computer: sa text-to-speech settings ng system), saka i-reload ang app.",
+  voiceMissingDismiss: "Sige",
+  introNewWord: "Bagong salita",
+  introHint:
+    "Tingnan ang larawan, basahin ang salita at pakinggan ito. Pagkatapos, itatanong ito sa iyo.",
+  introAsk: "Nakita ko na, magtanong ka",
+  summaryPlanLeft: "Natitira pa sa plano ngayong araw",
+  summaryPlanDone: "Tapos na ang plano ngayong araw.",
+  summaryPractiseMissed: "Sanayin ulit ang mga namali",
+  summaryBack: "Bumalik sa page na Mag-aral",
+  speechNoMicrophone:
+    "Walang nakitang mikropono. Magkonekta o payagan ang isa, o mag-type na lang.",
+  revealSentence: "Ipakita ang pangungusap",
+  placementSkipped:
+    "Walang sagot ngayon — ayos lang iyon. Narito ang mga sangguniang sagot at ang paliwanag.",
+  backupSaved: "Na-save ang backup bilang file (tingnan sa mga download mo).",
+  scenarioShowMeaning: "Ipakita ang kahulugan",
+  scenarioHideMeaning: "Itago ang kahulugan",
 };

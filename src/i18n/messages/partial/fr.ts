@@ -654,4 +654,27 @@ export const table: PartialTable = {
   storageNeverBackedUp: "Aucune pour l’instant sur cet appareil",
   backupSkippedRecords: "Données écartées car illisibles (toujours conservées sur cet appareil)",
   pageLoading: "Chargement…",
+  listeningReadPassage: "Lire le passage à la place",
+  historyPassageRead: "Lu sous forme de texte, sans écoute",
+  voiceMissingTitle: "Aucune voix sur cet appareil pour ce cours",
+  voiceMissingParts:
+    "Ces exercices se font alors à partir du texte, et les cartes de mots restent muettes :",
+  voiceMissingHowTo:
+    "Pour les entendre, ajoutez une voix pour cette langue dans les réglages de voix ou de langue de l’appareil (sur ordinateur : les réglages de synthèse vocale du système), puis rechargez l’application.",
+  voiceMissingDismiss: "J’ai compris",
+  introNewWord: "Nouveau mot",
+  introHint: "Regardez l’image, lisez le mot et écoutez-le. Ensuite, on vous le demandera.",
+  introAsk: "C’est vu, interrogez-moi",
+  summaryPlanLeft: "Reste au programme du jour",
+  summaryPlanDone: "Le programme du jour est terminé.",
+  summaryPractiseMissed: "Revoir les mots manqués",
+  summaryBack: "Retour à Apprendre",
+  speechNoMicrophone:
+    "Aucun micro n’a été trouvé. Branchez-en un ou autorisez-le, ou tapez votre réponse.",
+  revealSentence: "Afficher la phrase",
+  placementSkipped:
+    "Pas de réponse cette fois, ce n’est pas grave. Voici les réponses de référence et leur explication.",
+  backupSaved: "La sauvegarde a été enregistrée dans un fichier (voir vos téléchargements).",
+  scenarioShowMeaning: "Afficher le sens",
+  scenarioHideMeaning: "Masquer le sens",
 };

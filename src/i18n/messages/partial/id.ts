@@ -703,4 +703,26 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Catatan yang dilewati karena tidak dapat dibaca (tetap tersimpan di perangkat ini)",
   pageLoading: "Memuat…",
+  listeningReadPassage: "Baca teksnya saja",
+  historyPassageRead: "Dibaca sebagai teks, tidak didengar",
+  voiceMissingTitle: "Tidak ada suara di perangkat ini untuk kursus ini",
+  voiceMissingParts: "Latihan berikut dikerjakan lewat teks, dan kartu kata tidak berbunyi:",
+  voiceMissingHowTo:
+    "Agar bisa mendengarnya, tambahkan suara untuk bahasa ini di pengaturan ucapan atau bahasa perangkat Anda (di komputer: pengaturan teks ke ucapan sistem), lalu muat ulang aplikasi.",
+  voiceMissingDismiss: "Mengerti",
+  introNewWord: "Kata baru",
+  introHint: "Lihat gambarnya, baca katanya, dan dengarkan. Setelah itu, Anda akan ditanya.",
+  introAsk: "Sudah, silakan tanya",
+  summaryPlanLeft: "Sisa di rencana hari ini",
+  summaryPlanDone: "Rencana hari ini selesai.",
+  summaryPractiseMissed: "Latih lagi yang salah",
+  summaryBack: "Kembali ke halaman Belajar",
+  speechNoMicrophone:
+    "Mikrofon tidak ditemukan. Sambungkan atau izinkan mikrofon, atau ketik saja.",
+  revealSentence: "Tampilkan kalimat",
+  placementSkipped:
+    "Kali ini tidak dijawab — tidak apa-apa. Berikut jawaban acuan beserta alasannya.",
+  backupSaved: "Cadangan disimpan sebagai file (lihat folder unduhan).",
+  scenarioShowMeaning: "Tampilkan artinya",
+  scenarioHideMeaning: "Sembunyikan artinya",
 };

@@ -642,4 +642,26 @@ export const table: PartialTable = {
   storageNeverBackedUp: "Ancora nessuno su questo dispositivo",
   backupSkippedRecords: "Dati esclusi perché illeggibili (restano salvati su questo dispositivo)",
   pageLoading: "Caricamento…",
+  listeningReadPassage: "Leggi invece il brano",
+  historyPassageRead: "Letto come testo, non ascoltato",
+  voiceMissingTitle: "Nessuna voce su questo dispositivo per questo corso",
+  voiceMissingParts:
+    "Questi esercizi si fanno quindi sul testo e le schede delle parole non hanno audio:",
+  voiceMissingHowTo:
+    "Per ascoltarli, aggiungi una voce per questa lingua nelle impostazioni di voce o lingua del dispositivo (su computer: nelle impostazioni di sintesi vocale del sistema), poi ricarica l’app.",
+  voiceMissingDismiss: "Ho capito",
+  introNewWord: "Parola nuova",
+  introHint: "Guarda l’immagine, leggi la parola e ascoltala. Poi ti verrà chiesta.",
+  introAsk: "L’ho vista, chiedimela",
+  summaryPlanLeft: "Ancora nel piano di oggi",
+  summaryPlanDone: "Il piano di oggi è completato.",
+  summaryPractiseMissed: "Ripeti quelle sbagliate",
+  summaryBack: "Torna a Impara",
+  speechNoMicrophone: "Nessun microfono trovato. Collegane uno o consentine l’uso, oppure scrivi.",
+  revealSentence: "Mostra la frase",
+  placementSkipped:
+    "Nessuna risposta questa volta, va bene così. Ecco le risposte di riferimento e la spiegazione.",
+  backupSaved: "Il backup è stato salvato come file (guarda tra i download).",
+  scenarioShowMeaning: "Mostra il significato",
+  scenarioHideMeaning: "Nascondi il significato",
 };

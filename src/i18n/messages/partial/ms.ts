@@ -706,4 +706,27 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Rekod yang ditinggalkan kerana tidak dapat dibaca (masih disimpan pada peranti ini)",
   pageLoading: "Memuatkan…",
+  listeningReadPassage: "Baca petikan sebagai ganti",
+  historyPassageRead: "Dibaca sebagai teks, tidak didengar",
+  voiceMissingTitle: "Tiada suara pada peranti ini untuk kursus ini",
+  voiceMissingParts:
+    "Latihan ini dibuat melalui teks sebagai ganti, dan kad perkataan tidak memainkan bunyi:",
+  voiceMissingHowTo:
+    "Untuk mendengarnya, tambah suara untuk bahasa ini dalam tetapan pertuturan atau bahasa peranti anda (pada komputer: tetapan teks ke pertuturan sistem), kemudian muat semula aplikasi.",
+  voiceMissingDismiss: "Faham",
+  introNewWord: "Perkataan baharu",
+  introHint:
+    "Lihat gambar, baca perkataan dan dengar sebutannya. Kemudian anda akan ditanya tentangnya.",
+  introAsk: "Sudah lihat, tanya saya",
+  summaryPlanLeft: "Masih dalam rancangan hari ini",
+  summaryPlanDone: "Rancangan hari ini selesai.",
+  summaryPractiseMissed: "Latih semula yang salah",
+  summaryBack: "Kembali ke halaman Belajar",
+  speechNoMicrophone:
+    "Tiada mikrofon ditemui. Sambungkan atau benarkan mikrofon, atau taip sahaja.",
+  revealSentence: "Tunjukkan ayat",
+  placementSkipped: "Tiada jawapan kali ini — tidak mengapa. Berikut jawapan rujukan dan sebabnya.",
+  backupSaved: "Sandaran telah disimpan sebagai fail (lihat muat turun anda).",
+  scenarioShowMeaning: "Tunjukkan maksudnya",
+  scenarioHideMeaning: "Sembunyikan maksudnya",
 };

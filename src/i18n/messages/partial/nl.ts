@@ -642,4 +642,27 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Weggelaten gegevens omdat ze niet konden worden gelezen (staan nog op dit apparaat)",
   pageLoading: "Laden…",
+  listeningReadPassage: "Lees de tekst in plaats daarvan",
+  historyPassageRead: "Als tekst gelezen, niet beluisterd",
+  voiceMissingTitle: "Geen stem op dit apparaat voor deze cursus",
+  voiceMissingParts: "Deze oefeningen gaan nu via de tekst en woordkaarten spelen geen geluid af:",
+  voiceMissingHowTo:
+    "Om ze te horen voeg je een stem voor deze taal toe in de spraak- of taalinstellingen van je apparaat (op een computer: de tekst-naar-spraakinstellingen van het systeem). Laad daarna de app opnieuw.",
+  voiceMissingDismiss: "Begrepen",
+  introNewWord: "Nieuw woord",
+  introHint:
+    "Bekijk de afbeelding, lees het woord en luister ernaar. Daarna word je ernaar gevraagd.",
+  introAsk: "Gezien, vraag maar",
+  summaryPlanLeft: "Nog in het plan van vandaag",
+  summaryPlanDone: "Het plan van vandaag is klaar.",
+  summaryPractiseMissed: "Gemiste woorden opnieuw oefenen",
+  summaryBack: "Terug naar Leren",
+  speechNoMicrophone:
+    "Geen microfoon gevonden. Sluit er een aan of geef toegang, of typ in plaats daarvan.",
+  revealSentence: "Toon de zin",
+  placementSkipped:
+    "Deze keer geen antwoord – dat is prima. Hier zijn de voorbeeldantwoorden en de uitleg.",
+  backupSaved: "De back-up is als bestand opgeslagen (zie je downloads).",
+  scenarioShowMeaning: "Toon de betekenis",
+  scenarioHideMeaning: "Verberg de betekenis",
 };

@@ -634,4 +634,26 @@ export const table: PartialTable = {
   storageNeverBackedUp: "Ingen ennå på denne enheten",
   backupSkippedRecords: "Data utelatt fordi de ikke kunne leses (fortsatt lagret på denne enheten)",
   pageLoading: "Laster inn …",
+  listeningReadPassage: "Les teksten i stedet",
+  historyPassageRead: "Lest som tekst, ikke hørt",
+  voiceMissingTitle: "Ingen stemme på denne enheten for dette kurset",
+  voiceMissingParts: "Disse øves i stedet med teksten, og ordkort spiller ingen lyd:",
+  voiceMissingHowTo:
+    "For å høre dem legger du til en stemme for dette språket i tale- eller språkinnstillingene på enheten (på en datamaskin: systemets innstillinger for tekst til tale), og laster deretter inn appen på nytt.",
+  voiceMissingDismiss: "Skjønner",
+  introNewWord: "Nytt ord",
+  introHint: "Se på bildet, les ordet og lytt til det. Etterpå blir du spurt om det.",
+  introAsk: "Sett, spør meg",
+  summaryPlanLeft: "Igjen i dagens plan",
+  summaryPlanDone: "Dagens plan er fullført.",
+  summaryPractiseMissed: "Øv på de du bommet på",
+  summaryBack: "Tilbake til Lær",
+  speechNoMicrophone:
+    "Fant ingen mikrofon. Koble til eller gi tilgang til en, eller skriv i stedet.",
+  revealSentence: "Vis setningen",
+  placementSkipped:
+    "Ikke noe svar denne gangen – det går helt fint. Her er referansesvarene og forklaringen.",
+  backupSaved: "Sikkerhetskopien er lagret som en fil (se nedlastingene dine).",
+  scenarioShowMeaning: "Vis betydningen",
+  scenarioHideMeaning: "Skjul betydningen",
 };

@@ -705,4 +705,27 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Zapisy pominięte, bo nie dało się ich odczytać (nadal przechowywane na tym urządzeniu)",
   pageLoading: "Ładowanie…",
+  listeningReadPassage: "Zamiast tego przeczytaj tekst",
+  historyPassageRead: "Przeczytano jako tekst, bez słuchania",
+  voiceMissingTitle: "Brak głosu dla tego kursu na tym urządzeniu",
+  voiceMissingParts:
+    "Te ćwiczenia odbywają się więc na tekście, a karty słów nie odtwarzają dźwięku:",
+  voiceMissingHowTo:
+    "Aby je usłyszeć, dodaj głos dla tego języka w ustawieniach mowy lub języka urządzenia (na komputerze: w systemowych ustawieniach zamiany tekstu na mowę), a potem odśwież aplikację.",
+  voiceMissingDismiss: "Rozumiem",
+  introNewWord: "Nowe słowo",
+  introHint: "Spójrz na obrazek, przeczytaj słowo i posłuchaj go. Potem padnie pytanie o nie.",
+  introAsk: "Widzę, pytaj",
+  summaryPlanLeft: "Zostało w dzisiejszym planie",
+  summaryPlanDone: "Dzisiejszy plan wykonany.",
+  summaryPractiseMissed: "Przećwicz ponownie błędne",
+  summaryBack: "Wróć do strony Nauka",
+  speechNoMicrophone:
+    "Nie znaleziono mikrofonu. Podłącz mikrofon lub zezwól na jego użycie albo wpisz tekst.",
+  revealSentence: "Pokaż zdanie",
+  placementSkipped:
+    "Tym razem bez odpowiedzi – nic nie szkodzi. Oto odpowiedzi wzorcowe i wyjaśnienie.",
+  backupSaved: "Kopię zapasową zapisano jako plik (zajrzyj do pobranych).",
+  scenarioShowMeaning: "Pokaż znaczenie",
+  scenarioHideMeaning: "Ukryj znaczenie",
 };

@@ -641,4 +641,26 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Registros deixados de fora porque não puderam ser lidos (continuam guardados neste dispositivo)",
   pageLoading: "Carregando…",
+  listeningReadPassage: "Ler o trecho em vez disso",
+  historyPassageRead: "Lido como texto, sem ouvir",
+  voiceMissingTitle: "Sem voz neste dispositivo para este curso",
+  voiceMissingParts:
+    "Estas práticas passam a ser feitas pelo texto, e os cartões de palavras ficam sem som:",
+  voiceMissingHowTo:
+    "Para ouvi-las, adicione uma voz para este idioma nas configurações de fala ou de idioma do dispositivo (no computador: nas configurações de conversão de texto em fala do sistema) e depois recarregue o app.",
+  voiceMissingDismiss: "Entendi",
+  introNewWord: "Palavra nova",
+  introHint: "Olhe a imagem, leia a palavra e ouça. Depois, vamos perguntar qual é a palavra.",
+  introAsk: "Já vi, pode perguntar",
+  summaryPlanLeft: "Ainda no plano de hoje",
+  summaryPlanDone: "O plano de hoje está concluído.",
+  summaryPractiseMissed: "Praticar de novo as que errei",
+  summaryBack: "Voltar para Aprender",
+  speechNoMicrophone: "Nenhum microfone encontrado. Conecte ou permita um, ou digite.",
+  revealSentence: "Mostrar a frase",
+  placementSkipped:
+    "Sem resposta desta vez — tudo bem. Veja as respostas de referência e a explicação.",
+  backupSaved: "O backup foi salvo como arquivo (veja seus downloads).",
+  scenarioShowMeaning: "Mostrar o significado",
+  scenarioHideMeaning: "Ocultar o significado",
 };

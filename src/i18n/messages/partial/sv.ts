@@ -635,4 +635,26 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "Data som utelämnades eftersom de inte kunde läsas (finns kvar på den här enheten)",
   pageLoading: "Läser in …",
+  listeningReadPassage: "Läs texten i stället",
+  historyPassageRead: "Läst som text, inte hört",
+  voiceMissingTitle: "Ingen röst på den här enheten för den här kursen",
+  voiceMissingParts:
+    "De här övningarna görs i stället utifrån texten, och ordkort spelar inget ljud:",
+  voiceMissingHowTo:
+    "För att höra dem lägger du till en röst för det här språket i enhetens tal- eller språkinställningar (på en dator: systemets inställningar för text till tal) och läser sedan in appen igen.",
+  voiceMissingDismiss: "Uppfattat",
+  introNewWord: "Nytt ord",
+  introHint: "Titta på bilden, läs ordet och lyssna på det. Sedan får du frågor om det.",
+  introAsk: "Sett, fråga mig",
+  summaryPlanLeft: "Kvar i dagens plan",
+  summaryPlanDone: "Dagens plan är klar.",
+  summaryPractiseMissed: "Öva på de missade igen",
+  summaryBack: "Tillbaka till Lär dig",
+  speechNoMicrophone: "Ingen mikrofon hittades. Anslut eller tillåt en, eller skriv i stället.",
+  revealSentence: "Visa meningen",
+  placementSkipped:
+    "Inget svar den här gången – det gör inget. Här är referenssvaren och förklaringen.",
+  backupSaved: "Säkerhetskopian har sparats som en fil (se dina nedladdningar).",
+  scenarioShowMeaning: "Visa betydelsen",
+  scenarioHideMeaning: "Dölj betydelsen",
 };

@@ -709,4 +709,27 @@ export const table: PartialTable = {
   backupSkippedRecords:
     "O‘qib bo‘lmagani uchun chiqarib qo‘yilgan yozuvlar (hamon shu qurilmada saqlanmoqda)",
   pageLoading: "Yuklanmoqda…",
+  listeningReadPassage: "Buning o‘rniga matnni o‘qish",
+  historyPassageRead: "Tinglanmay, matn sifatida o‘qildi",
+  voiceMissingTitle: "Bu qurilmada ushbu kurs uchun ovoz yo‘q",
+  voiceMissingParts:
+    "Bular o‘rniga matn orqali mashq qilinadi, so‘z kartalari esa ovoz chiqarmaydi:",
+  voiceMissingHowTo:
+    "Ularni eshitish uchun qurilmangizning nutq yoki til sozlamalarida shu til uchun ovoz qo‘shing (kompyuterda: tizimning matnni ovozga aylantirish sozlamalari), so‘ng ilovani qayta yuklang.",
+  voiceMissingDismiss: "Tushunarli",
+  introNewWord: "Yangi so‘z",
+  introHint: "Rasmga qarang, so‘zni o‘qing va tinglang. Keyin sizdan shu so‘z so‘raladi.",
+  introAsk: "Ko‘rdim, so‘rang",
+  summaryPlanLeft: "Bugungi rejada qolgani",
+  summaryPlanDone: "Bugungi reja bajarildi.",
+  summaryPractiseMissed: "Xatolarni qayta mashq qilish",
+  summaryBack: "«O‘rganish» sahifasiga qaytish",
+  speechNoMicrophone:
+    "Mikrofon topilmadi. Mikrofon ulang yoki unga ruxsat bering, yoki yozib kiriting.",
+  revealSentence: "Gapni ko‘rsatish",
+  placementSkipped:
+    "Bu safar javob yo‘q — hechqisi yo‘q. Mana namunaviy javoblar va ularning izohi.",
+  backupSaved: "Zaxira nusxa fayl sifatida saqlandi (yuklab olinganlarni ko‘ring).",
+  scenarioShowMeaning: "Ma’nosini ko‘rsatish",
+  scenarioHideMeaning: "Ma’nosini yashirish",
 };
