@@ -3,6 +3,7 @@ import { interfaceLanguages } from "../src/i18n/languages";
 import { lessonById } from "../src/content/curriculum";
 import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
+import { passWordIntroduction } from "./support/practiceCards";
 import { message, type MessageKey } from "./support/messages";
 import { addSpeechStandIns } from "./support/speechStandIns";
 
@@ -123,6 +124,8 @@ for (const language of longestPerScript) {
       const card = page.getByTestId("practice-card");
       await expect(card).toBeVisible();
       expect(await unfitting(page), "practice").toEqual([]);
+      await passWordIntroduction(page);
+      expect(await unfitting(page), "practice question").toEqual([]);
       const word = lessonById((await card.getAttribute("data-lesson")) ?? "")?.word("en") ?? "";
       await page.getByTestId("practice-answer").fill(word);
       await page.getByTestId("practice-reveal").click();
