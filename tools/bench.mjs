@@ -460,15 +460,27 @@ async function deliveryBench() {
   const urls = await withServer("dist", async (context) => {
     const page = await context.newPage();
     const loaded = new Set();
-    page.on("response", (response) => {
+    // The context sees the service worker's requests too: its precache is part of a first visit.
+    context.on("response", (response) => {
       if (response.url().startsWith(origin)) loaded.add(response.url());
     });
     await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+    // Ready once installed, that is once the precache is filled.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForLoadState("networkidle");
     return [...loaded];
   });
+  const kinds = ["wav", "mp4", "webp", "png", "wasm", "js"];
+  const kindOf = (url) => kinds.find((kind) => new URL(url).pathname.endsWith(`.${kind}`));
   const sizes = await withServer("dist", async () => {
-    const total = async (encoding) =>
-      (await Promise.all(urls.map((url) => bytesSent(url, encoding)))).reduce((a, b) => a + b, 0);
+    const total = async (encoding) => {
+      const bytes = await Promise.all(urls.map((url) => bytesSent(url, encoding)));
+      const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0]));
+      urls.forEach((url, index) => {
+        if (kindOf(url)) byKind[kindOf(url)] += bytes[index];
+      });
+      return { all: bytes.reduce((a, b) => a + b, 0), byKind };
+    };
     return {
       identity: await total(undefined),
       gzip: await total("gzip"),
@@ -476,20 +488,27 @@ async function deliveryBench() {
     };
   });
   const kb = (bytes) => `${Math.round(bytes / 1024)}`;
-  const share = (bytes) => `${Math.round((bytes / sizes.identity) * 100)} %`;
+  const share = ({ all }) => `${Math.round((all / sizes.identity.all) * 100)} %`;
+  const parts = kinds.map((kind) => `${kind} ${kb(sizes.br.byKind[kind])}`).join(", ");
   const body = `## Delivery: bytes of a first visit
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}. Headless Chromium opens the
-built app (\`vite build\`) from the gateway with an empty profile and waits until the network is
-idle; its ${urls.length} requests to the gateway are then sent again from Node, asking for each
-encoding, and the body bytes added up (headers not counted). The build writes brotli and gzip
-copies beside every text file; the gateway picks one by \`Accept-Encoding\`.
+built app (\`vite build\`) from the gateway with an empty profile and waits until the service
+worker is installed (its precache filled) and the network is idle; the ${urls.length} addresses
+the page and the service worker asked the gateway for are then requested again from Node, each
+once, asking for each encoding, and the body bytes added up (headers not counted). The build
+writes brotli and gzip copies beside every text file; the gateway picks one by
+\`Accept-Encoding\`. Goal for the brotli row: ≤ 900 kB.
 
 | Accept-Encoding | kB sent | of uncompressed |
 |---|---|---|
-| none (baseline) | ${kb(sizes.identity)} | 100 % |
-| gzip | ${kb(sizes.gzip)} | ${share(sizes.gzip)} |
-| gzip, deflate, br | ${kb(sizes.br)} | ${share(sizes.br)} |`;
+| none (baseline) | ${kb(sizes.identity.all)} | 100 % |
+| gzip | ${kb(sizes.gzip.all)} | ${share(sizes.gzip)} |
+| gzip, deflate, br | ${kb(sizes.br.all)} | ${share(sizes.br)} |
+
+Of the brotli row, in kB: ${parts}. The precache holds the shell, every bundle, the database's
+wasm and the lesson pictures; recordings, clips and icons are kept by the service worker when
+the app first asks for them (tools/offlineCaching.ts).`;
   replaceSection("delivery", body);
   console.log(body);
 }
