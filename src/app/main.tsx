@@ -61,6 +61,7 @@ function services(channels: ChannelRegistry): AppServices {
     clipboard: browserClipboard(navigator),
     forecast: workerWorkloadForecast(),
     saveFile,
+    afterFirstFrame: whenIdleAfterPaint,
   };
 }
 
