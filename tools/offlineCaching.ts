@@ -1,15 +1,29 @@
 // What the service worker keeps. The precache is what an offline start needs at once: the
 // shell, every bundle, the database's wasm and the lesson pictures the Learn page shows first.
-// Recordings, clips and icons are kept the first time the app asks for them.
+// Recordings, clips, icons and the other pictures are kept the first time the app asks for them.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { RuntimeCaching } from "workbox-build";
+import { curriculum } from "../src/content/curriculum";
+import { levels } from "../src/content/lesson";
+
+/**
+ * The pictures of the first level's cards, which a new learner's Learn page shows; the Learn
+ * page of a later level shows its own pictures first, and so keeps them online.
+ */
+const firstLevelPictures = [
+  ...new Set(
+    curriculum("mn").flatMap((lesson) =>
+      lesson.level === levels[0] && lesson.image !== undefined ? [lesson.image] : [],
+    ),
+  ),
+];
 
 export const offlineAtOnce = [
   "*.{html,svg,ico,webmanifest}",
   "hashed/**/*.{js,css,wasm}",
-  "assets/images/**/*.webp",
+  ...firstLevelPictures,
 ];
 
 /** A hash of every file under `folder`, so a changed file lands in a fresh cache. */
