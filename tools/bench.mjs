@@ -508,8 +508,7 @@ writes brotli and gzip copies beside every text file; the gateway picks one by
 
 Of the brotli row, in kB: ${parts}. The precache holds the shell, every bundle, the database's
 wasm and the pictures of the first level's cards; recordings, clips, icons and other pictures are
-kept by the service worker when
-the app first asks for them (tools/offlineCaching.ts).`;
+kept by the service worker when the app first asks for them (tools/offlineCaching.ts).`;
   replaceSection("delivery", body);
   console.log(body);
 }
