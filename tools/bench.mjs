@@ -680,6 +680,7 @@ const startUpProbe = (selector) => {
       requestAnimationFrame(() =>
         setTimeout(() => {
           const shownMs = performance.now();
+          const nodes = document.body.getElementsByTagName("*").length;
           // What arrives later (texts of other languages, screens fetched ahead) is not initial.
           const scripts = performance
             .getEntriesByType("resource")
@@ -688,7 +689,7 @@ const startUpProbe = (selector) => {
           // Long tasks just after the first frame still belong to the start.
           setTimeout(() => {
             const paint = performance.getEntriesByName("first-contentful-paint")[0];
-            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks, scripts });
+            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks, scripts, nodes });
           }, 500);
         }),
       );
@@ -758,6 +759,7 @@ async function startUpBench() {
   const figures = { appFirst: [], blankFirst: [], appReturn: [], blankReturn: [] };
   const paints = { app: [], blank: [] };
   const longest = { first: [], returning: [] };
+  const returningNodes = [];
   let appScripts = [];
   let blankScripts = [];
   const fresh = async () => {
@@ -808,13 +810,14 @@ async function startUpBench() {
         await seedPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
         await seedPage.close();
         const page = await context.newPage();
-        const { shownMs, longTasks } = await timedStart(
+        const { shownMs, longTasks, nodes } = await timedStart(
           context,
           page,
           `${app.url}/`,
           "[data-testid^=lesson-card-]",
         );
         figures.appReturn.push(shownMs);
+        returningNodes.push(nodes);
         longest.returning.push(Math.max(0, ...longTasks));
         await context.close();
       }
@@ -854,12 +857,15 @@ it loads beside them).
 | initial JS, brotli | ${kb(appJs)} | React alone ${kb(blankJs)} | ${ratio(appJs, blankJs)} | ≤ 2× |
 | longest task, first visit (median of runs) | ${median(longest.first).toFixed(0)} ms | – | – | ≤ 50 ms |
 | longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
+| elements in the returning learner's first frame | ${median(returningNodes)} | – | – | – |
 
 Reading: the shell in index.html paints before any of the app's code has run, so the first
 paint is no later than the blank app's. The first script claims the storage and has the worker
 open the database while the app's code loads; that code holds English only and what onboarding
 and the Learn page need (the other languages and screens are chunks fetched when needed, or ahead
-after the first paint), and the first screen is rendered as a transition, in slices. What still
+after the first paint), and the first screen is rendered as a transition, in slices. The Learn
+page's closed sections (the weekly and four-week plans, with their date formatter) and its cards
+past the first rows are built after the first frame ("elements" counts what the first frame held). What still
 separates "Next" from the blank root is the first bundle's evaluation (React, the course content
 and the model: the longest task of a first visit) and, on a first visit, creating the database's
 files in the worker. A returning learner also waits for the worker's first read of the records:
