@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { precompress } from "./tools/precompress";
 import { startUpPreloads } from "./tools/startUpPreloads";
+import { mediaCaching, offlineAtOnce } from "./tools/offlineCaching";
 
 export default defineConfig({
   plugins: [
@@ -15,8 +16,7 @@ export default defineConfig({
       // public/manifest.webmanifest is the one manifest.
       manifest: false,
       workbox: {
-        // The shell, the bundles, the database worker and its wasm, pictures, sounds and clips.
-        globPatterns: ["**/*.{html,js,css,wasm,svg,png,ico,webp,wav,mp3,mp4,webmanifest}"],
+        globPatterns: offlineAtOnce,
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         // Hashed names already change with their content.
         dontCacheBustURLsMatching: /^hashed\//,
@@ -24,7 +24,7 @@ export default defineConfig({
         // The gateway's API and its privacy page always go to the network: the app's shell
         // must never answer for them (it would only say the app is open in another tab).
         navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy(\/|\?|$)/],
-        runtimeCaching: [],
+        runtimeCaching: mediaCaching("public"),
         cleanupOutdatedCaches: true,
         sourcemap: false,
       },

@@ -81,3 +81,37 @@ test("the API is never answered from the stored copy", async ({ page, context })
   );
   expect(answer).toBe("network error");
 });
+
+test("recordings are kept when first played, not on the first visit", async ({ page, context }) => {
+  await page.goto("/");
+  await untilKeptOffline(page);
+  const kept = () =>
+    page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        urls.push(...(await cache.keys()).map((request) => new URL(request.url).pathname));
+      }
+      return urls.filter((url) => url.startsWith("/assets/audio/"));
+    });
+  expect(await kept()).toEqual([]);
+
+  // An audio element asks for a range; the whole file is kept all the same.
+  const range = (url: string, bytes: string) =>
+    page.evaluate(
+      async ([address, header]) => {
+        const answer = await fetch(address, { headers: { Range: header } }).catch(() => undefined);
+        return answer && { status: answer.status, bytes: (await answer.arrayBuffer()).byteLength };
+      },
+      [url, bytes] as const,
+    );
+  expect((await range("/assets/audio/vowel-o.wav", "bytes=0-"))?.status).toBe(200);
+  await expect.poll(kept).toEqual(["/assets/audio/vowel-o.wav"]);
+
+  await context.setOffline(true);
+  expect(await range("/assets/audio/vowel-o.wav", "bytes=0-99")).toEqual({
+    status: 206,
+    bytes: 100,
+  });
+  expect(await range("/assets/audio/vowel-u.wav", "bytes=0-")).toBeUndefined();
+});

@@ -454,61 +454,61 @@ function bytesSent(url, encoding) {
   });
 }
 
-/** The files the service worker fetches into its cache when it installs, as URLs. */
-function precacheUrls(origin) {
-  const worker = readFileSync("dist/sw.js", "utf8");
-  return [...worker.matchAll(/url:"([^"]*)"/g)].map(
-    (match) => new URL(match[1], `${origin}/`).href,
-  );
-}
-
 async function deliveryBench() {
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
   const origin = `http://127.0.0.1:${port}`;
-  const pageUrls = await withServer("dist", async (context) => {
+  const urls = await withServer("dist", async (context) => {
     const page = await context.newPage();
     const loaded = new Set();
-    page.on("response", (response) => {
+    // The context sees the service worker's requests too: its precache is part of a first visit.
+    context.on("response", (response) => {
       if (response.url().startsWith(origin)) loaded.add(response.url());
     });
     await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+    // Ready once installed, that is once the precache is filled.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForLoadState("networkidle");
     return [...loaded];
   });
-  // The service worker then fetches its precache; what the page loaded already is not counted again.
-  const workerUrls = precacheUrls(origin).filter((url) => !pageUrls.includes(url));
+  const kinds = ["wav", "mp4", "webp", "png", "wasm", "js"];
+  const kindOf = (url) => kinds.find((kind) => new URL(url).pathname.endsWith(`.${kind}`));
   const sizes = await withServer("dist", async () => {
-    const total = async (urls, encoding) =>
-      (await Promise.all(urls.map((url) => bytesSent(url, encoding)))).reduce((a, b) => a + b, 0);
-    const measure = async (encoding) => {
-      const page = await total(pageUrls, encoding);
-      const worker = await total(workerUrls, encoding);
-      return { page, worker, all: page + worker };
+    const total = async (encoding) => {
+      const bytes = await Promise.all(urls.map((url) => bytesSent(url, encoding)));
+      const byKind = Object.fromEntries(kinds.map((kind) => [kind, 0]));
+      urls.forEach((url, index) => {
+        if (kindOf(url)) byKind[kindOf(url)] += bytes[index];
+      });
+      return { all: bytes.reduce((a, b) => a + b, 0), byKind };
     };
     return {
-      identity: await measure(undefined),
-      gzip: await measure("gzip"),
-      br: await measure("gzip, deflate, br"),
+      identity: await total(undefined),
+      gzip: await total("gzip"),
+      br: await total("gzip, deflate, br"),
     };
   });
   const kb = (bytes) => `${Math.round(bytes / 1024)}`;
-  const share = (bytes) => `${Math.round((bytes / sizes.identity.all) * 100)} %`;
-  const row = (label, measured) =>
-    `| ${label} | ${kb(measured.page)} | ${kb(measured.worker)} | ${kb(measured.all)} | ${share(measured.all)} |`;
+  const share = ({ all }) => `${Math.round((all / sizes.identity.all) * 100)} %`;
+  const parts = kinds.map((kind) => `${kind} ${kb(sizes.br.byKind[kind])}`).join(", ");
   const body = `## Delivery: bytes of a first visit
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}. Headless Chromium opens the
-built app (\`vite build\`) from the gateway with an empty profile and waits until the network is
-idle; its ${pageUrls.length} requests to the gateway are then sent again from Node, asking for
-each encoding, with the ${workerUrls.length} further files that the service worker fetches into
-its precache when it installs (those the page loaded already are not counted twice), and the
-body bytes added up (headers not counted). The build writes brotli and gzip copies beside every
-text file; the gateway picks one by \`Accept-Encoding\`.
+built app (\`vite build\`) from the gateway with an empty profile and waits until the service
+worker is installed (its precache filled) and the network is idle; the ${urls.length} addresses
+the page and the service worker asked the gateway for are then requested again from Node, each
+once, asking for each encoding, and the body bytes added up (headers not counted). The build
+writes brotli and gzip copies beside every text file; the gateway picks one by
+\`Accept-Encoding\`. Goal for the brotli row: ≤ 900 kB.
 
-| Accept-Encoding | page, kB | service worker precache, kB | first visit, kB | of uncompressed |
-|---|---|---|---|---|
-${row("none (baseline)", sizes.identity)}
-${row("gzip", sizes.gzip)}
-${row("gzip, deflate, br", sizes.br)}`;
+| Accept-Encoding | kB sent | of uncompressed |
+|---|---|---|
+| none (baseline) | ${kb(sizes.identity.all)} | 100 % |
+| gzip | ${kb(sizes.gzip.all)} | ${share(sizes.gzip)} |
+| gzip, deflate, br | ${kb(sizes.br.all)} | ${share(sizes.br)} |
+
+Of the brotli row, in kB: ${parts}. The precache holds the shell, every bundle, the database's
+wasm and the pictures of the first level's cards; recordings, clips, icons and other pictures are
+kept by the service worker when the app first asks for them (tools/offlineCaching.ts).`;
   replaceSection("delivery", body);
   console.log(body);
 }
@@ -680,6 +680,7 @@ const startUpProbe = (selector) => {
       requestAnimationFrame(() =>
         setTimeout(() => {
           const shownMs = performance.now();
+          const nodes = document.body.getElementsByTagName("*").length;
           // What arrives later (texts of other languages, screens fetched ahead) is not initial.
           const scripts = performance
             .getEntriesByType("resource")
@@ -688,7 +689,7 @@ const startUpProbe = (selector) => {
           // Long tasks just after the first frame still belong to the start.
           setTimeout(() => {
             const paint = performance.getEntriesByName("first-contentful-paint")[0];
-            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks, scripts });
+            resolve({ shownMs, paintMs: paint?.startTime ?? shownMs, longTasks, scripts, nodes });
           }, 500);
         }),
       );
@@ -758,6 +759,7 @@ async function startUpBench() {
   const figures = { appFirst: [], blankFirst: [], appReturn: [], blankReturn: [] };
   const paints = { app: [], blank: [] };
   const longest = { first: [], returning: [] };
+  const returningNodes = [];
   let appScripts = [];
   let blankScripts = [];
   const fresh = async () => {
@@ -808,13 +810,14 @@ async function startUpBench() {
         await seedPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
         await seedPage.close();
         const page = await context.newPage();
-        const { shownMs, longTasks } = await timedStart(
+        const { shownMs, longTasks, nodes } = await timedStart(
           context,
           page,
           `${app.url}/`,
           "[data-testid^=lesson-card-]",
         );
         figures.appReturn.push(shownMs);
+        returningNodes.push(nodes);
         longest.returning.push(Math.max(0, ...longTasks));
         await context.close();
       }
@@ -854,12 +857,15 @@ it loads beside them).
 | initial JS, brotli | ${kb(appJs)} | React alone ${kb(blankJs)} | ${ratio(appJs, blankJs)} | ≤ 2× |
 | longest task, first visit (median of runs) | ${median(longest.first).toFixed(0)} ms | – | – | ≤ 50 ms |
 | longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
+| elements in the returning learner's first frame | ${median(returningNodes)} | – | – | – |
 
 Reading: the shell in index.html paints before any of the app's code has run, so the first
 paint is no later than the blank app's. The first script claims the storage and has the worker
 open the database while the app's code loads; that code holds English only and what onboarding
 and the Learn page need (the other languages and screens are chunks fetched when needed, or ahead
-after the first paint), and the first screen is rendered as a transition, in slices. What still
+after the first paint), and the first screen is rendered as a transition, in slices. The Learn
+page's closed sections (the weekly and four-week plans, with their date formatter) and its cards
+past the first rows are built after the first frame ("elements" counts what the first frame held). What still
 separates "Next" from the blank root is the first bundle's evaluation (React, the course content
 and the model: the longest task of a first visit) and, on a first visit, creating the database's
 files in the worker. A returning learner also waits for the worker's first read of the records:

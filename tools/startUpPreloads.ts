@@ -1,5 +1,7 @@
-// A build step: the shell asks for the app's code, its styles and the database's wasm at once,
-// beside the tiny first script, instead of one after the other as each loader runs.
+// A build step: the shell asks for the app's code and its styles at once, beside the tiny first
+// script, instead of one after the other as each loader runs. The database's wasm is not among
+// them: the worker cannot take the page's preloaded answer, so from the service worker's copy
+// it was read twice on every later start, which cost more than the preload saved once.
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
 export function startUpPreloads(appModule: string): Plugin {
@@ -14,9 +16,6 @@ export function startUpPreloads(appModule: string): Plugin {
         const link = (attrs: Record<string, string | boolean>) =>
           tags.push({ tag: "link", attrs, injectTo: "head" });
         for (const file of Object.values(bundle)) {
-          if (file.type === "asset" && file.fileName.endsWith(".wasm")) {
-            link({ rel: "preload", href: `/${file.fileName}`, as: "fetch", crossorigin: true });
-          }
           if (file.type === "chunk" && file.facadeModuleId?.endsWith(appModule)) {
             link({ rel: "modulepreload", href: `/${file.fileName}`, crossorigin: true });
             for (const css of file.viteMetadata?.importedCss ?? []) {

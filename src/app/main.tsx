@@ -68,6 +68,7 @@ function services(channels: ChannelRegistry): AppServices {
     clipboard: browserClipboard(navigator),
     forecast: workerWorkloadForecast(),
     saveFile,
+    afterFirstFrame: whenIdleAfterPaint,
   };
 }
 

@@ -26,6 +26,11 @@ export interface AppServices {
   readonly isStoragePersistent?: () => Promise<boolean>;
   /** Where review forecasts are worked out; absent, on the page itself. */
   readonly forecast?: WorkloadForecaster;
+  /**
+   * Runs work once the browser has painted and has a moment; returns a way to call it off.
+   * Absent, what waits for it is built at once.
+   */
+  readonly afterFirstFrame?: (work: () => void) => () => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);
@@ -38,6 +43,11 @@ export function AppServicesProvider({
   children: ReactNode;
 }) {
   return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+/** The scheduler of work after the first frame; absent outside the services, too. */
+export function useAfterFirstFrameScheduler(): AppServices["afterFirstFrame"] {
+  return useContext(ServicesContext)?.afterFirstFrame;
 }
 
 export function useAppServices(): AppServices {

@@ -1,5 +1,6 @@
-import { useEffect, useId, useRef, type ReactNode } from "react";
+import { useEffect, useId, useRef, useState, type ReactNode } from "react";
 import { IconButton } from "./Button";
+import { useAfterFirstFrame } from "./useAfterFirstFrame";
 import { useT } from "./learningContext";
 import { useBackCloses } from "./pageStack";
 import "./controls.css";
@@ -150,10 +151,18 @@ export function CollapsibleSection({
   children: ReactNode;
   testId?: string;
 }) {
+  // A closed body is out of sight: it is built after the first frame, or at once when opened.
+  const later = useAfterFirstFrame();
+  const [opened, setOpened] = useState(initiallyOpen);
   return (
-    <details className="collapsible" open={initiallyOpen} data-testid={testId}>
+    <details
+      className="collapsible"
+      open={initiallyOpen}
+      data-testid={testId}
+      onToggle={(event) => event.currentTarget.open && setOpened(true)}
+    >
       <summary>{title}</summary>
-      <div className="collapsible-body">{children}</div>
+      <div className="collapsible-body">{(later || opened) && children}</div>
     </details>
   );
 }

@@ -258,3 +258,53 @@ describe("opening practice", () => {
     expect(cards().map((card) => card.dataset.testid)).toEqual(["action-lesson-discuss-delivery"]);
   });
 });
+
+describe("what lies out of sight at first", () => {
+  /** A scheduler the test runs by hand, as the browser would after its first frame. */
+  function laterByHand() {
+    const waiting = new Set<() => void>();
+    const afterFirstFrame = (work: () => void) => {
+      waiting.add(work);
+      return () => waiting.delete(work);
+    };
+    /** Runs what waits, and what that in turn scheduled (a section inside a section). */
+    const run = () => {
+      while (waiting.size > 0) {
+        const now = [...waiting];
+        waiting.clear();
+        act(() => now.forEach((work) => work()));
+      }
+    };
+    return { afterFirstFrame, run, waiting };
+  }
+
+  const cards = () => within(screen.getByTestId("library-grid")).getAllByRole("button");
+  const weekDays = () => screen.getByTestId("weekly-plan").querySelectorAll(".weekly-days > li");
+
+  it("builds the closed plans and the cards past the first rows after the first frame", async () => {
+    const { learning } = await learnerOf("en");
+    const later = laterByHand();
+    renderLearnPage(learning, { afterFirstFrame: later.afterFirstFrame });
+    const all = learning.libraryLessons("en").length;
+    expect(all).toBeGreaterThan(6);
+    expect(cards()).toHaveLength(6);
+    expect(weekDays()).toHaveLength(0);
+    expect(screen.queryByTestId("stage-week-1")).toBeNull();
+
+    later.run();
+    expect(cards()).toHaveLength(all);
+    expect(weekDays()).toHaveLength(learning.weeklyPlan("en", testNow).days.length);
+    expect(screen.getByTestId("stage-week-1")).toBeTruthy();
+    expect(later.waiting.size).toBe(0);
+  });
+
+  it("builds a closed section at once when it is opened first", async () => {
+    const { learning } = await learnerOf("en");
+    const later = laterByHand();
+    renderLearnPage(learning, { afterFirstFrame: later.afterFirstFrame });
+    const weekly = screen.getByTestId<HTMLDetailsElement>("weekly-plan");
+    weekly.open = true;
+    fireEvent(weekly, new Event("toggle"));
+    await waitFor(() => expect(weekDays().length).toBeGreaterThan(0));
+  });
+});

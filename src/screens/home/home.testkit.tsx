@@ -4,6 +4,7 @@ import type { Learning } from "../../model/learning";
 import { encodeCardRecord } from "../../records/cardRecord";
 import { cardKey } from "../../records/keys";
 import { formatInstant } from "../../records/instant";
+import type { AppServices } from "../../ui/appServices";
 import { useNotifier } from "../../ui/useNotifier";
 import { englishLearner, renderScreen, testNow } from "../screens.testkit";
 import { LearnPage } from "./LearnPage";
@@ -16,8 +17,8 @@ function ObservedLearnPage({ learning }: { learning: Learning }) {
   return <LearnPage learning={learning} />;
 }
 
-export function renderLearnPage(learning: Learning) {
-  return renderScreen(<ObservedLearnPage learning={learning} />, learning);
+export function renderLearnPage(learning: Learning, more: Partial<AppServices> = {}) {
+  return renderScreen(<ObservedLearnPage learning={learning} />, learning, undefined, more);
 }
 
 /** An English-speaking learner of `targets`, the first one active. */

@@ -1,0 +1,64 @@
+// What the service worker keeps. The precache is what an offline start needs at once: the
+// shell, every bundle, the database's wasm and the lesson pictures the Learn page shows first.
+// Recordings, clips, icons and the other pictures are kept the first time the app asks for them.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { RuntimeCaching } from "workbox-build";
+import { curriculum } from "../src/content/curriculum";
+import { levels } from "../src/content/lesson";
+
+/**
+ * The pictures of the first level's cards, which a new learner's Learn page shows; the Learn
+ * page of a later level shows its own pictures first, and so keeps them online.
+ */
+const firstLevelPictures = [
+  ...new Set(
+    curriculum("mn").flatMap((lesson) =>
+      lesson.level === levels[0] && lesson.image !== undefined ? [lesson.image] : [],
+    ),
+  ),
+];
+
+export const offlineAtOnce = [
+  "*.{html,svg,ico,webmanifest}",
+  "hashed/**/*.{js,css,wasm}",
+  ...firstLevelPictures,
+];
+
+/** A hash of every file under `folder`, so a changed file lands in a fresh cache. */
+function folderHash(folder: string): string {
+  const hash = createHash("sha256");
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    hash.update(file).update(readFileSync(file));
+  }
+  return hash.digest("hex").slice(0, 10);
+}
+
+/**
+ * Media, kept on first use. Their names carry no hash, so the cache's name carries one of the
+ * files instead. Audio and video elements ask for byte ranges; the whole file is fetched and
+ * kept instead (a 206 answer cannot be stored), and later ranges are cut from the kept copy.
+ */
+export function mediaCaching(publicFolder: string): RuntimeCaching[] {
+  return [
+    {
+      urlPattern: ({ url, sameOrigin }) =>
+        sameOrigin && (url.pathname.startsWith("/assets/") || url.pathname.startsWith("/icons/")),
+      handler: "CacheFirst",
+      options: {
+        cacheName: `media-${folderHash(publicFolder)}`,
+        cacheableResponse: { statuses: [200] },
+        rangeRequests: true,
+        plugins: [
+          {
+            requestWillFetch: ({ request }) =>
+              Promise.resolve(request.headers.has("range") ? new Request(request.url) : request),
+          },
+        ],
+      },
+    },
+  ];
+}
