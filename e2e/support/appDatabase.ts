@@ -36,7 +36,7 @@ export async function withDatabase(
           worker.postMessage({ ...request, id: mine });
         });
       await send({ op: "open", file: "/quorvel_learning.sqlite", journalMode: "TRUNCATE" });
-      for (const [table, row] of rows) await send({ op: "insertOrReplace", table, row });
+      await send({ op: "apply", changes: rows.map(([table, row]) => ({ table, row })) });
       const found: (Row | undefined)[] = [];
       for (const [table, key] of read)
         found.push((await send({ op: "query", table, key })).rows?.[0]);
@@ -46,6 +46,28 @@ export async function withDatabase(
     },
     { url: `/hashed/${workerFile}`, rows, read },
   );
+}
+
+/**
+ * Opens the learning database in a worker of `page` and keeps it open, as a page's worker that
+ * outlives its page does, until `page` closes.
+ */
+export async function holdDatabase(page: Page): Promise<void> {
+  if (!workerFile) throw new Error("Build the app first: no database worker in dist/hashed");
+  await page.evaluate(async (url) => {
+    const worker = new Worker(url, { type: "module" });
+    (globalThis as { heldDatabase?: Worker }).heldDatabase = worker;
+    await new Promise<void>((resolve, reject) => {
+      worker.onmessage = (event: MessageEvent<{ ok: boolean; error?: string }>) =>
+        event.data.ok ? resolve() : reject(new Error(event.data.error));
+      worker.postMessage({
+        id: 1,
+        op: "open",
+        file: "/quorvel_learning.sqlite",
+        journalMode: "TRUNCATE",
+      });
+    });
+  }, `/hashed/${workerFile}`);
 }
 
 /**

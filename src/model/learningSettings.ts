@@ -1,5 +1,5 @@
 import { interfaceLanguages } from "../i18n/languages";
-import { InvalidArgumentError, isStorageFull, StateError, StorageFullError } from "../errors";
+import { InvalidArgumentError, isStorageFull, StorageFullError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
@@ -135,16 +135,14 @@ export class LearningSettings extends ChangeNotifier {
    * keeps of it, then the listeners, as the operation's rules say. A refused write changes
    * nothing and tells no one.
    */
-  protected async commit(write: Promise<boolean>, options: CommitOptions = {}): Promise<void> {
-    let written: boolean;
+  protected async commit(write: Promise<void>, options: CommitOptions = {}): Promise<void> {
     try {
-      written = await write;
+      await write;
     } catch (error) {
       // The store has already put back what it held before; the learner needs to free space.
       if (isStorageFull(error)) throw new StorageFullError("Local storage is full");
       throw error;
     }
-    if (!written) throw new StateError("Local storage write failed");
     options.stored?.();
     const tell = options.tell ?? "sync";
     if (tell === "sync") this.notifyListeners();

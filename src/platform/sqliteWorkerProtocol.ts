@@ -1,4 +1,4 @@
-import type { LearningRow, LearningTable } from "../storage/learningDatabase";
+import type { LearningRow, LearningTable, RowChange } from "../storage/learningDatabase";
 
 export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 
@@ -6,8 +6,9 @@ export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 export type WorkerRequest =
   | { id: number; op: "open"; file: string; journalMode: JournalMode }
   | { id: number; op: "query"; table: LearningTable; key?: string }
-  | { id: number; op: "insertOrReplace"; table: LearningTable; row: LearningRow }
-  | { id: number; op: "delete"; table: LearningTable; key: string }
+  | { id: number; op: "apply"; changes: readonly RowChange[] }
+  | { id: number; op: "suspend" }
+  | { id: number; op: "resume" }
   | { id: number; op: "close" }
   | { id: number; op: "exportFile"; file: string };
 

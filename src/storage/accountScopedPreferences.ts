@@ -1,8 +1,7 @@
-import { InvalidArgumentError, StateError } from "../errors";
 import { accountKeyForUsername } from "../service/accountKey";
 import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey } from "../records/keys";
-import type { KeyValueStore } from "./keyValueStore";
+import type { KeyValueStore, StoreChanges } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
 
 /**
@@ -40,35 +39,17 @@ export class AccountScopedPreferences implements KeyValueStore {
     const namespace = accountNamespace(accountKey);
     const marker = namespace + migrationMarkerKey;
     if (this.inner.get(marker)?.value === true) return;
-    const keys = [...this.inner.getKeys()].filter(isLearningKey).sort();
-    for (const key of keys) {
-      if (this.inner.containsKey(namespace + key)) continue;
+    // The copy and its marker in one write: a crash halfway leaves no account marked as
+    // migrated with only part of the data.
+    const copied = new Map<string, PreferenceValue>();
+    for (const key of [...this.inner.getKeys()].filter(isLearningKey).sort()) {
       const value = this.inner.get(key);
-      if (value === undefined) continue;
-      if ((await this._writeValue(namespace + key, value)) !== true) {
-        throw new StateError("Account learning migration failed");
+      if (!this.inner.containsKey(namespace + key) && value !== undefined) {
+        copied.set(namespace + key, value);
       }
     }
-    if ((await this.inner.setBool(marker, true)) !== true) {
-      throw new StateError("Account learning migration could not be confirmed");
-    }
-  }
-
-  private _writeValue(key: string, value: PreferenceValue): Promise<boolean> {
-    switch (value.type) {
-      case "bool":
-        return this.inner.setBool(key, value.value);
-      case "int":
-        return this.inner.setInt(key, value.value);
-      case "double":
-        return this.inner.setDouble(key, value.value);
-      case "String":
-        return this.inner.setString(key, value.value);
-      case "List<String>":
-        return this.inner.setStringList(key, value.value);
-      default:
-        throw new InvalidArgumentError(key, "Unsupported preference type");
-    }
+    copied.set(marker, { type: "bool", value: true });
+    await this.inner.writeAll(copied);
   }
 
   getKeys(): ReadonlySet<string> {
@@ -121,5 +102,10 @@ export class AccountScopedPreferences implements KeyValueStore {
   }
   remove(key: string) {
     return this.inner.remove(this._key(key));
+  }
+  writeAll(changes: StoreChanges) {
+    return this.inner.writeAll(
+      new Map([...changes].map(([key, value]) => [this._key(key), value])),
+    );
   }
 }

@@ -57,6 +57,13 @@ function mergeCard(store: KeyValueStore, key: string, incoming: IncomingCard): C
   return mergeCardRecord(storedCard(store, key), incoming.clean());
 }
 
+/** A plan's writes as one change of the store, for a write that stores all of them or none. */
+export function planChanges(
+  writes: BackupImportPlan["writes"],
+): Map<string, { type: "String"; value: string }> {
+  return new Map(writes.map(([key, text]) => [key, { type: "String", value: text }]));
+}
+
 /**
  * Everything an import of `contents` would write into `store`, worked out before the first
  * write, so that a failure on either side leaves the store untouched.

@@ -1,14 +1,23 @@
-import { StateError } from "../../errors";
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
-import { planBackupImport } from "../backup/planBackupImport";
+import { planBackupImport, planChanges, type BackupImportPlan } from "../backup/planBackupImport";
+import { recordPrefixes } from "../../records/keys";
 import {
   cleanBackupDocument,
   parseBackupText,
   type BackupContents,
 } from "../backup/readBackupDocument";
+
+/** The stored keys a plan of `slice` reads. */
+function readKeys(slice: BackupContents): string[] {
+  return [
+    ...[...slice.cards.keys()].map((key) => recordPrefixes.cards + key),
+    ...[...slice.writingErrors.keys()].map((key) => recordPrefixes.writingErrors + key),
+    ...[...slice.scenarios.keys()].map((key) => recordPrefixes.scenarios + key),
+  ];
+}
 
 /** Cards cleaned or merged between two pauses: a few milliseconds of work on a slow phone. */
 const cardsPerSlice = 16;
@@ -29,8 +38,7 @@ function add(total: BackupImportSummary, part: BackupImportSummary): BackupImpor
 /**
  * The same import as `importLearningData`, done a few cards at a time with `pause` between, so
  * a full learner's backup never holds the page up. The whole document is still checked before
- * the first write; each slice is merged against what is stored at that moment and written at
- * once, so practice between slices is merged rather than overwritten.
+ * the first write, and everything is written in one transaction at the end.
  */
 export async function importLearningDataInSlices(
   store: KeyValueStore,
@@ -63,13 +71,25 @@ export async function importLearningDataInSlices(
     scenariosAdded: 0,
     settingsPreserved: true,
   };
+  const plans: {
+    slice: BackupContents;
+    basis: ReadonlyMap<string, unknown>;
+    plan: BackupImportPlan;
+  }[] = [];
   for (const slice of slices) {
     await pause();
-    const plan = planBackupImport(store, slice);
-    for (const [key, value] of plan.writes) {
-      if (!(await store.setString(key, value))) throw new StateError("Local storage write failed");
-    }
+    const basis = new Map(readKeys(slice).map((key) => [key, store.get(key)]));
+    plans.push({ slice, basis, plan: planBackupImport(store, slice) });
+  }
+  // One write stores the whole import or, failing, none of it. A slice whose records changed
+  // during the pauses (practice meanwhile) is planned again, so that practice is merged.
+  const writes = new Map<string, { type: "String"; value: string }>();
+  for (const { slice, basis, plan: first } of plans) {
+    const changed = [...basis].some(([key, value]) => store.get(key) !== value);
+    const plan = changed ? planBackupImport(store, slice) : first;
+    for (const [key, value] of planChanges(plan.writes)) writes.set(key, value);
     summary = add(summary, plan.summary);
   }
+  await store.writeAll(writes);
   return summary;
 }
