@@ -37,6 +37,8 @@ import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
+import { IndexedDbProgressCopy } from "../storage/progressCopy.web";
+import { recoverProgress } from "./recoverProgress";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -107,8 +109,11 @@ async function main(): Promise<void> {
     MediaRecorder: window.MediaRecorder,
   });
   registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
-  const { learning, storage } = await startUp({
+  const progressCopy = new IndexedDbProgressCopy(window.indexedDB);
+  const { learning, storage, keeper } = await startUp({
     platformStore: new WebPreferenceStore(),
+    progressCopy,
+    onCopyFailure: (error) => reportFault("keeping the copy of the progress", error),
     openDatabase: openLearningDatabase,
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
@@ -122,6 +127,16 @@ async function main(): Promise<void> {
       ),
   });
   askForDurableStorageOnceProgressed(learning);
+  if (keeper) {
+    // What waits for the copy goes now when the page may not come back.
+    const keepNow = () => void keeper.flush();
+    window.addEventListener("pagehide", keepNow);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") keepNow();
+    });
+  }
+  const missing = storage.missingProgress;
+  const appServices = services(channels);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
@@ -132,12 +147,19 @@ async function main(): Promise<void> {
         <Quorvel
           learning={learning}
           history={browserHistory()}
-          services={services(channels)}
+          services={appServices}
           updates={updates}
           storage={storage}
           reload={reloadPage}
           downloadData={() => downloadBackup(learning)}
           downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
+          recoverProgress={
+            missing &&
+            (() =>
+              recoverProgress(learning, missing, progressCopy, appServices.gateway).then(
+                reloadPage,
+              ))
+          }
         />
       </StrictMode>,
     ),

@@ -129,6 +129,18 @@ export class LearningAccount extends LearningViews {
    * which is kept in the account's own namespace and cannot be read before sign-in. Without one,
    * the session of this browser session (a reload) is signed in again.
    */
+  /**
+   * Signs the kept session back in on a device whose records went missing, without the checks
+   * of `restoreSession` that read those records; answers whether it was the remembered one.
+   */
+  async resumeSessionWithoutRecords(): Promise<"remembered" | "browser" | undefined> {
+    const remembered = await this.sessionStore.read();
+    const current = remembered ?? (await this.browserSessionStore.read());
+    if (!current) return undefined;
+    await this.signIn(current);
+    return remembered ? "remembered" : "browser";
+  }
+
   async restoreSession(): Promise<void> {
     try {
       const remembered = await this.sessionStore.read();

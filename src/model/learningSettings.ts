@@ -5,9 +5,15 @@ import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
+
+type FirstRunLanguages = {
+  readonly ui: string;
+  readonly help: string;
+  readonly motherTongue: string;
+};
 import type { SyncCoordination } from "./syncCoordination";
 import { checkTarget } from "../content/courseLanguages";
-import { preferencesKey } from "../records/keys";
+import { hasStoredSettings, preferencesKey } from "../records/keys";
 import {
   encodeSettings,
   loadSettings,
@@ -109,13 +115,22 @@ export class LearningSettings extends ChangeNotifier {
     return this.current.conceptFilters;
   }
 
-  /** Re-reads the settings, for when the store's account namespace has changed. */
+  /**
+   * Re-reads the settings, for when the store's account namespace has changed. A namespace with
+   * no settings of its own keeps the first-run languages while onboarding shows.
+   */
   reloadSettings(): void {
     this.current = loadSettings(this.store);
+    if (this.firstRunLanguages && !hasStoredSettings(this.store.getKeys())) {
+      this.current = { ...this.current, ...this.firstRunLanguages };
+    }
   }
 
+  private firstRunLanguages: FirstRunLanguages | undefined;
+
   /** First-run languages from the device; kept in memory until onboarding saves them. */
-  beginOnboarding(languages: { ui: string; help: string; motherTongue: string }): void {
+  beginOnboarding(languages: FirstRunLanguages): void {
+    this.firstRunLanguages = languages;
     this.current = { ...this.current, ...languages };
     this.needsOnboarding = true;
   }
@@ -221,6 +236,7 @@ export class LearningSettings extends ChangeNotifier {
 
   completeOnboarding(): void {
     this.needsOnboarding = false;
+    this.firstRunLanguages = undefined;
     this.notifyWithoutSync();
   }
 

@@ -1,22 +1,8 @@
+import { committed, settled } from "./indexedDbRequests";
 import type { VaultRecord, VaultStorage } from "./sessionVault";
 
 const databaseName = "quorvel-session";
 const storeName = "vault";
-
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error("IndexedDB write failed"));
-    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB write aborted"));
-  });
-}
 
 /** One record in its own small IndexedDB database. */
 export class IndexedDbVaultStorage implements VaultStorage {

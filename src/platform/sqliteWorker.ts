@@ -1,16 +1,18 @@
 // The only connection to the learning database lives in this worker, on OPFS storage.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { emptyDatabaseFile } from "../storage/learningDatabase";
 import { SqliteConnection } from "../storage/sqliteConnection";
 import { holdFilePool, type FilePool } from "./filePool";
 import { noteQuotaFailures, quotaFailureSince } from "./quotaFailures";
-import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
+import type { WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
 // Started at once, so the wasm module loads while the page paints.
 const module = sqlite3InitModule();
 noteQuotaFailures();
 let pool: FilePool | undefined;
 let connection: SqliteConnection | undefined;
-let opened: { file: string; journalMode: JournalMode } | undefined;
+type OpenRequest = Extract<WorkerRequest, { op: "open" }>;
+let opened: OpenRequest | undefined;
 
 async function filePool(): Promise<FilePool> {
   pool ??= await holdFilePool(await module);
@@ -18,20 +20,26 @@ async function filePool(): Promise<FilePool> {
   return pool;
 }
 
-async function open(file: string, journalMode: JournalMode): Promise<void> {
+async function open(request: OpenRequest): Promise<void> {
+  const { file, journalMode } = request;
   const { util } = await filePool();
+  const existed = util.getFileNames().includes(file);
   const candidate = new SqliteConnection(new util.OpfsSAHPoolDb(file));
   try {
+    // A file that is there with nothing in it lost what it held; SQLite would start it afresh.
+    if (existed && !request.acceptEmptyFile && candidate.isEmpty()) throw emptyDatabaseFile();
     // This VFS has no shared memory: write-ahead logging needs exclusive locking.
     if (journalMode === "WAL") candidate.setLockingMode("EXCLUSIVE");
     candidate.setJournalMode(journalMode);
     candidate.ensureSchema();
   } catch (error) {
     candidate.close();
+    // The next worker to ask gets the files at once, not once this one is gone.
+    pool?.pause();
     throw error;
   }
   connection = candidate;
-  opened = { file, journalMode };
+  opened = { ...request, acceptEmptyFile: false };
 }
 
 /** Closes the database and gives the pool's files up, so another page's worker can open them. */
@@ -49,7 +57,7 @@ function open_(): SqliteConnection {
 async function handle(request: WorkerRequest): Promise<WorkerResponse> {
   switch (request.op) {
     case "open":
-      await open(request.file, request.journalMode);
+      await open(request);
       return { id: request.id, ok: true };
     case "query":
       return { id: request.id, ok: true, rows: open_().query(request.table, request.key) };
@@ -60,7 +68,7 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
       release();
       return { id: request.id, ok: true };
     case "resume":
-      if (opened && !connection) await open(opened.file, opened.journalMode);
+      if (opened && !connection) await open(opened);
       return { id: request.id, ok: true };
     case "exportFile": {
       // The file as it is on disk, read without opening it as a database.

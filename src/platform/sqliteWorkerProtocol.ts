@@ -4,7 +4,7 @@ export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 
 /** Messages from the page to the database worker; each carries an id echoed in its answer. */
 export type WorkerRequest =
-  | { id: number; op: "open"; file: string; journalMode: JournalMode }
+  | { id: number; op: "open"; file: string; journalMode: JournalMode; acceptEmptyFile?: boolean }
   | { id: number; op: "query"; table: LearningTable; key?: string }
   | { id: number; op: "apply"; changes: readonly RowChange[] }
   | { id: number; op: "suspend" }

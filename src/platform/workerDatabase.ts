@@ -46,12 +46,13 @@ export class WorkerDatabase implements LearningDatabase {
   static async open(
     journalMode: JournalMode,
     file = learningDatabaseFile,
+    acceptEmptyFile = false,
   ): Promise<WorkerDatabase> {
     const database = new WorkerDatabase(takeDatabaseWorker());
     // From the start: a page may go while its database still opens.
     database.followPage(window);
     try {
-      await database.send({ op: "open", file, journalMode });
+      await database.send({ op: "open", file, journalMode, acceptEmptyFile });
     } catch (error) {
       database.worker.terminate();
       throw error;

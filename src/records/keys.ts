@@ -56,6 +56,11 @@ const learningKeys: ReadonlySet<string> = new Set([
   ...Object.values(legacySettingKeys),
 ]);
 
+/** Whether the learner's own settings are among `keys` (a store's bare keys). */
+export function hasStoredSettings(keys: ReadonlySet<string>): boolean {
+  return keys.has(preferencesKey) || Object.values(legacySettingKeys).some((key) => keys.has(key));
+}
+
 /** Keys that belong to a learner and move into the first account that signs in. */
 export function isLearningKey(key: string): boolean {
   return (

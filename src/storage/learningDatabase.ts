@@ -23,3 +23,14 @@ export interface LearningDatabase {
   apply(changes: readonly RowChange[]): Promise<void>;
   close(): Promise<void>;
 }
+
+const emptyDatabaseFileMessage = "The database file is empty";
+
+/** The failure of opening a database file that exists and holds nothing, not even a header. */
+export function emptyDatabaseFile(): Error {
+  return new Error(emptyDatabaseFileMessage);
+}
+
+export function isEmptyDatabaseFile(error: unknown): boolean {
+  return error instanceof Error && error.message === emptyDatabaseFileMessage;
+}

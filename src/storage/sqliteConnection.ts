@@ -36,6 +36,11 @@ export class SqliteConnection {
     });
   }
 
+  /** Whether the file holds no page at all, not even SQLite's header. */
+  isEmpty(): boolean {
+    return Number(this.db.selectValue("PRAGMA page_count")) === 0;
+  }
+
   setLockingMode(mode: "NORMAL" | "EXCLUSIVE"): void {
     this.db.exec(`PRAGMA locking_mode = ${mode}`);
   }

@@ -22,6 +22,8 @@ const recordTables = Object.keys(learningTables).filter(
 export class SqlitePreferences extends CachedStore {
   private chain: Promise<unknown> = Promise.resolve();
   private readonly skipped: string[] = [];
+  /** Told of every change once it is stored. */
+  onStored: ((changes: StoreChanges) => void) | undefined;
 
   private constructor(private readonly database: LearningDatabase) {
     super();
@@ -103,6 +105,7 @@ export class SqlitePreferences extends CachedStore {
         for (const [key, value] of previous) this.put(key, value);
         throw error;
       }
+      this.onStored?.(changes);
     });
     // The caller hears of a failure through `step`; the chain only keeps the writes in order.
     this.chain = step.catch(() => undefined);

@@ -1,0 +1,64 @@
+import { committed, settled } from "../platform/indexedDbRequests";
+import type { StoreChanges } from "./keyValueStore";
+import type { PreferenceValue } from "./preferenceValue";
+import type { ProgressCopy, ProgressMark } from "./progressCopy";
+
+const databaseName = "quorvel-progress";
+const pairsStore = "pairs";
+const markStore = "mark";
+const markKey = "learning";
+
+/** The progress copy in IndexedDB, which lives outside the database's file pool. */
+export class IndexedDbProgressCopy implements ProgressCopy {
+  private database: Promise<IDBDatabase> | undefined;
+
+  constructor(private readonly factory: IDBFactory) {}
+
+  async readMark(): Promise<ProgressMark | undefined> {
+    const store = (await this.open()).transaction(markStore, "readonly").objectStore(markStore);
+    return (await settled(store.get(markKey))) as ProgressMark | undefined;
+  }
+
+  async readPairs(): Promise<[string, PreferenceValue][]> {
+    const store = (await this.open()).transaction(pairsStore, "readonly").objectStore(pairsStore);
+    const [keys, values] = await Promise.all([
+      settled(store.getAllKeys()),
+      settled(store.getAll()),
+    ]);
+    return keys.map((key, index) => [key as string, values[index] as PreferenceValue]);
+  }
+
+  async write(changes: StoreChanges, mark: ProgressMark): Promise<void> {
+    const transaction = (await this.open()).transaction([pairsStore, markStore], "readwrite");
+    const pairs = transaction.objectStore(pairsStore);
+    for (const [key, value] of changes) {
+      if (value === undefined) pairs.delete(key);
+      else pairs.put(value, key);
+    }
+    transaction.objectStore(markStore).put(mark, markKey);
+    await committed(transaction);
+  }
+
+  private open(): Promise<IDBDatabase> {
+    this.database ??= this.connect().catch((error: unknown) => {
+      // A failed open is tried again next time instead of failing for the rest of the run.
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  private async connect(): Promise<IDBDatabase> {
+    const request = this.factory.open(databaseName, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(pairsStore);
+      request.result.createObjectStore(markStore);
+    };
+    const database = await settled(request);
+    database.onversionchange = () => {
+      database.close();
+      this.database = undefined;
+    };
+    return database;
+  }
+}
