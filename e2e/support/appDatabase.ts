@@ -1,7 +1,7 @@
 // Reaches the app's own learning database from a page of its origin, through the app's own
 // database worker, while the app itself is not running: for planting faults before a start.
 import { readdirSync } from "node:fs";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 export type Row = Record<string, string>;
 
@@ -115,4 +115,77 @@ export async function databaseFileStart(page: Page, length: number): Promise<str
     await walk(await navigator.storage.getDirectory());
     return found;
   }, length);
+}
+
+/**
+ * Deletes the database's whole file pool, as the loss seen in the field left it; tried again
+ * while a worker of a page that just went still holds the files.
+ */
+export async function wipeFilePool(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        try {
+          await root.removeEntry(".opfs-sahpool", { recursive: true });
+          return "gone";
+        } catch (error) {
+          return error instanceof DOMException && error.name === "NotFoundError" ? "gone" : "held";
+        }
+      }),
+    )
+    .toBe("gone");
+}
+
+/** Cuts the database file down to nothing past the pool's slot header. */
+export async function emptyTheDatabaseFile(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    type Entries = AsyncIterable<[string, FileSystemHandle]>;
+    const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle(".opfs-sahpool");
+    const opaque = await pool.getDirectoryHandle(".opaque");
+    for await (const [, entry] of opaque as unknown as Entries) {
+      const handle = entry as FileSystemFileHandle;
+      const head = await (await handle.getFile()).slice(4096, 4096 + 15).text();
+      if (head !== "SQLite format 3") continue;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.truncate(4096);
+      await writable.close();
+      return;
+    }
+    throw new Error("No database file found");
+  });
+}
+
+/** Whether the progress copy outside the database holds `key` (of the unscoped store). */
+export function progressCopyHolds(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(
+    (key) =>
+      new Promise<boolean>((resolve, reject) => {
+        const opening = indexedDB.open("quorvel-progress");
+        opening.onerror = () => reject(opening.error ?? new Error("No progress copy"));
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains("pairs")) return resolve(false);
+          const request = database.transaction("pairs").objectStore("pairs").count(key);
+          request.onsuccess = () => {
+            database.close();
+            resolve(request.result > 0);
+          };
+          request.onerror = () => reject(request.error ?? new Error("Unreadable copy"));
+        };
+      }),
+    key,
+  );
+}
+
+/** Deletes the progress copy outside the database. */
+export async function forgetProgressCopy(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase("quorvel-progress");
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error ?? new Error("Not deleted"));
+      }),
+  );
 }

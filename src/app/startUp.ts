@@ -35,7 +35,8 @@ export interface StartUpEnvironment {
 
 /** Progress the device had and its database no longer holds. */
 export interface MissingProgress {
-  readonly mark: ProgressMark;
+  /** What the copy outside the database noted; none when it holds nothing. */
+  readonly mark: ProgressMark | undefined;
   /** The session signed back in, from which the cloud copy can be fetched. */
   readonly session: "remembered" | "browser" | undefined;
 }
@@ -90,11 +91,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     },
   );
   const mark = await marked;
-  const missing =
-    !databaseUnreadable &&
-    mark !== undefined &&
-    mark.records > 0 &&
-    keptRecordCount(store.getKeys()) === 0;
+  const empty = !databaseUnreadable && keptRecordCount(store.getKeys()) === 0;
   const learning = new Learning(store, {
     sessionStore: environment.sessionStore,
     browserSessionStore: environment.browserSessionStore,
@@ -107,11 +104,10 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     environment.syncWork,
   );
   let missingProgress: MissingProgress | undefined;
-  if (missing) {
-    missingProgress = {
-      mark,
-      session: await learning.resumeSessionWithoutRecords().catch(() => undefined),
-    };
+  if (empty) {
+    // A kept sign-in on an empty database is lost progress too: signing in stored records.
+    const session = await learning.resumeSessionWithoutRecords().catch(() => undefined);
+    if ((mark?.records ?? 0) > 0 || session) missingProgress = { mark, session };
   } else {
     await learning.restoreSession();
   }
@@ -124,7 +120,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     });
   }
   let keeper: ProgressKeeper | undefined;
-  if (store instanceof SqlitePreferences && environment.progressCopy && !missing) {
+  if (store instanceof SqlitePreferences && environment.progressCopy && !missingProgress) {
     keeper = new ProgressKeeper(store, environment.progressCopy, {
       account: () => learning.accountSession.username,
       onFailure: report,
