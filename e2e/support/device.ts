@@ -21,6 +21,11 @@ export class Device {
     return Device.onPage(await (await browser.newContext()).newPage());
   }
 
+  /** The device of a page already past onboarding. */
+  static onLearnPage(page: Page): Device {
+    return new Device(page);
+  }
+
   /** The device of `page`'s context, through onboarding to the Learn page. */
   static async onPage(page: Page): Promise<Device> {
     await addSpeechStandIns(page, {});
@@ -50,6 +55,15 @@ export class Device {
     await this.page.getByTestId("account-password").fill(password);
     await this.page.getByTestId("account-submit").click();
     await expect(this.page.getByTestId("account-signed-in")).toBeVisible();
+    await this.back();
+  }
+
+  /** Turns "stay signed in" on, so a new tab or browser session keeps the account. */
+  async staySignedIn(): Promise<void> {
+    await this.fromSettings("preferences-account", "account-page");
+    const stay = this.page.getByTestId("account-secure-session");
+    await stay.check();
+    await expect(stay).toBeChecked();
     await this.back();
   }
 
