@@ -26,10 +26,10 @@ async function open(request: OpenRequest): Promise<void> {
   const existed = util.getFileNames().includes(file);
   const candidate = new SqliteConnection(new util.OpfsSAHPoolDb(file));
   try {
-    // A file that is there with nothing in it lost what it held; SQLite would start it afresh.
-    if (existed && !request.acceptEmptyFile && candidate.isEmpty()) throw emptyDatabaseFile();
     // This VFS has no shared memory: write-ahead logging needs exclusive locking.
     if (journalMode === "WAL") candidate.setLockingMode("EXCLUSIVE");
+    // A file that is there with nothing in it lost what it held; SQLite would start it afresh.
+    if (existed && !request.acceptEmptyFile && candidate.isEmpty()) throw emptyDatabaseFile();
     candidate.setJournalMode(journalMode);
     candidate.ensureSchema();
   } catch (error) {
