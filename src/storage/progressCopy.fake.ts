@@ -17,9 +17,10 @@ export class FakeProgressCopy implements ProgressCopy {
     return Promise.resolve([...this.pairs]);
   }
 
-  write(changes: StoreChanges, mark: ProgressMark): Promise<void> {
+  write(changes: StoreChanges, mark: ProgressMark, replace = false): Promise<void> {
     if (this.failing) return Promise.reject(new Error("The copy could not be written"));
     this.writes += 1;
+    if (replace) this.pairs.clear();
     for (const [key, value] of changes) {
       if (value === undefined) this.pairs.delete(key);
       else this.pairs.set(key, value);

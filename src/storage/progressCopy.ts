@@ -19,6 +19,9 @@ export interface ProgressMark {
 export interface ProgressCopy {
   readMark(): Promise<ProgressMark | undefined>;
   readPairs(): Promise<[string, PreferenceValue][]>;
-  /** Stores the changed pairs (no value: removed) and the mark in one transaction. */
-  write(changes: StoreChanges, mark: ProgressMark): Promise<void>;
+  /**
+   * Stores the changed pairs (no value: removed) and the mark in one transaction; with
+   * `replace`, the changes are the whole store and nothing else is kept.
+   */
+  write(changes: StoreChanges, mark: ProgressMark, replace?: boolean): Promise<void>;
 }

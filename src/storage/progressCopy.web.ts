@@ -28,9 +28,10 @@ export class IndexedDbProgressCopy implements ProgressCopy {
     return keys.map((key, index) => [key as string, values[index] as PreferenceValue]);
   }
 
-  async write(changes: StoreChanges, mark: ProgressMark): Promise<void> {
+  async write(changes: StoreChanges, mark: ProgressMark, replace = false): Promise<void> {
     const transaction = (await this.open()).transaction([pairsStore, markStore], "readwrite");
     const pairs = transaction.objectStore(pairsStore);
+    if (replace) pairs.clear();
     for (const [key, value] of changes) {
       if (value === undefined) pairs.delete(key);
       else pairs.put(value, key);

@@ -31,6 +31,8 @@ export class ProgressKeeper {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private flushing: Promise<void> = Promise.resolve();
   private lastWrite: string | undefined;
+  /** The next copy is the whole store: what the copy held before is not kept. */
+  private replace = false;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -38,10 +40,14 @@ export class ProgressKeeper {
     private readonly options: ProgressKeeperOptions,
   ) {}
 
-  /** Takes the whole store into the copy when the copy does not hold what the store does. */
+  /**
+   * Takes the whole store into the copy, in place of what it held, when the copy does not hold
+   * what the store does (the first start with a copy, or a fresh start after a loss).
+   */
   start(mark: ProgressMark | undefined): void {
     this.lastWrite = mark?.lastWrite;
     if (mark?.records === keptRecordCount(this.store.getKeys())) return;
+    this.replace = true;
     this.noteStored(new Map([...this.store.getKeys()].map((key) => [key, this.store.get(key)])));
   }
 
@@ -66,15 +72,18 @@ export class ProgressKeeper {
   private async writePending(): Promise<void> {
     if (this.pending.size === 0 || this.lastWrite === undefined) return;
     const changes = new Map(this.pending);
+    const replace = this.replace;
     this.pending.clear();
+    this.replace = false;
     const mark: ProgressMark = {
       records: keptRecordCount(this.store.getKeys()),
       lastWrite: this.lastWrite,
       account: this.options.account(),
     };
     try {
-      await this.copy.write(changes, mark);
+      await this.copy.write(changes, mark, replace);
     } catch (error) {
+      this.replace ||= replace;
       // Put back what no newer change has replaced, for the next try.
       for (const [key, value] of changes) if (!this.pending.has(key)) this.pending.set(key, value);
       this.timer ??= setTimeout(() => void this.flush(), progressCopyDelayMs);
