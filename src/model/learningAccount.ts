@@ -212,10 +212,15 @@ export class LearningAccount extends LearningViews {
   /** With `pause`, the import is done a few records at a time, pausing between (for syncs). */
   async importBackup(
     text: string,
-    options: { scheduleSync?: boolean; pause?: () => Promise<void> } = {},
+    options: {
+      scheduleSync?: boolean;
+      pause?: () => Promise<void>;
+      /** Told of the share done (0–1) as the import goes, when it runs in slices. */
+      onProgress?: (fraction: number) => void;
+    } = {},
   ): Promise<BackupImportSummary> {
     const summary = options.pause
-      ? await importLearningDataInSlices(this.store, text, options.pause)
+      ? await importLearningDataInSlices(this.store, text, options.pause, options.onProgress)
       : await importLearningData(this.store, text);
     if (options.scheduleSync ?? true) this.notifyListeners();
     else this.notifyWithoutSync();

@@ -587,6 +587,7 @@ export const chinese: Record<MessageKey, string> = {
   recoveryDownload: "下载我的数据",
   storageUnreadable:
     "无法读取已保存的学习进度，应用暂时在没有这些进度的情况下运行。没有任何内容被删除或覆盖。请下载数据库文件妥善保存，然后重新加载页面。",
+  importProgress: "正在导入你的进度",
   progressMissing:
     "本设备上保存的学习进度不见了：应用发现它的存储是空的。没有任何内容被覆盖，进度可以找回。",
   progressRestore: "找回我的进度",

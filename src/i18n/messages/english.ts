@@ -641,6 +641,7 @@ export const english = {
   recoveryDownload: "Download my data",
   storageUnreadable:
     "Your saved progress could not be read, so the app is running without it for now. Nothing has been deleted or overwritten. Download the database file and keep it, then reload the page.",
+  importProgress: "Importing your progress",
   progressMissing:
     "The progress saved on this device is missing: the app found its storage empty. Nothing has been overwritten, and it can be brought back.",
   progressRestore: "Bring my progress back",

@@ -641,6 +641,7 @@ export const japanese: Record<MessageKey, string> = {
   recoveryDownload: "データをダウンロード",
   storageUnreadable:
     "保存された学習の進み具合を読み込めなかったため、いまはそれなしで動いています。削除や上書きは一切されていません。データベースファイルをダウンロードして保管し、ページを再読み込みしてください。",
+  importProgress: "進み具合を取り込んでいます",
   progressMissing:
     "この端末に保存した学習の進み具合が見つかりません。アプリの保存領域が空になっていました。何も上書きされておらず、元に戻せます。",
   progressRestore: "進み具合を元に戻す",

@@ -44,6 +44,7 @@ export async function importLearningDataInSlices(
   store: KeyValueStore,
   text: string,
   pause: () => Promise<void>,
+  onProgress?: (fraction: number) => void,
 ): Promise<BackupImportSummary> {
   const document = parseBackupText(text);
   // The small sections, and the schema, checked with the cards left out; the cards follow.
@@ -51,8 +52,13 @@ export async function importLearningDataInSlices(
   const section = isJsonObject(document) ? document["cards"] : undefined;
   const cardEntries = isJsonObject(section) ? Object.entries(section) : [];
   const cards: Map<string, IncomingCard>[] = [];
+  // Each card is cleaned, then planned; the write at the end is one step more.
+  const steps = 2 * Math.ceil(cardEntries.length / cardsPerSlice) + 2;
+  let done = 0;
+  const step = () => onProgress?.(++done / steps);
   for (let start = 0; start < cardEntries.length; start += cardsPerSlice) {
     await pause();
+    step();
     cards.push(
       new Map(
         cleanBackupCards(Object.fromEntries(cardEntries.slice(start, start + cardsPerSlice))),
@@ -80,6 +86,7 @@ export async function importLearningDataInSlices(
     await pause();
     const basis = new Map(readKeys(slice).map((key) => [key, store.get(key)]));
     plans.push({ slice, basis, plan: planBackupImport(store, slice) });
+    step();
   }
   // One write stores the whole import or, failing, none of it. A slice whose records changed
   // during the pauses (practice meanwhile) is planned again, so that practice is merged.
@@ -91,5 +98,6 @@ export async function importLearningDataInSlices(
     summary = add(summary, plan.summary);
   }
   await store.writeAll(writes);
+  step();
   return summary;
 }
