@@ -1,4 +1,4 @@
-import { committed, settled } from "../platform/indexedDbRequests";
+import { committed, IndexedDbConnection, settled } from "../platform/indexedDbRequests";
 import type { StoreChanges } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
@@ -10,9 +10,18 @@ const markKey = "learning";
 
 /** The progress copy in IndexedDB, which lives outside the database's file pool. */
 export class IndexedDbProgressCopy implements ProgressCopy {
-  private database: Promise<IDBDatabase> | undefined;
+  private readonly connection: IndexedDbConnection;
 
-  constructor(private readonly factory: IDBFactory) {}
+  constructor(factory: IDBFactory) {
+    this.connection = new IndexedDbConnection(factory, databaseName, (database) => {
+      database.createObjectStore(pairsStore);
+      database.createObjectStore(markStore);
+    });
+  }
+
+  private open(): Promise<IDBDatabase> {
+    return this.connection.open();
+  }
 
   async readMark(): Promise<ProgressMark | undefined> {
     const store = (await this.open()).transaction(markStore, "readonly").objectStore(markStore);
@@ -38,28 +47,5 @@ export class IndexedDbProgressCopy implements ProgressCopy {
     }
     transaction.objectStore(markStore).put(mark, markKey);
     await committed(transaction);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.database ??= this.connect().catch((error: unknown) => {
-      // A failed open is tried again next time instead of failing for the rest of the run.
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
-  }
-
-  private async connect(): Promise<IDBDatabase> {
-    const request = this.factory.open(databaseName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(pairsStore);
-      request.result.createObjectStore(markStore);
-    };
-    const database = await settled(request);
-    database.onversionchange = () => {
-      database.close();
-      this.database = undefined;
-    };
-    return database;
   }
 }
