@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { LearnPageModel } from "./support/learnPage";
 import { Device, untilInTheCloud } from "./support/device";
 import { message } from "./support/messages";
+import { seriousAxeViolations } from "./support/axe";
 import {
   emptyTheDatabaseFile,
   forgetProgressCopy,
@@ -36,6 +37,7 @@ test.describe("progress the device lost", () => {
     const missing = page.getByTestId("progress-missing");
     await expect(missing).toContainText(message("en", "progressMissing"));
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByTestId("progress-restore").click();
     await expect(learn.hero).toBeVisible();
     await expect(learn.lessonCard(practised)).not.toHaveAttribute("data-stage", "newCard");

@@ -17,6 +17,7 @@ interface Browser {
   readonly context: BrowserContext;
   device: Device;
   readonly practised: Set<string>;
+  reviews: number;
 }
 
 type Step = (browser: Browser) => Promise<void>;
@@ -30,7 +31,8 @@ async function onLearnPage(page: Page): Promise<Device> {
 const steps: Record<string, Step> = {
   async practise(browser) {
     if (!(await browser.device.page.getByTestId("start-practice").isEnabled())) return;
-    browser.practised.add(await browser.device.practiseACard());
+    browser.practised.add(await browser.device.practiseACard([...browser.practised].at(-1)));
+    browser.reviews += 1;
   },
   async reload(browser) {
     await browser.device.page.reload();
@@ -105,7 +107,13 @@ test("no browser of a learner loses practice across reloads, navigation, tabs an
       await device.signIn(username, index === 0);
       await device.staySignedIn();
       await device.turnOnAutoSync();
-      browsers.push({ name: `browser ${index + 1}`, context, device, practised: new Set() });
+      browsers.push({
+        name: `browser ${index + 1}`,
+        context,
+        device,
+        practised: new Set(),
+        reviews: 0,
+      });
     }
     const lost: string[] = [];
     for (let round = 0; round < rounds; round++) {
@@ -120,8 +128,12 @@ test("no browser of a learner loses practice across reloads, navigation, tabs an
     for (const browser of browsers) {
       for (const id of browser.practised) await untilInTheCloud(request, username, id);
     }
-    const practised = browsers.reduce((sum, browser) => sum + browser.practised.size, 0);
-    console.log(`soak: ${rounds} rounds, ${practised} cards practised, ${lost.length} lost`);
+    const sum = (of: (browser: Browser) => number) => browsers.reduce((n, b) => n + of(b), 0);
+    const reviews = sum((browser) => browser.reviews);
+    const cards = sum((browser) => browser.practised.size);
+    console.log(
+      `soak: ${rounds} rounds, ${reviews} reviews of ${cards} cards, ${lost.length} records lost`,
+    );
     expect(lost).toEqual([]);
   } finally {
     await Promise.all(contexts.map((context) => context.close()));
