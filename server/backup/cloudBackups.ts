@@ -1,20 +1,20 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { FormatError } from "../../src/errors";
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
-import { planBackupImport } from "../../src/service/backup/planBackupImport";
+import { planBackupImport, recordKeysRead } from "../../src/service/backup/planBackupImport";
 import {
   readBackupDocument,
   type BackupContents,
 } from "../../src/service/backup/readBackupDocument";
-import type { BackupImportSummary } from "../../src/service/wire/backup";
+import type { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
 import { MemoryStore } from "../../src/storage/memoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
-import { isOverLimit } from "./cloudCopySize";
+import { cloudCopyLimit, documentBytesOf, documentFrameBytes } from "./cloudCopySize";
 import { KeyedSerialQueue } from "./keyedSerialQueue";
 
 const maxAttempts = 8;
-const rowsPerInsert = 200;
+const rowsPerStatement = 200;
 
 type Records = Map<string, string>;
 
@@ -23,9 +23,19 @@ const storeOf = (records: Records) =>
     [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
   );
 
+function inSlices<T>(items: readonly T[]): T[][] {
+  const slices: T[][] = [];
+  for (let start = 0; start < items.length; start += rowsPerStatement) {
+    slices.push(items.slice(start, start + rowsPerStatement));
+  }
+  return slices;
+}
+
 /**
  * Each account's cloud copy of its learning records, kept as the records a device keeps, and
- * merged with the app's own import so that it follows exactly the rules a device follows.
+ * merged with the app's own import so that it follows exactly the rules a device follows. Every
+ * record carries the revision of the merge that last changed it; a merge reads and writes only
+ * the records it is sent.
  */
 export class CloudBackups {
   private readonly queue = new KeyedSerialQueue();
@@ -35,7 +45,7 @@ export class CloudBackups {
     private readonly now: () => number,
   ) {}
 
-  private async records(db: GatewayDatabase, accountId: string): Promise<Records> {
+  private async allRecords(db: GatewayDatabase, accountId: string): Promise<Records> {
     const rows = await db
       .selectFrom("backup_records")
       .select(["record_key", "record"])
@@ -44,10 +54,56 @@ export class CloudBackups {
     return new Map(rows.map((row) => [row.record_key, row.record]));
   }
 
+  private async recordsOf(
+    db: GatewayDatabase,
+    accountId: string,
+    keys: readonly string[],
+  ): Promise<Records> {
+    const records: Records = new Map();
+    for (const slice of inSlices(keys)) {
+      const rows = await db
+        .selectFrom("backup_records")
+        .select(["record_key", "record"])
+        .where("account_id", "=", accountId)
+        .where("record_key", "in", slice)
+        .execute();
+      for (const row of rows) records.set(row.record_key, row.record);
+    }
+    return records;
+  }
+
+  private async revisionOf(db: GatewayDatabase, accountId: string): Promise<number> {
+    const row = await db
+      .selectFrom("backups")
+      .select("revision")
+      .where("account_id", "=", accountId)
+      .executeTakeFirst();
+    return row === undefined ? 0 : Number(row.revision);
+  }
+
   /** The cloud copy as a backup document; a valid empty one while the account has none. */
   async document(accountId: string): Promise<string> {
-    const records = await this.records(this.db, accountId);
+    const records = await this.allRecords(this.db, accountId);
     return exportLearningData(storeOf(records), new Date(this.now()));
+  }
+
+  /**
+   * The records changed after revision `since` (every record without one) as a compact
+   * document, and the revision they bring a device up to.
+   */
+  async changes(accountId: string, since: number | undefined): Promise<string> {
+    const revision = await this.revisionOf(this.db, accountId);
+    // Merges of one account commit in revision order, so every record up to `revision` is in.
+    let query = this.db
+      .selectFrom("backup_records")
+      .select(["record_key", "record"])
+      .where("account_id", "=", accountId)
+      .where("revision", "<=", revision);
+    if (since !== undefined) query = query.where("revision", ">", since);
+    const rows = await query.execute();
+    const records: Records = new Map(rows.map((row) => [row.record_key, row.record]));
+    const document = exportLearningData(storeOf(records), new Date(this.now()), { compact: true });
+    return `{"revision":${revision},"changes":${document}}`;
   }
 
   /**
@@ -55,6 +111,11 @@ export class CloudBackups {
    * whose merge would not fit the copy's limit changes nothing.
    */
   async merge(accountId: string, upload: string): Promise<BackupImportSummary> {
+    return (await this.push(accountId, upload)).summary;
+  }
+
+  /** The same merge, answering with the copy's revision before and after it. */
+  push(accountId: string, upload: string): Promise<SyncPushAnswer> {
     const contents = readUpload(upload);
     // One merge per account at a time in this process, so only one of them waits for the
     // account's lock in the database; that lock orders the merges of every process.
@@ -71,7 +132,7 @@ export class CloudBackups {
     });
   }
 
-  private mergeLocked(accountId: string, contents: BackupContents): Promise<BackupImportSummary> {
+  private mergeLocked(accountId: string, contents: BackupContents): Promise<SyncPushAnswer> {
     return this.db.transaction().execute(async (trx) => {
       // Touching the account's row locks it (on SQLite, the first write locks the database):
       // an erasure waits for this merge, and a merge after an erasure finds no account.
@@ -81,40 +142,88 @@ export class CloudBackups {
         .where("id", "=", accountId)
         .executeTakeFirst();
       if (held.numUpdatedRows === 0n) throw new HttpError(401, "sign_in_required");
-      const records = await this.records(trx, accountId);
+      const records = await this.recordsOf(trx, accountId, recordKeysRead(contents));
       const plan = planUpload(storeOf(records), contents);
       const changed = plan.writes.filter(([key, text]) => records.get(key) !== text);
-      if (changed.length === 0) return plan.summary;
-      for (const [key, text] of changed) records.set(key, text);
-      if (isOverLimit(records, new Date(this.now()))) {
+      const removed = plan.removals.filter((key) => records.has(key));
+      const copy = await trx
+        .selectFrom("backups")
+        .select(["revision", "document_bytes"])
+        .where("account_id", "=", accountId)
+        .executeTakeFirst();
+      const previous = copy === undefined ? 0 : Number(copy.revision);
+      if (changed.length === 0 && removed.length === 0) {
+        return { revision: previous, previous, summary: plan.summary };
+      }
+      const before =
+        copy?.document_bytes === null || copy?.document_bytes === undefined
+          ? await this.measuredBytes(trx, accountId, copy !== undefined)
+          : Number(copy.document_bytes);
+      let bytes = before;
+      for (const [key, text] of changed) {
+        const old = records.get(key);
+        bytes += documentBytesOf(key, text) - (old === undefined ? 0 : documentBytesOf(key, old));
+      }
+      for (const key of removed) bytes -= documentBytesOf(key, records.get(key) ?? "");
+      if (documentFrameBytes + bytes > cloudCopyLimit) {
         throw new HttpError(413, "cloud_copy_full");
       }
-      for (let start = 0; start < changed.length; start += rowsPerInsert) {
-        const rows = changed.slice(start, start + rowsPerInsert);
+      const revision = previous + 1;
+      for (const rows of inSlices(changed)) {
         await trx
           .insertInto("backup_records")
-          .values(rows.map(([key, record]) => ({ account_id: accountId, record_key: key, record })))
-          .onConflict((conflict) =>
-            conflict
-              .columns(["account_id", "record_key"])
-              .doUpdateSet((eb) => ({ record: eb.ref("excluded.record") })),
+          .values(
+            rows.map(([key, record]) => ({
+              account_id: accountId,
+              record_key: key,
+              record,
+              revision,
+            })),
           )
+          .onConflict((conflict) =>
+            conflict.columns(["account_id", "record_key"]).doUpdateSet((eb) => ({
+              record: eb.ref("excluded.record"),
+              revision: eb.ref("excluded.revision"),
+            })),
+          )
+          .execute();
+      }
+      for (const keys of inSlices(removed)) {
+        await trx
+          .deleteFrom("backup_records")
+          .where("account_id", "=", accountId)
+          .where("record_key", "in", keys)
           .execute();
       }
       // The revision counts the merges that changed the copy.
       const updatedAt = this.now();
       await trx
         .insertInto("backups")
-        .values({ account_id: accountId, revision: 1, updated_at: updatedAt })
+        .values({ account_id: accountId, revision, updated_at: updatedAt, document_bytes: bytes })
         .onConflict((conflict) =>
-          conflict.column("account_id").doUpdateSet((eb) => ({
-            revision: eb("backups.revision", "+", 1),
+          conflict.column("account_id").doUpdateSet({
+            revision,
             updated_at: updatedAt,
-          })),
+            document_bytes: bytes,
+          }),
         )
         .execute();
-      return plan.summary;
+      return { revision, previous, summary: plan.summary };
     });
+  }
+
+  /** The running size of a copy kept before sizes were: measured once from its records. */
+  private async measuredBytes(
+    trx: GatewayDatabase,
+    accountId: string,
+    exists: boolean,
+  ): Promise<number> {
+    if (!exists) return 0;
+    let bytes = 0;
+    for (const [key, text] of await this.allRecords(trx, accountId)) {
+      bytes += documentBytesOf(key, text);
+    }
+    return bytes;
   }
 }
 

@@ -1,7 +1,7 @@
 import { StateError } from "../../errors";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
-import { planBackupImport } from "./planBackupImport";
+import { planBackupImport, type BackupImportPlan } from "./planBackupImport";
 import { readBackupDocument } from "./readBackupDocument";
 
 /**
@@ -15,8 +15,16 @@ export async function importLearningData(
   text: string,
 ): Promise<BackupImportSummary> {
   const plan = planBackupImport(store, readBackupDocument(text));
+  await applyBackupImport(store, plan);
+  return plan.summary;
+}
+
+/** Writes what a plan found; the first write that fails stops it with "Local storage write failed". */
+export async function applyBackupImport(store: KeyValueStore, plan: BackupImportPlan) {
   for (const [key, value] of plan.writes) {
     if (!(await store.setString(key, value))) throw new StateError("Local storage write failed");
   }
-  return plan.summary;
+  for (const key of plan.removals) {
+    if (!(await store.remove(key))) throw new StateError("Local storage write failed");
+  }
 }

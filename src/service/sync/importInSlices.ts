@@ -1,9 +1,9 @@
-import { StateError } from "../../errors";
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
 import { planBackupImport } from "../backup/planBackupImport";
+import { applyBackupImport } from "../backup/importLearningData";
 import {
   cleanBackupDocument,
   parseBackupText,
@@ -52,8 +52,13 @@ export async function importLearningDataInSlices(
     );
   }
   const slices: BackupContents[] = [
-    ...cards.map((slice) => ({ cards: slice, writingErrors: nothing, scenarios: nothing })),
-    { cards: nothing, writingErrors: rest.writingErrors, scenarios: rest.scenarios },
+    ...cards.map((slice) => ({
+      cards: slice,
+      writingErrors: nothing,
+      scenarios: nothing,
+      undoneReviews: nothing,
+    })),
+    { ...rest, cards: nothing },
   ];
   let summary: BackupImportSummary = {
     cardsAdded: 0,
@@ -66,9 +71,7 @@ export async function importLearningDataInSlices(
   for (const slice of slices) {
     await pause();
     const plan = planBackupImport(store, slice);
-    for (const [key, value] of plan.writes) {
-      if (!(await store.setString(key, value))) throw new StateError("Local storage write failed");
-    }
+    await applyBackupImport(store, plan);
     summary = add(summary, plan.summary);
   }
   return summary;

@@ -10,3 +10,20 @@ export interface BackupImportSummary {
   readonly scenariosAdded: number;
   readonly settingsPreserved: boolean;
 }
+
+// The sync endpoints carry only what changed: a push is a backup document holding the changed
+// records (POST /v1/sync/push), a pull asks for the records changed after a revision
+// (GET /v1/sync/changes?since=N; without it, every record).
+
+/** What a push did: the copy's revision after it, and before it (equal: nothing changed). */
+export interface SyncPushAnswer {
+  readonly revision: number;
+  readonly previous: number;
+  readonly summary: BackupImportSummary;
+}
+
+/** The records changed after the revision asked for, as a backup document, and the revision. */
+export interface SyncChanges {
+  readonly revision: number;
+  readonly changes: Readonly<Record<string, unknown>>;
+}
