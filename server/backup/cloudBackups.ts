@@ -3,9 +3,12 @@ import { FormatError } from "../../src/errors";
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
 import { planBackupImport, recordKeysRead } from "../../src/service/backup/planBackupImport";
 import {
-  readBackupDocument,
+  cleanBackupDocument,
+  parseBackupText,
   type BackupContents,
 } from "../../src/service/backup/readBackupDocument";
+import { recordsOfDocument } from "../../src/service/backup/documentRecords";
+import { isJsonObject } from "../../src/json";
 import type { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
 import { MemoryStore } from "../../src/storage/memoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
@@ -116,13 +119,15 @@ export class CloudBackups {
 
   /** The same merge, answering with the copy's revision before and after it. */
   push(accountId: string, upload: string): Promise<SyncPushAnswer> {
-    const contents = readUpload(upload);
+    const document = asClientError(() => parseBackupText(upload));
+    const contents = asClientError(() => cleanBackupDocument(document));
+    const sent = isJsonObject(document) ? recordsOfDocument(document) : new Map<string, string>();
     // One merge per account at a time in this process, so only one of them waits for the
     // account's lock in the database; that lock orders the merges of every process.
     return this.queue.run(accountId, async () => {
       for (let attempt = 1; ; attempt += 1) {
         try {
-          return await this.mergeLocked(accountId, contents);
+          return await this.mergeLocked(accountId, contents, sent);
         } catch (error) {
           if (!isContention(error)) throw error;
           if (attempt === maxAttempts) throw new HttpError(503, "busy");
@@ -132,7 +137,11 @@ export class CloudBackups {
     });
   }
 
-  private mergeLocked(accountId: string, contents: BackupContents): Promise<SyncPushAnswer> {
+  private mergeLocked(
+    accountId: string,
+    contents: BackupContents,
+    sent: ReadonlyMap<string, string>,
+  ): Promise<SyncPushAnswer> {
     return this.db.transaction().execute(async (trx) => {
       // Touching the account's row locks it (on SQLite, the first write locks the database):
       // an erasure waits for this merge, and a merge after an erasure finds no account.
@@ -152,8 +161,12 @@ export class CloudBackups {
         .where("account_id", "=", accountId)
         .executeTakeFirst();
       const previous = copy === undefined ? 0 : Number(copy.revision);
+      const stored = new Map(records);
+      for (const [key, text] of changed) stored.set(key, text);
+      for (const key of removed) stored.delete(key);
+      const asSent = [...sent].every(([key, text]) => stored.get(key) === text);
       if (changed.length === 0 && removed.length === 0) {
-        return { revision: previous, previous, summary: plan.summary };
+        return { revision: previous, previous, asSent, summary: plan.summary };
       }
       const before =
         copy?.document_bytes === null || copy?.document_bytes === undefined
@@ -208,7 +221,7 @@ export class CloudBackups {
           }),
         )
         .execute();
-      return { revision, previous, summary: plan.summary };
+      return { revision, previous, asSent, summary: plan.summary };
     });
   }
 
@@ -238,8 +251,6 @@ function asClientError<T>(work: () => T): T {
     throw error;
   }
 }
-
-const readUpload = (upload: string) => asClientError(() => readBackupDocument(upload));
 
 const planUpload = (store: MemoryStore, contents: BackupContents) =>
   asClientError(() => planBackupImport(store, contents));

@@ -35,7 +35,12 @@ describe("changes since a revision", () => {
     expect(await pull(token)).toMatchObject({ revision: 0, changes: { cards: {} } });
 
     const first = await push(token, { cards: { "en/apple": cardRecord() } });
-    expect(first).toMatchObject({ revision: 1, previous: 0, summary: { cardsAdded: 1 } });
+    expect(first).toMatchObject({
+      revision: 1,
+      previous: 0,
+      asSent: true,
+      summary: { cardsAdded: 1 },
+    });
     // The same push again (its answer was lost, say) changes nothing.
     expect(await push(token, { cards: { "en/apple": cardRecord() } })).toMatchObject({
       revision: 1,
@@ -122,7 +127,8 @@ describe("a review taken back", () => {
     });
     // A device that never heard of the undo still holds the review.
     const stale = await push(token, { cards: { "en/apple": reviewed(10) } });
-    expect(stale.revision).toBe(stale.previous);
+    // Nothing changes, and the device hears that the copy holds something else than it sent.
+    expect(stale).toMatchObject({ revision: stale.previous, asSent: false });
     const cloud = (await pull(token)).changes as {
       cards: Record<string, Record<string, unknown>>;
       undoneReviews: Record<string, unknown[]>;

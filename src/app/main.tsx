@@ -1,7 +1,6 @@
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
-import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
@@ -114,7 +113,6 @@ async function main(): Promise<void> {
     sessionStore: createSessionStore(channels),
     browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
     gatewayBaseUrl: baseUrl,
-    syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",

@@ -5,7 +5,7 @@ import { sqliteMigrationKey } from "../records/keys";
 import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
-import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
+import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { nextTurn } from "../service/nextTurn";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
@@ -21,8 +21,6 @@ export interface StartUpEnvironment {
   readonly browserSessionStore?: SessionStore;
   /** The service's resolved base URL; empty (the default) when none is configured. */
   readonly gatewayBaseUrl?: string;
-  /** How syncs do their heavy work; in the page's thread unless given. */
-  readonly syncWork?: SyncWorkOptions;
 }
 
 /** What start-up found in the learner's storage, for the notices that tell the learner. */
@@ -71,8 +69,6 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   learning.syncCoordinator = new SyncCoordinator(
     learning,
     new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
-    undefined,
-    environment.syncWork,
   );
   await learning.restoreSession();
   const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];

@@ -47,14 +47,6 @@ export class LearningAccount extends LearningViews {
     return this.store.getBool(autoSyncKey) ?? false;
   }
 
-  /**
-   * Whether a review may be taken back: not while automatic sync runs for a signed-in account,
-   * because the cloud copy merges review histories as a union and would bring the review back.
-   */
-  get reviewsCanBeTakenBack(): boolean {
-    return !(this.autoSync && this.accountSession.username !== null);
-  }
-
   get secureSessionEnabled(): boolean {
     return this.store.getBool(sessionPersistenceKey) ?? false;
   }

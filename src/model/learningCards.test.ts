@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
+import { exportLearningData } from "../service/backup/exportLearningData";
+import { importLearningData } from "../service/backup/importLearningData";
+import { MemoryStore } from "../storage/memoryStore";
 import {
   cardDueAt,
   learnerAt,
@@ -246,15 +249,32 @@ describe("takeBackReview", () => {
     expect(stageOf(learning, "apple")).not.toBe("newCard");
   });
 
-  it.each([
-    [false, null, true],
-    [true, null, true],
-    [false, "ada", true],
-    [true, "ada", false],
-  ])("with automatic sync %s and account %s it is offered: %s", (auto, username, offered) => {
-    const { learning } = learnerAt();
-    void learning.store.setBool("sync-auto/v1", auto);
-    if (username !== null) learning.accountSession.signIn(`token-${username}`, 3600, username);
-    expect(learning.reviewsCanBeTakenBack).toBe(offered);
+  it("notes the review taken back, so that a copy still holding it loses it in the merge", async () => {
+    const { learning, store, wait } = learnerAt();
+    await reviewGood(learning, "apple");
+    const before = store.getString("card/en/apple");
+    wait(3 * 86_400);
+    const taken = await reviewAgain(learning, "apple");
+    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    await learning.takeBackReview(taken!);
+    const undone = JSON.parse(store.getString("undone-reviews/v1/en/apple")!) as unknown[];
+    expect(undone).toHaveLength(1);
+
+    // The other copy merges this one's records, and this one the other's: both end as before.
+    await importLearningData(copy, learning.exportBackup());
+    await learning.importBackup(exportLearningData(copy, new Date()));
+    expect(store.getString("card/en/apple")).toBe(before);
+    expect(copy.getString("card/en/apple")).toBe(before);
+  });
+
+  it("takes a first review back on every copy: the card goes", async () => {
+    const { learning, store } = learnerAt();
+    const taken = await reviewGood(learning, "apple");
+    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    await learning.takeBackReview(taken!);
+    await importLearningData(copy, learning.exportBackup());
+    expect(copy.containsKey("card/en/apple")).toBe(false);
+    await learning.importBackup(exportLearningData(copy, new Date()));
+    expect(store.containsKey("card/en/apple")).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { accountKeyForUsername } from "../service/accountKey";
 import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey } from "../records/keys";
 import type { KeyValueStore } from "./keyValueStore";
+import type { RecordWriteNotes } from "./recordWriteNotes";
 import type { PreferenceValue } from "./preferenceValue";
 
 /**
@@ -11,6 +12,8 @@ import type { PreferenceValue } from "./preferenceValue";
  */
 export class AccountScopedPreferences implements KeyValueStore {
   private accountKey: string | undefined;
+  /** Told of the active account's text writes and removals before they are made (for sync). */
+  recordWrites: RecordWriteNotes | undefined;
 
   constructor(readonly inner: KeyValueStore) {}
 
@@ -114,12 +117,22 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.inner.setDouble(this._key(key), value);
   }
   setString(key: string, value: string) {
-    return this.inner.setString(this._key(key), value);
+    const noted = this._note(key, value);
+    const write = () => this.inner.setString(this._key(key), value);
+    return noted === undefined ? write() : noted.then(write);
   }
   setStringList(key: string, value: readonly string[]) {
     return this.inner.setStringList(this._key(key), value);
   }
   remove(key: string) {
-    return this.inner.remove(this._key(key));
+    const noted = this._note(key, undefined);
+    const write = () => this.inner.remove(this._key(key));
+    return noted === undefined ? write() : noted.then(write);
+  }
+
+  private _note(key: string, value: string | undefined): Promise<void> | undefined {
+    return this.accountKey === undefined
+      ? undefined
+      : this.recordWrites?.noteRecordWrite(key, value);
   }
 }

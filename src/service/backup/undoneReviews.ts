@@ -121,3 +121,23 @@ export function withoutUndone(
     restored.lastReview === record.lastReview ? undefined : withoutUndone(restored, undone);
   return again ?? { record: restored };
 }
+
+function historyOf(record: unknown): readonly ReviewEvent[] {
+  if (!isJsonObject(record)) return [];
+  return readTolerantly(record.reviewHistory ?? null, cleanReviewHistory) ?? [];
+}
+
+/**
+ * The undone reviews list once the review that turned `before` (none: a new card) into `after`
+ * is taken back, as the text to store: the events `after` holds that `before` did not, each with
+ * the card as it was before.
+ */
+export function takenBackText(stored: unknown, before: string | undefined, after: string): string {
+  const previous = before === undefined ? undefined : (JSON.parse(before) as unknown);
+  const known = new Set(historyOf(previous).map(eventIdentity));
+  const card = previous === undefined ? null : readTolerantly(previous, cleanBefore);
+  const added = historyOf(JSON.parse(after))
+    .filter((event) => !known.has(eventIdentity(event)))
+    .map((event) => ({ event, before: card ?? null }));
+  return JSON.stringify(mergeUndoneLists(storedUndoneList(stored), added));
+}

@@ -3,7 +3,7 @@ import { reviewAgain, reviewGood } from "../../model/learning.testkit";
 import { accountKeyForUsername } from "../accountKey";
 import { AiGateway } from "../aiGateway";
 import { FakeCloud, syncingLearner } from "./sync.testkit";
-import { SyncCoordinator } from "./syncCoordinator";
+import { SyncCoordinator, syncDebounceMs, syncRetryMs } from "./syncCoordinator";
 
 const words = ["apple", "water", "book", "home", "walk"];
 
@@ -54,7 +54,8 @@ describe("SyncCoordinator scheduling", () => {
     expect(cloud.uploads()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     await coordinator.idle();
-    expect(cloud.requests).toEqual(["GET", "POST", "GET", "POST"]);
+    // The change went out with the first sync's push; the second finds nothing to send.
+    expect(cloud.requests).toEqual(["GET", "POST", "GET"]);
     expect(cloud.store.getString("card/en/apple")).toBe(learning.store.getString("card/en/apple"));
   });
 
@@ -80,25 +81,56 @@ describe("SyncCoordinator runs", () => {
     expect(cloud.requests).toEqual([]);
   });
 
-  it("keeps the backup and counts attempts until a sync gets through", async () => {
+  it("keeps the change noted and tries again by itself, waiting longer after each failure", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
-    await reviewGood(learning, "apple");
     cloud.plan.push("fail");
-    await coordinator.syncNow();
+    await reviewGood(learning, "apple");
+    await vi.advanceTimersByTimeAsync(syncDebounceMs);
     expect(coordinator.failure).toBe("network");
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
     expect(coordinator.hasPending).toBe(true);
+    expect(coordinator.retrying).toBe(true);
     cloud.plan.push("answer", "fail");
-    await coordinator.syncNow();
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(2);
-    await coordinator.syncNow();
+    await vi.advanceTimersByTimeAsync(syncRetryMs);
+    expect(cloud.requests).toEqual(["GET", "GET", "POST"]);
+    // The second failure waits twice as long.
+    await vi.advanceTimersByTimeAsync(syncRetryMs * 2 - 1);
+    expect(cloud.requests).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    await coordinator.idle();
     expect(coordinator.failure).toBeUndefined();
+    expect(coordinator.retrying).toBe(false);
     expect(coordinator.lastSuccess).toEqual(new Date("2026-03-10T12:00:00.000Z"));
     expect(coordinator.hasPending).toBe(false);
-    expect(cloud.store.containsKey("card/en/apple")).toBe(true);
+    expect(cloud.store.getString("card/en/apple")).toBe(learning.store.getString("card/en/apple"));
   });
 
-  it("leaves the newer backup waiting when the learner practised during the upload", async () => {
+  it("sends only what changed since the last acknowledged push", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    await reviewGood(learning, "water");
+    await coordinator.syncNow();
+    const bodies: string[] = [];
+    const send = cloud.fetch;
+    const watched = new AiGateway({
+      baseUrl: "http://cloud.test/api",
+      fetch: (input, init) => {
+        if (typeof init?.body === "string") bodies.push(init.body);
+        return send(input, init);
+      },
+    });
+    const next = new SyncCoordinator(learning, watched, undefined, {
+      pause: () => Promise.resolve(),
+    });
+    await reviewAgain(learning, "water");
+    await next.syncNow();
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys((JSON.parse(bodies[0]!) as { cards: object }).cards)).toEqual(["en/water"]);
+    // Nothing changed since: a sync only asks for the cloud's changes.
+    await next.syncNow();
+    expect(bodies).toHaveLength(1);
+  });
+
+  it("leaves the change made during the upload waiting", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await reviewGood(learning, "apple");
     cloud.plan.push("answer", "hold");
@@ -108,19 +140,18 @@ describe("SyncCoordinator runs", () => {
     cloud.release();
     await run;
     expect(coordinator.failure).toBeUndefined();
-    const waiting = coordinator.outbox.read("alice");
-    expect(waiting?.attempts).toBe(0);
-    expect(Object.keys(waiting?.backup["cards"] as object)).toEqual(["en/apple", "en/water"]);
+    expect([...(coordinator.changes.pending()?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
     expect(cloud.store.containsKey("card/en/water")).toBe(false);
   });
 
-  it("keeps the backup and says so when the cloud copy is full", async () => {
+  it("keeps the change and says so when the cloud copy is full", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await reviewGood(learning, "apple");
     cloud.plan.push("answer", "full");
     await coordinator.syncNow();
     expect(coordinator.failure).toBe("cloudFull");
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
+    expect(coordinator.retrying).toBe(false);
+    expect(coordinator.hasPending).toBe(true);
     expect(cloud.store.containsKey("card/en/apple")).toBe(false);
   });
 
@@ -164,7 +195,7 @@ describe("SyncCoordinator runs", () => {
 });
 
 describe("SyncCoordinator.resumePending", () => {
-  it("replays the pending backup into local storage, then syncs it", async () => {
+  it("replays a pending backup of an earlier version into local storage, then sends it once", async () => {
     const cloud = new FakeCloud();
     const first = await syncingLearner(cloud);
     await reviewGood(first.learning, "apple");

@@ -19,6 +19,8 @@ export interface BackupImportSummary {
 export interface SyncPushAnswer {
   readonly revision: number;
   readonly previous: number;
+  /** Every record pushed is now in the copy exactly as it was sent. */
+  readonly asSent: boolean;
   readonly summary: BackupImportSummary;
 }
 

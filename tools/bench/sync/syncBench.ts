@@ -1,7 +1,6 @@
 // Runs in Chromium: the fully practised learner over SQLite in a worker, signed in to the real
 // gateway that serves this page, with the app's sync coordinator. The bench script runs syncs.
 import { Learning } from "../../../src/model/learning";
-import { workerBackupFingerprint } from "../../../src/service/sync/backupFingerprint.web";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
 import { AiGateway } from "../../../src/service/aiGateway";
 import { SyncCoordinator } from "../../../src/service/sync/syncCoordinator";
@@ -35,9 +34,7 @@ async function start(): Promise<Bench> {
   await gateway.registerAccount(username, password);
   await learning.signIn(await gateway.loginAccount(username, password));
   await learning.setAutoSync(true);
-  const coordinator = new SyncCoordinator(learning, gateway, undefined, {
-    fingerprint: workerBackupFingerprint(),
-  });
+  const coordinator = new SyncCoordinator(learning, gateway);
   return {
     backupBytes: new TextEncoder().encode(JSON.stringify(learning.backupAsMap())).length,
     async sync() {

@@ -1,0 +1,177 @@
+import { FormatError, StateError } from "../../errors";
+import { isJsonObject } from "../../json";
+import { recordPrefixes, syncStateKey } from "../../records/keys";
+import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
+import type { SyncPushAnswer } from "../wire/backup";
+import { exportLearningData } from "../backup/exportLearningData";
+import { MemoryStore } from "../../storage/memoryStore";
+
+/** What this device owes the cloud copy of the active account, and what it has from it. */
+interface SyncState {
+  /** Record keys changed here and not yet acknowledged by the service. */
+  readonly changed: ReadonlySet<string>;
+  /** The copy's revision this device has every change up to; none before the first pull. */
+  readonly pulled: number | undefined;
+  /** Every record still has to be sent once: this device has not synced this account yet. */
+  readonly everything: boolean;
+}
+
+/** The records a push carries, as document text, and the texts sent (none: no such record). */
+export interface PendingPush {
+  readonly document: string;
+  readonly sent: ReadonlyMap<string, string | undefined>;
+}
+
+const fresh: SyncState = { changed: new Set(), pulled: undefined, everything: true };
+
+export const isSyncedRecordKey = (key: string): boolean =>
+  Object.values(recordPrefixes).some((prefix) => key.startsWith(prefix));
+
+function readState(text: string | undefined): SyncState {
+  if (text === undefined) return fresh;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new FormatError("Invalid sync state", { cause: error });
+  }
+  if (
+    !isJsonObject(value) ||
+    !Array.isArray(value.changed) ||
+    !value.changed.every((key) => typeof key === "string") ||
+    !(
+      value.pulled === null ||
+      (Number.isSafeInteger(value.pulled) && (value.pulled as number) >= 0)
+    ) ||
+    typeof value.everything !== "boolean"
+  ) {
+    throw new FormatError("Invalid sync state");
+  }
+  return {
+    changed: new Set(value.changed),
+    pulled: value.pulled === null ? undefined : (value.pulled as number),
+    everything: value.everything,
+  };
+}
+
+/**
+ * The active account's changes since the last acknowledged push and the revision pulled last,
+ * kept in the account's namespace so that a restart loses neither. Each change of a record is
+ * noted before the record itself is written, so a change can be sent twice but never missed.
+ */
+export class SyncChangeLog implements RecordWriteNotes {
+  private cached: { text: string | undefined; state: SyncState } = {
+    text: undefined,
+    state: fresh,
+  };
+  // Records written by a pull exactly as they came: the copy has them already.
+  private readonly pulledTexts = new Map<string, string | undefined>();
+  // Changes of the state one at a time, each from the state the one before left.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly now: () => Date,
+  ) {}
+
+  private state(): SyncState {
+    const text = this.store.getString(syncStateKey);
+    if (text !== this.cached.text) this.cached = { text, state: readState(text) };
+    return this.cached.state;
+  }
+
+  private update(change: (state: SyncState) => SyncState | undefined): Promise<void> {
+    const run = this.tail.then(async () => {
+      const next = change(this.state());
+      if (next !== undefined) await this.save(next);
+    });
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  private async save(state: SyncState): Promise<void> {
+    const text = JSON.stringify({
+      changed: [...state.changed],
+      pulled: state.pulled ?? null,
+      everything: state.everything,
+    });
+    if (!(await this.store.setString(syncStateKey, text))) {
+      throw new StateError("Local sync state write failed");
+    }
+    this.cached = { text, state };
+  }
+
+  get pulled(): number | undefined {
+    return this.state().pulled;
+  }
+
+  /** Whether anything waits to be sent; a damaged state counts as waiting. */
+  get hasPending(): boolean {
+    try {
+      const state = this.state();
+      return state.everything || state.changed.size > 0;
+    } catch {
+      return true;
+    }
+  }
+
+  noteRecordWrite(key: string, text: string | undefined): Promise<void> | undefined {
+    if (!isSyncedRecordKey(key)) return undefined;
+    if (this.pulledTexts.has(key) && this.pulledTexts.get(key) === text) return undefined;
+    return this.update((state) =>
+      state.changed.has(key) ? undefined : { ...state, changed: new Set([...state.changed, key]) },
+    );
+  }
+
+  /**
+   * Runs `apply`, the import of pulled `records` (key → text), without noting those of its
+   * writes that store a record as it came; then notes the revision they bring this device to.
+   */
+  async pulledFrom<T>(
+    revision: number,
+    records: ReadonlyMap<string, string>,
+    apply: () => Promise<T>,
+  ): Promise<T> {
+    for (const [key, text] of records) this.pulledTexts.set(key, text);
+    try {
+      const result = await apply();
+      await this.update((state) => ({ ...state, pulled: revision }));
+      return result;
+    } finally {
+      this.pulledTexts.clear();
+    }
+  }
+
+  /** The changed records as a document for the service; none when nothing waits. */
+  pending(): PendingPush | undefined {
+    const state = this.state();
+    const keys = state.everything
+      ? [...new Set([...this.store.getKeys(), ...state.changed])].filter(isSyncedRecordKey)
+      : [...state.changed];
+    if (keys.length === 0 && !state.everything) return undefined;
+    const sent = new Map(keys.map((key) => [key, this.store.getString(key)] as const));
+    const records = [...sent].flatMap(([key, text]) =>
+      text === undefined ? [] : [[key, { type: "String", value: text }] as const],
+    );
+    const document = exportLearningData(new MemoryStore(records), this.now(), { compact: true });
+    return { document, sent };
+  }
+
+  /**
+   * The service has merged `push`: its records stop waiting unless they changed since. When
+   * nothing else reached the copy since the last pull and the copy took every record as it was
+   * sent, this device is at the copy's new revision; otherwise the next pull brings the rest.
+   */
+  acknowledge(push: PendingPush, answer: SyncPushAnswer): Promise<void> {
+    return this.update((state) => {
+      const changed = new Set(state.changed);
+      for (const [key, text] of push.sent) {
+        if (this.store.getString(key) === text) changed.delete(key);
+      }
+      const current = state.pulled === answer.previous && answer.asSent;
+      const pulled = current ? answer.revision : state.pulled;
+      return { changed, pulled, everything: false };
+    });
+  }
+}
