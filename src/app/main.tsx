@@ -1,4 +1,5 @@
 import { StrictMode, startTransition } from "react";
+import { watchSyncWakeups } from "../platform/syncWakeups";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
 import { browserClipboard } from "../ui/clipboard.web";
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
     MediaRecorder: window.MediaRecorder,
   });
   registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
-  const { learning, storage } = await startUp({
+  const { learning, sync, storage } = await startUp({
     platformStore: new WebPreferenceStore(),
     openDatabase: openLearningDatabase,
     deviceLanguage: () => device,
@@ -120,6 +121,7 @@ async function main(): Promise<void> {
       ),
   });
   askForDurableStorageOnceProgressed(learning);
+  watchSyncWakeups(sync, window, document);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));

@@ -35,6 +35,8 @@ export interface StorageCondition {
 
 export interface StartedApp {
   readonly learning: Learning;
+  /** The sync of the signed-in account, for the page to wake when it may have missed changes. */
+  readonly sync: SyncCoordinator;
   readonly storage: StorageCondition;
 }
 
@@ -66,12 +68,13 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     });
   }
   // Set after loading and before the session, so a restored sign-in resumes pending syncs.
-  learning.syncCoordinator = new SyncCoordinator(
+  const sync = new SyncCoordinator(
     learning,
     new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
   );
+  learning.syncCoordinator = sync;
   await learning.restoreSession();
   const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
   const unreadableRecords = await learning.checkStoredRecords(nextTurn);
-  return { learning, storage: { databaseUnreadable, skippedRows, unreadableRecords } };
+  return { learning, sync, storage: { databaseUnreadable, skippedRows, unreadableRecords } };
 }

@@ -47,6 +47,11 @@ export class LearningAccount extends LearningViews {
     return this.store.getBool(autoSyncKey) ?? false;
   }
 
+  /** Whether automatic sync has been turned on or off on this device for this account. */
+  get autoSyncChosen(): boolean {
+    return this.store.containsKey(autoSyncKey);
+  }
+
   get secureSessionEnabled(): boolean {
     return this.store.getBool(sessionPersistenceKey) ?? false;
   }

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reviewAgain, reviewGood } from "../../model/learning.testkit";
 import { accountKeyForUsername } from "../accountKey";
 import { AiGateway } from "../aiGateway";
-import { FakeCloud, syncingLearner } from "./sync.testkit";
+import { Learning } from "../../model/learning";
+import { MemoryStore } from "../../storage/memoryStore";
+import { FakeCloud, signedInSession, syncingLearner, testNow } from "./sync.testkit";
 import { SyncCoordinator, syncDebounceMs, syncRetryMs } from "./syncCoordinator";
 
 const words = ["apple", "water", "book", "home", "walk"];
@@ -194,7 +196,60 @@ describe("SyncCoordinator runs", () => {
   });
 });
 
+describe("an open device", () => {
+  it("takes in another device's changes, the review taken back included, when it wakes", async () => {
+    const cloud = new FakeCloud();
+    const phone = await syncingLearner(cloud);
+    const tablet = await syncingLearner(cloud);
+    const taken = await reviewAgain(phone.learning, "apple");
+    await phone.coordinator.syncNow();
+    tablet.coordinator.wake("interval");
+    await tablet.coordinator.idle();
+    expect(tablet.learning.store.getString("card/en/apple")).toBe(taken!.after);
+
+    await phone.learning.takeBackReview(taken!);
+    await vi.advanceTimersByTimeAsync(syncDebounceMs);
+    await phone.coordinator.idle();
+    tablet.coordinator.wake("visible");
+    await tablet.coordinator.idle();
+    expect(tablet.learning.store.containsKey("card/en/apple")).toBe(false);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(false);
+  });
+
+  it("waits out a failure's back-off when shown, not when it comes back online", async () => {
+    const { coordinator, cloud } = await syncingLearner();
+    cloud.plan.push("fail");
+    await coordinator.syncNow();
+    coordinator.wake("visible");
+    coordinator.wake("interval");
+    await coordinator.idle();
+    expect(cloud.requests).toEqual(["GET"]);
+    coordinator.wake("online");
+    await coordinator.idle();
+    // The device's first sync also sends whatever it held before (here: nothing).
+    expect(cloud.requests).toEqual(["GET", "GET", "POST"]);
+    expect(coordinator.failure).toBeUndefined();
+  });
+});
+
 describe("SyncCoordinator.resumePending", () => {
+  it.each([
+    ["never asked on this device", undefined, true],
+    ["turned off here before", false, false],
+  ])("after a sign-in, %s, syncs: %s", async (_case, stored, syncs) => {
+    const cloud = new FakeCloud();
+    const learning = new Learning(new MemoryStore(), { clock: testNow });
+    const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
+    const coordinator = new SyncCoordinator(learning, gateway, testNow, {
+      pause: () => Promise.resolve(),
+    });
+    await learning.signIn(signedInSession("alice"));
+    if (stored !== undefined) await learning.setAutoSync(stored);
+    await coordinator.resumePending();
+    expect(learning.autoSync).toBe(syncs);
+    expect(cloud.requests.length > 0).toBe(syncs);
+  });
+
   it("replays a pending backup of an earlier version into local storage, then sends it once", async () => {
     const cloud = new FakeCloud();
     const first = await syncingLearner(cloud);

@@ -1,6 +1,5 @@
 import { nextTurn } from "../nextTurn";
 import type { SyncCoordination } from "../../model/syncCoordination";
-import { autoSyncKey } from "../../records/keys";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { AiGateway } from "../aiGateway";
@@ -16,6 +15,7 @@ export type SyncFailure =
 /** What the coordinator reads and calls on the learner model. */
 export interface SyncedLearning {
   readonly autoSync: boolean;
+  readonly autoSyncChosen: boolean;
   readonly accountSession: { readonly username: string | null; readonly token: string | null };
   readonly store: KeyValueStore & { recordWrites: RecordWriteNotes | undefined };
   setAutoSync(on: boolean): Promise<void>;
@@ -197,7 +197,7 @@ export class SyncCoordinator implements SyncCoordination {
     const username = this.learning.accountSession.username;
     if (username === null) return;
     try {
-      if (!this.learning.store.containsKey(autoSyncKey)) await this.learning.setAutoSync(true);
+      if (!this.learning.autoSyncChosen) await this.learning.setAutoSync(true);
       if (!this.learning.autoSync) return;
       await this.outbox.authorizeAccount(username);
       const entry = this.outbox.read(username);
