@@ -34,7 +34,8 @@ class Device {
     await expect(this.learn.hero).toBeVisible();
   }
 
-  async signIn(username: string, register: boolean): Promise<void> {
+  /** Signs in (or registers); `told`: the account screen's note, when one is expected. */
+  async signIn(username: string, register: boolean, told?: MessageKey): Promise<void> {
     await this.fromSettings("preferences-account", "account-page");
     if (register) {
       await this.page.getByTestId("account-switch-mode").click();
@@ -44,18 +45,38 @@ class Device {
     await this.page.getByTestId("account-password").fill(password);
     await this.page.getByTestId("account-submit").click();
     await expect(this.page.getByTestId("account-signed-in")).toBeVisible();
+    if (told) await expect(this.page.getByTestId("account-info")).toHaveText(t(told));
     await this.back();
   }
 
-  /** Opens the backup screen from the settings and turns automatic sync on. */
-  async turnOnAutoSync(): Promise<void> {
+  /** The backup screen, where a sign-in has turned automatic sync on; it passes the axe check. */
+  async expectAutoSyncOn(): Promise<void> {
     await this.fromSettings("preferences-backup", "backup-page");
-    await this.page.getByTestId("sync-auto").check();
     await expect(this.page.getByTestId("sync-auto")).toBeChecked();
     const axe = await new AxeBuilder({ page: this.page }).analyze();
     expect(axe.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual(
       [],
     );
+    await this.back();
+  }
+
+  /** Opens the backup screen and waits for the sync status `key`. */
+  async expectSyncStatus(key: MessageKey): Promise<void> {
+    await this.fromSettings("preferences-backup", "backup-page");
+    await expect(this.page.getByTestId(`sync-status-${key}`)).toHaveText(t(key));
+    await this.back();
+  }
+
+  /** Starts a practice session and recalls its first card; the page stays on the session. */
+  async recallFirstCard(): Promise<string> {
+    await this.page.getByTestId("start-practice").click();
+    return this.recallCard();
+  }
+
+  /** Takes the last rating of the session back, then leaves the session. */
+  async takeBackAndLeave(): Promise<void> {
+    await this.page.getByTestId("practice-undo").click();
+    await expect(this.page.getByTestId("notice")).toHaveText(t("ratingUndone"));
     await this.back();
   }
 
@@ -83,14 +104,6 @@ class Device {
     return id;
   }
 
-  /** Starts a sync from the backup screen and waits until it has ended. */
-  async syncNow(): Promise<void> {
-    await this.fromSettings("preferences-backup", "backup-page");
-    await this.page.getByTestId("sync-now").click();
-    await expect(this.page.getByTestId("sync-now")).toBeEnabled();
-    await this.back();
-  }
-
   stageOf(id: string) {
     return this.learn.lessonCard(id);
   }
@@ -114,32 +127,63 @@ async function untilInTheCloud(request: APIRequestContext, username: string, les
     .toBe(true);
 }
 
-test("two devices on one account see each other's practice through automatic sync", async ({
+// An open device looks for changes at least this often (and when shown or back online).
+const pullInterval = { timeout: 35_000 };
+
+test("a device signed in to the account shows its progress at once and each later review while it stays open", async ({
   browser,
   request,
 }) => {
+  test.setTimeout(150_000);
   const username = `sync-${test.info().workerIndex}-${Date.now()}`;
   const a = await Device.open(browser);
   await a.signIn(username, true);
-  await a.turnOnAutoSync();
+  await a.expectAutoSyncOn();
   const practisedOnA = await a.practiseACard();
   // Nobody presses anything: the practice itself starts the upload.
   await untilInTheCloud(request, username, practisedOnA);
 
   const b = await Device.open(browser);
   await expect(b.stageOf(practisedOnA)).toHaveAttribute("data-stage", "newCard");
-  // Switched on before signing in, the setting moves into the account with the device's data.
-  await b.turnOnAutoSync();
-  await b.signIn(username, false);
+  await b.signIn(username, false, "accountSyncTurnedOn");
   await expect(b.stageOf(practisedOnA)).not.toHaveAttribute("data-stage", "newCard", {
     timeout: 15_000,
   });
 
-  const practisedOnB = await b.practiseACard(practisedOnA);
-  await untilInTheCloud(request, username, practisedOnB);
-  await expect(a.stageOf(practisedOnB)).toHaveAttribute("data-stage", "newCard");
-  await a.syncNow();
-  await expect(a.stageOf(practisedOnB)).not.toHaveAttribute("data-stage", "newCard", {
-    timeout: 15_000,
-  });
+  const nextOnA = await a.practiseACard(practisedOnA);
+  await expect(b.stageOf(nextOnA)).not.toHaveAttribute("data-stage", "newCard", pullInterval);
+  const practisedOnB = await b.practiseACard(nextOnA);
+  await expect(a.stageOf(practisedOnB)).not.toHaveAttribute("data-stage", "newCard", pullInterval);
+});
+
+test("a rating taken back with automatic sync on is taken back on the other device too", async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const username = `undo-${test.info().workerIndex}-${Date.now()}`;
+  const a = await Device.open(browser);
+  await a.signIn(username, true);
+  const b = await Device.open(browser);
+  await b.signIn(username, false, "accountSyncTurnedOn");
+
+  const id = await a.recallFirstCard();
+  await expect(b.stageOf(id)).not.toHaveAttribute("data-stage", "newCard", pullInterval);
+  await a.takeBackAndLeave();
+  await expect(a.stageOf(id)).toHaveAttribute("data-stage", "newCard");
+  await expect(b.stageOf(id)).toHaveAttribute("data-stage", "newCard", pullInterval);
+});
+
+test("a sync that failed offline goes out by itself once the device is back online", async ({
+  browser,
+  request,
+}) => {
+  const username = `offline-${test.info().workerIndex}-${Date.now()}`;
+  const a = await Device.open(browser);
+  await a.signIn(username, true);
+  await a.page.context().setOffline(true);
+  const id = await a.practiseACard();
+  await a.expectSyncStatus("syncRetrying");
+  await a.page.context().setOffline(false);
+  await untilInTheCloud(request, username, id);
+  await a.expectSyncStatus("syncLastSuccess");
 });
