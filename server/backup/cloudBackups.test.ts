@@ -74,7 +74,9 @@ describe("a push into a large cloud copy", () => {
       expect(answer).toMatchObject({ previous: 1, revision: 2 });
       const pushed = counter.rows;
       counter.rows = 0;
-      const changes = JSON.parse(await backups.changes("a1", 1)) as { changes: { cards: object } };
+      const changes = JSON.parse(await backups.changes("a1", { since: 1 })) as {
+        changes: { cards: object };
+      };
       expect(Object.keys(changes.changes.cards)).toEqual(["en/new", "en/w7"]);
       return { pushed, pulled: counter.rows };
     };

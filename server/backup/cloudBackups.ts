@@ -17,6 +17,15 @@ import { cloudCopyLimit, documentBytesOf, documentFrameBytes } from "./cloudCopy
 import { KeyedSerialQueue } from "./keyedSerialQueue";
 
 const maxAttempts = 8;
+/** Records a page of changes holds: a few hundred kilobytes, so no device parses megabytes at once. */
+export const changesPageRows = 32;
+
+/** Which changes a pull asks for: after `since`, up to `upTo`, from after the record `after`. */
+export interface ChangesQuery {
+  readonly since: number | undefined;
+  readonly upTo?: number;
+  readonly after?: { readonly revision: number; readonly key: string };
+}
 const rowsPerStatement = 200;
 
 type Records = Map<string, string>;
@@ -92,21 +101,40 @@ export class CloudBackups {
 
   /**
    * The records changed after revision `since` (every record without one) as a compact
-   * document, and the revision they bring a device up to.
+   * document, a page at a time in the order of their revisions: the first page names the
+   * revision they bring a device up to, and each page where the next one starts.
    */
-  async changes(accountId: string, since: number | undefined): Promise<string> {
-    const revision = await this.revisionOf(this.db, accountId);
+  async changes(accountId: string, query: ChangesQuery): Promise<string> {
+    const revision = query.upTo ?? (await this.revisionOf(this.db, accountId));
     // Merges of one account commit in revision order, so every record up to `revision` is in.
-    let query = this.db
+    let rows = this.db
       .selectFrom("backup_records")
-      .select(["record_key", "record"])
+      .select(["record_key", "record", "revision"])
       .where("account_id", "=", accountId)
       .where("revision", "<=", revision);
-    if (since !== undefined) query = query.where("revision", ">", since);
-    const rows = await query.execute();
-    const records: Records = new Map(rows.map((row) => [row.record_key, row.record]));
+    if (query.since !== undefined) rows = rows.where("revision", ">", query.since);
+    const after = query.after;
+    if (after !== undefined) {
+      rows = rows.where((eb) =>
+        eb.or([
+          eb("revision", ">", after.revision),
+          eb.and([eb("revision", "=", after.revision), eb("record_key", ">", after.key)]),
+        ]),
+      );
+    }
+    const page = await rows
+      .orderBy("revision")
+      .orderBy("record_key")
+      .limit(changesPageRows + 1)
+      .execute();
+    const records: Records = new Map(
+      page.slice(0, changesPageRows).map((row) => [row.record_key, row.record]),
+    );
+    const last = page.length > changesPageRows ? page[changesPageRows - 1] : undefined;
+    const next =
+      last === undefined ? null : { revision: Number(last.revision), key: last.record_key };
     const document = exportLearningData(storeOf(records), new Date(this.now()), { compact: true });
-    return `{"revision":${revision},"changes":${document}}`;
+    return `{"revision":${revision},"next":${JSON.stringify(next)},"changes":${document}}`;
   }
 
   /**

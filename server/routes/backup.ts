@@ -3,16 +3,39 @@ import type { GatewayContext } from "../context";
 import { signedInAccount, signInFirst } from "../http/authentication";
 import { HttpError } from "../http/httpError";
 import { backupBodyLimit } from "../backup/cloudCopySize";
+import type { ChangesQuery } from "../backup/cloudBackups";
 
 const json = "application/json; charset=utf-8";
 
-/** The revision a pull starts after: a whole number, or none for every record. */
-function sinceOf(query: unknown): number | undefined {
-  const since = (query as { since?: unknown } | undefined)?.since;
-  if (since === undefined) return undefined;
-  const value = typeof since === "string" && /^\d{1,15}$/.test(since) ? Number(since) : NaN;
+type Query = Readonly<Record<string, unknown>> | undefined;
+
+/** A revision given in the query: a whole number, or none when it is not given. */
+function revisionIn(query: Query, name: string): number | undefined {
+  const text = query?.[name];
+  if (text === undefined) return undefined;
+  const value = typeof text === "string" && /^\d{1,15}$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(value)) throw new HttpError(400, "invalid_revision");
   return value;
+}
+
+/** Which changes a pull asks for: `since`, and for a later page `upTo`, `afterRevision`, `afterKey`. */
+function changesQuery(query: Query): ChangesQuery {
+  const upTo = revisionIn(query, "upTo");
+  const afterRevision = revisionIn(query, "afterRevision");
+  const afterKey = query?.["afterKey"];
+  if ((afterRevision === undefined) !== (afterKey === undefined)) {
+    throw new HttpError(400, "invalid_revision");
+  }
+  if (afterKey !== undefined && (typeof afterKey !== "string" || afterKey.length > 300)) {
+    throw new HttpError(400, "invalid_revision");
+  }
+  return {
+    since: revisionIn(query, "since"),
+    ...(upTo === undefined ? {} : { upTo }),
+    ...(afterRevision === undefined
+      ? {}
+      : { after: { revision: afterRevision, key: afterKey as string } }),
+  };
 }
 
 export function backupRoutes(app: FastifyInstance, context: GatewayContext): void {
@@ -43,8 +66,8 @@ export function backupRoutes(app: FastifyInstance, context: GatewayContext): voi
   );
 
   app.get("/v1/sync/changes", { onRequest }, async (request, reply) => {
-    const since = sinceOf(request.query);
-    const changes = await backups.changes(signedInAccount(request).id, since);
+    const query = changesQuery(request.query as Query);
+    const changes = await backups.changes(signedInAccount(request).id, query);
     return reply.type(json).send(changes);
   });
 }

@@ -69,15 +69,47 @@ describe("changes since a revision", () => {
     expect(Object.keys(all.changes.cards as object)).toEqual(["en/apple", "zh/tea"]);
   });
 
-  it.each([["-1"], ["1.5"], ["abc"], ["9".repeat(16)]])(
-    "refuses since=%s with 400",
-    async (since) => {
-      gateway = await startTestGateway();
-      const token = await signUp(gateway, "alice");
-      const answer = await gateway.get(`/v1/sync/changes?since=${since}`, { token });
-      expect(answer.status).toBe(400);
-    },
-  );
+  it.each([
+    ["since=-1"],
+    ["since=1.5"],
+    ["since=abc"],
+    [`since=${"9".repeat(16)}`],
+    ["afterRevision=1"],
+    ["afterKey=card%2Fen%2Fapple"],
+    [`afterRevision=1&afterKey=${"k".repeat(301)}`],
+  ])("refuses %s with 400", async (query) => {
+    gateway = await startTestGateway();
+    const token = await signUp(gateway, "alice");
+    const answer = await gateway.get(`/v1/sync/changes?${query}`, { token });
+    expect(answer.status).toBe(400);
+  });
+
+  it("hands a large pull out in pages, each up to the revision of the first", async () => {
+    gateway = await startTestGateway();
+    const token = await signUp(gateway, "alice");
+    const cards = (from: number, count: number) =>
+      Object.fromEntries(
+        Array.from({ length: count }, (_, index) => [`en/w${from + index}`, cardRecord()]),
+      );
+    await push(token, { cards: cards(0, 40) });
+    await push(token, { cards: cards(40, 30) });
+    const first = await pull(token);
+    expect(first.revision).toBe(2);
+    const seen = Object.keys(first.changes.cards as object);
+    // A push between two pages belongs to the next pull, not to this one.
+    await push(token, { cards: cards(70, 1) });
+    let next = first.next;
+    while (next !== null) {
+      const query = `upTo=2&afterRevision=${next.revision}&afterKey=${encodeURIComponent(next.key)}`;
+      const answer = await gateway.get(`/v1/sync/changes?${query}`, { token });
+      const page = answer.json as SyncChanges;
+      seen.push(...Object.keys(page.changes.cards as object));
+      next = page.next;
+    }
+    expect(seen.sort()).toEqual(Object.keys(cards(0, 70)).sort());
+    const later = await pull(token, 2);
+    expect(Object.keys(later.changes.cards as object)).toEqual(["en/w70"]);
+  });
 
   it("answers 401 without a sign-in and keeps each account's changes to itself", async () => {
     gateway = await startTestGateway();

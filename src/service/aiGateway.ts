@@ -10,7 +10,12 @@ import {
   type SentenceLadder,
 } from "./aiAnswers";
 import { backupSummaryFromJson } from "./backupImportSummary";
-import type { BackupImportSummary, SyncChanges, SyncPushAnswer } from "./wire/backup";
+import type {
+  BackupImportSummary,
+  SyncChanges,
+  SyncChangesCursor,
+  SyncPushAnswer,
+} from "./wire/backup";
 import { syncChangesFromJson, syncPushFromJson } from "./syncAnswers";
 import { CloudCopyFull } from "./cloudCopyFull";
 import { membershipFromJson } from "./entitlement";
@@ -174,10 +179,24 @@ export class AiGateway {
     return this._read(answer, syncPushFromJson);
   }
 
-  /** The records of the cloud copy changed after `since` (every record without it). */
-  async pullChanges(since: number | undefined, token: string | null): Promise<SyncChanges> {
-    const query = since === undefined ? "" : `?since=${since}`;
-    const answer = await this._send(endpoints.syncChanges, token, undefined, query);
+  /**
+   * A page of the records of the cloud copy changed after `since` (every record without it);
+   * a later page names the first page's revision and the cursor the page before gave.
+   */
+  async pullChanges(
+    since: number | undefined,
+    token: string | null,
+    page?: { readonly upTo: number; readonly after: SyncChangesCursor },
+  ): Promise<SyncChanges> {
+    const query = new URLSearchParams();
+    if (since !== undefined) query.set("since", String(since));
+    if (page !== undefined) {
+      query.set("upTo", String(page.upTo));
+      query.set("afterRevision", String(page.after.revision));
+      query.set("afterKey", page.after.key);
+    }
+    const search = query.size === 0 ? "" : `?${query.toString()}`;
+    const answer = await this._send(endpoints.syncChanges, token, undefined, search);
     return this._read(answer, syncChangesFromJson);
   }
 

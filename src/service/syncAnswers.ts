@@ -2,7 +2,7 @@ import { FormatError } from "../errors";
 import { isJsonObject } from "../json";
 import { backupSchema, backupVersion } from "./backup/backupDocument";
 import { backupSummaryFromJson } from "./backupImportSummary";
-import type { SyncChanges, SyncPushAnswer } from "./wire/backup";
+import type { SyncChanges, SyncChangesCursor, SyncPushAnswer } from "./wire/backup";
 
 function fail(message: string): never {
   throw new FormatError(message);
@@ -37,5 +37,11 @@ export function syncChangesFromJson(json: unknown): SyncChanges {
   ) {
     throw new FormatError("Invalid sync changes");
   }
-  return { revision: revisionOf(json.revision), changes };
+  return { revision: revisionOf(json.revision), changes, next: cursorOf(json.next) };
+}
+
+function cursorOf(value: unknown): SyncChangesCursor | null {
+  if (value === null) return null;
+  if (!isJsonObject(value) || typeof value.key !== "string") fail("Invalid sync changes");
+  return { revision: revisionOf(value.revision), key: value.key };
 }

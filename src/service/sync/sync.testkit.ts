@@ -62,7 +62,8 @@ export class FakeCloud {
         .map(([key]) => [key, this.store.get(key)!] as const),
     );
     const changes = JSON.parse(exportLearningData(changed, testNow())) as unknown;
-    return new Response(JSON.stringify({ revision: this.revision, changes }), { status: 200 });
+    const page = { revision: this.revision, next: null, changes };
+    return new Response(JSON.stringify(page), { status: 200 });
   }
 
   private async push(body: string) {

@@ -21,7 +21,12 @@ interface SyncState {
 export interface PendingPush {
   readonly document: string;
   readonly sent: ReadonlyMap<string, string | undefined>;
+  /** More changes wait than this push carries. */
+  readonly more: boolean;
 }
+
+/** About what one push carries at most, so no push is one long task or near the body limit. */
+const pushChars = 256_000;
 
 const fresh: SyncState = { changed: new Set(), pulled: undefined, everything: true };
 
@@ -126,36 +131,54 @@ export class SyncChangeLog implements RecordWriteNotes {
 
   /**
    * Runs `apply`, the import of pulled `records` (key → text), without noting those of its
-   * writes that store a record as it came; then notes the revision they bring this device to.
+   * writes that store a record as it came.
    */
-  async pulledFrom<T>(
-    revision: number,
-    records: ReadonlyMap<string, string>,
-    apply: () => Promise<T>,
-  ): Promise<T> {
+  async pulledFrom<T>(records: ReadonlyMap<string, string>, apply: () => Promise<T>): Promise<T> {
     for (const [key, text] of records) this.pulledTexts.set(key, text);
     try {
-      const result = await apply();
-      await this.update((state) => ({ ...state, pulled: revision }));
-      return result;
+      return await apply();
     } finally {
       this.pulledTexts.clear();
     }
   }
 
-  /** The changed records as a document for the service; none when nothing waits. */
-  pending(): PendingPush | undefined {
-    const state = this.state();
-    const keys = state.everything
-      ? [...new Set([...this.store.getKeys(), ...state.changed])].filter(isSyncedRecordKey)
-      : [...state.changed];
-    if (keys.length === 0 && !state.everything) return undefined;
-    const sent = new Map(keys.map((key) => [key, this.store.getString(key)] as const));
+  /** Every change of the copy up to `revision` is in. */
+  pulledUpTo(revision: number): Promise<void> {
+    return this.update((state) => ({ ...state, pulled: revision }));
+  }
+
+  /**
+   * The next changed records as a document for the service, a few hundred kilobytes at most;
+   * none when nothing waits. On this device's first sync of the account every record waits.
+   */
+  async pending(): Promise<PendingPush | undefined> {
+    await this.update((state) =>
+      state.everything
+        ? {
+            changed: new Set([...this.store.getKeys(), ...state.changed].filter(isSyncedRecordKey)),
+            pulled: state.pulled,
+            everything: false,
+          }
+        : undefined,
+    );
+    const sent = new Map<string, string | undefined>();
+    let chars = 0;
+    let more = false;
+    for (const key of this.state().changed) {
+      if (chars >= pushChars) {
+        more = true;
+        break;
+      }
+      const text = this.store.getString(key);
+      sent.set(key, text);
+      chars += key.length + (text?.length ?? 0);
+    }
+    if (sent.size === 0) return undefined;
     const records = [...sent].flatMap(([key, text]) =>
       text === undefined ? [] : [[key, { type: "String", value: text }] as const],
     );
     const document = exportLearningData(new MemoryStore(records), this.now(), { compact: true });
-    return { document, sent };
+    return { document, sent, more };
   }
 
   /**
@@ -171,7 +194,7 @@ export class SyncChangeLog implements RecordWriteNotes {
       }
       const current = state.pulled === answer.previous && answer.asSent;
       const pulled = current ? answer.revision : state.pulled;
-      return { changed, pulled, everything: false };
+      return { changed, pulled, everything: state.everything };
     });
   }
 }

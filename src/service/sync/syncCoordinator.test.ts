@@ -142,7 +142,8 @@ describe("SyncCoordinator runs", () => {
     cloud.release();
     await run;
     expect(coordinator.failure).toBeUndefined();
-    expect([...(coordinator.changes.pending()?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
+    const waiting = await coordinator.changes.pending();
+    expect([...(waiting?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
     expect(cloud.store.containsKey("card/en/water")).toBe(false);
   });
 
@@ -226,8 +227,7 @@ describe("an open device", () => {
     expect(cloud.requests).toEqual(["GET"]);
     coordinator.wake("online");
     await coordinator.idle();
-    // The device's first sync also sends whatever it held before (here: nothing).
-    expect(cloud.requests).toEqual(["GET", "GET", "POST"]);
+    expect(cloud.requests).toEqual(["GET", "GET"]);
     expect(coordinator.failure).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { nextTurn } from "../nextTurn";
+import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "../../model/syncCoordination";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
@@ -290,26 +291,44 @@ export class SyncCoordinator implements SyncCoordination {
     await local(() => this.outbox.clear(username));
   }
 
-  /** The cloud's changes since the last pull, merged into local storage by the usual import. */
+  /**
+   * The cloud's changes since the last pull, a page at a time, each merged into local storage by
+   * the usual import; the revision they reach is noted once every page is in.
+   */
   private async _pull(token: string): Promise<void> {
     const since = await local(() => this.changes.pulled);
-    const { revision, changes } = await this.gateway.pullChanges(since, token);
-    const records = recordsOfDocument(changes);
-    await this.changes.pulledFrom(revision, records, async () => {
-      if (records.size === 0) return;
+    let page = await this.gateway.pullChanges(since, token);
+    const upTo = page.revision;
+    for (;;) {
+      await this._takeIn(page.changes);
+      if (page.next === null) break;
       await this.pause();
-      await this.learning.importBackup(JSON.stringify(changes), {
-        scheduleSync: false,
-        pause: this.pause,
-      });
-    });
+      page = await this.gateway.pullChanges(since, token, { upTo, after: page.next });
+    }
+    await local(() => this.changes.pulledUpTo(upTo));
   }
 
-  /** The records changed here since the last acknowledged push, for the service to merge. */
+  private async _takeIn(changes: JsonObject): Promise<void> {
+    const records = recordsOfDocument(changes);
+    if (records.size === 0) return;
+    await this.pause();
+    await this.changes.pulledFrom(records, () =>
+      this.learning.importBackup(JSON.stringify(changes), {
+        scheduleSync: false,
+        pause: this.pause,
+      }),
+    );
+  }
+
+  /** The records changed here since the last acknowledged push, a batch at a time. */
   private async _push(token: string): Promise<void> {
-    const pending = await local(() => this.changes.pending());
-    if (pending === undefined) return;
-    const answer = await this.gateway.pushChanges(pending.document, token);
-    await local(() => this.changes.acknowledge(pending, answer));
+    for (;;) {
+      const pending = await local(() => this.changes.pending());
+      if (pending === undefined) return;
+      const answer = await this.gateway.pushChanges(pending.document, token);
+      await local(() => this.changes.acknowledge(pending, answer));
+      if (!pending.more) return;
+      await this.pause();
+    }
   }
 }
