@@ -908,6 +908,7 @@ async function syncBench() {
     const rows = [];
     const steps = [
       ["first sync on this device (sends every record)", "firstSync"],
+      ["next sync (takes in what the cloud merged otherwise)", "wake"],
       ["one review → in the cloud", "reviewAndSync"],
       ["one review → in the cloud", "reviewAndSync"],
       ["one review → in the cloud", "reviewAndSync"],
@@ -973,7 +974,14 @@ database layer (Kysely), which the merge runs on.
 | floor through the layer (3,000-card copy) | ${us(merge.large.layered)} | ${times(merge.large.layered, merge.floor)} | 1.0× |
 | push of one changed card into a 3,000-card copy | ${us(merge.large.ms)} | ${times(merge.large.ms, merge.floor)} | ${times(merge.large.ms, merge.large.layered)} |
 
-Reading: a push reads and writes only the records it carries (and the account's lock and its
+Reading: no sync exports, fingerprints or parses the whole account any more; a review's sync
+moves that card (about 9 kB with its 50 events) and a page of the cloud's changes. The first
+sync on a device sends every record in pushes of a few hundred kilobytes and takes the cloud's
+changes in pages of 32 records, with a turn for the page between them. The sync after it takes
+back the records the cloud stored otherwise than they were sent: this fixture's counters are
+below what its histories count, which the merge raises (a learner's own records do not differ).
+
+A push reads and writes only the records it carries (and the account's lock and its
 copy's row), so its cost does not grow with the copy; the server suite counts the rows on both
 databases. The merge's own statements are five (lock, read the records sent, read the copy's
 revision and size, write the records, write the revision and size), each one round through
