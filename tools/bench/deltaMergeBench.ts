@@ -5,9 +5,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import SqliteDatabase from "better-sqlite3";
 import { CloudBackups } from "../../server/backup/cloudBackups";
 import { openDatabase } from "../../server/db/database";
+import { upsertFloor } from "./upsertFloor";
 
 const folder = mkdtempSync(join(tmpdir(), "quorvel-delta-bench-"));
 const runs = 400;
@@ -69,19 +69,10 @@ const documentOf = (cards: Record<string, unknown>) =>
 // The changed card, one review apart in turn, so each push changes the stored record.
 const versions = [documentOf({ "en/word-7": card(7, 2) }), documentOf({ "en/word-7": card(7, 3) })];
 
-const floorDb = new SqliteDatabase(join(folder, "floor.sqlite"));
-floorDb.pragma("journal_mode = WAL");
-floorDb.pragma("synchronous = NORMAL");
-floorDb.exec(
-  "create table records (account_id text, record_key text, record text, primary key (account_id, record_key))",
-);
-const upsert = floorDb.prepare(
-  "insert into records values ('a', ?, ?) on conflict do update set record = excluded.record",
-);
-const writeOne = floorDb.transaction((key: string, record: string) => upsert.run(key, record));
+const floorDb = upsertFloor(folder);
 const floor = await measure((run) => {
   const document = JSON.parse(versions[run % 2]!) as { cards: Record<string, unknown> };
-  writeOne("card/en/word-7", JSON.stringify(document.cards["en/word-7"]));
+  floorDb.writeAll([["card/en/word-7", JSON.stringify(document.cards["en/word-7"])]]);
 });
 
 async function pushInto(copyCards: number): Promise<{ layered: number; ms: number }> {
