@@ -142,7 +142,9 @@ export class CloudBackups {
    * whose merge would not fit the copy's limit changes nothing.
    */
   async merge(accountId: string, upload: string): Promise<BackupImportSummary> {
-    return (await this.push(accountId, upload)).summary;
+    const contents = asClientError(() => cleanBackupDocument(parseBackupText(upload)));
+    // The document route answers with the summary alone: nothing to compare with what was sent.
+    return (await this.mergeSerially(accountId, contents, new Map())).summary;
   }
 
   /** The same merge, answering with the copy's revision before and after it. */
@@ -150,6 +152,14 @@ export class CloudBackups {
     const document = asClientError(() => parseBackupText(upload));
     const contents = asClientError(() => cleanBackupDocument(document));
     const sent = isJsonObject(document) ? recordsOfDocument(document) : new Map<string, string>();
+    return this.mergeSerially(accountId, contents, sent);
+  }
+
+  private mergeSerially(
+    accountId: string,
+    contents: BackupContents,
+    sent: ReadonlyMap<string, string>,
+  ): Promise<SyncPushAnswer> {
     // One merge per account at a time in this process, so only one of them waits for the
     // account's lock in the database; that lock orders the merges of every process.
     return this.queue.run(accountId, async () => {
