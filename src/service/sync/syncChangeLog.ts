@@ -1,4 +1,4 @@
-import { FormatError, StateError } from "../../errors";
+import { StateError } from "../../errors";
 import { isJsonObject } from "../../json";
 import { recordPrefixes, syncStateKey } from "../../records/keys";
 import type { KeyValueStore } from "../../storage/keyValueStore";
@@ -33,29 +33,36 @@ const fresh: SyncState = { changed: new Set(), pulled: undefined, everything: tr
 export const isSyncedRecordKey = (key: string): boolean =>
   Object.values(recordPrefixes).some((prefix) => key.startsWith(prefix));
 
+function isState(
+  value: unknown,
+): value is { changed: string[]; pulled: number | null; everything: boolean } {
+  return (
+    isJsonObject(value) &&
+    Array.isArray(value.changed) &&
+    value.changed.every((key) => typeof key === "string") &&
+    (value.pulled === null ||
+      (Number.isSafeInteger(value.pulled) && (value.pulled as number) >= 0)) &&
+    typeof value.everything === "boolean"
+  );
+}
+
+/**
+ * The stored state. One that cannot be read starts over as on a device that never synced the
+ * account: every record is sent once more and every change pulled, which loses nothing, where
+ * refusing would hold up every later write of a record.
+ */
 function readState(text: string | undefined): SyncState {
   if (text === undefined) return fresh;
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch (error) {
-    throw new FormatError("Invalid sync state", { cause: error });
+  } catch {
+    return fresh;
   }
-  if (
-    !isJsonObject(value) ||
-    !Array.isArray(value.changed) ||
-    !value.changed.every((key) => typeof key === "string") ||
-    !(
-      value.pulled === null ||
-      (Number.isSafeInteger(value.pulled) && (value.pulled as number) >= 0)
-    ) ||
-    typeof value.everything !== "boolean"
-  ) {
-    throw new FormatError("Invalid sync state");
-  }
+  if (!isState(value)) return fresh;
   return {
     changed: new Set(value.changed),
-    pulled: value.pulled === null ? undefined : (value.pulled as number),
+    pulled: value.pulled ?? undefined,
     everything: value.everything,
   };
 }
@@ -111,14 +118,10 @@ export class SyncChangeLog implements RecordWriteNotes {
     return this.state().pulled;
   }
 
-  /** Whether anything waits to be sent; a damaged state counts as waiting. */
+  /** Whether anything waits to be sent. */
   get hasPending(): boolean {
-    try {
-      const state = this.state();
-      return state.everything || state.changed.size > 0;
-    } catch {
-      return true;
-    }
+    const state = this.state();
+    return state.everything || state.changed.size > 0;
   }
 
   noteRecordWrite(key: string, text: string | undefined): Promise<void> | undefined {

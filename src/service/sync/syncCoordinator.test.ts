@@ -132,6 +132,38 @@ describe("SyncCoordinator runs", () => {
     expect(bodies).toHaveLength(1);
   });
 
+  it("keeps what waits across a restart, and notes nothing a pull wrote as it came", async () => {
+    const cloud = new FakeCloud();
+    const phone = await syncingLearner(cloud);
+    const tablet = await syncingLearner(cloud);
+    await reviewGood(phone.learning, "apple");
+    await phone.coordinator.syncNow();
+    await tablet.coordinator.syncNow();
+    expect(tablet.learning.store.containsKey("card/en/apple")).toBe(true);
+    expect(tablet.coordinator.hasPending).toBe(false);
+
+    await reviewGood(phone.learning, "water");
+    const restarted = new SyncCoordinator(phone.learning, phone.coordinator.gateway);
+    const waiting = await restarted.changes.pending();
+    expect([...(waiting?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
+  });
+
+  it("starts a sync state it cannot read over: every record goes once more, none is lost", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    await coordinator.syncNow();
+    await reviewGood(learning, "water");
+    await learning.store.setString("sync-state/v1", '{"changed": 3}');
+    expect(coordinator.hasPending).toBe(true);
+    await reviewGood(learning, "book");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBeUndefined();
+    expect(coordinator.hasPending).toBe(false);
+    for (const word of ["apple", "water", "book"]) {
+      expect(cloud.store.containsKey(`card/en/${word}`)).toBe(true);
+    }
+  });
+
   it("leaves the change made during the upload waiting", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await reviewGood(learning, "apple");
