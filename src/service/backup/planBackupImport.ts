@@ -100,6 +100,7 @@ export function planBackupImport(store: KeyValueStore, contents: BackupContents)
     const key = recordPrefixes.undoneReviews + cardKey;
     const local = storedUndoneList(storedJson(store, key));
     const undone = mergeUndoneLists(local, contents.undoneReviews.get(cardKey) ?? []);
+    if (undone.length === 0) continue;
     if (!sameUndoneEvents(undone, local)) write(key, undone);
     const card = cardRecords.get(cardKey) ?? storedJson(store, recordPrefixes.cards + cardKey);
     const outcome = isJsonObject(card) ? withoutUndone(card, undone) : undefined;
