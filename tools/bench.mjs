@@ -402,7 +402,9 @@ on SQLite, the median of ${merge.runs} runs each. The floor reads the upload (JS
 writes its ${merge.rows} rows in one prepared upsert transaction. "Sent again" is the usual
 upload: a device sending the records the cloud copy already holds. "Full merge" sends records
 that differ from the stored ones (every card one review apart), so every card is cleaned and
-merged, though nothing ends up written.
+merged, though nothing ends up written. Each merge reads only the records it is sent, and for
+every card it is sent also that card's record of reviews taken back (absent for most), so a
+document of every record costs a little more than the one scan of the copy it once was.
 
 | measured | ms | against the floor |
 |---|---|---|

@@ -26,7 +26,10 @@ export interface ChangesQuery {
   readonly upTo?: number;
   readonly after?: { readonly revision: number; readonly key: string };
 }
+// Rows one insert writes, and keys one read asks for: well below either engine's limit of
+// parameters in a statement (three a row written, one a key read).
 const rowsPerStatement = 200;
+const keysPerRead = 2000;
 
 type Records = Map<string, string>;
 
@@ -35,10 +38,10 @@ const storeOf = (records: Records) =>
     [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
   );
 
-function inSlices<T>(items: readonly T[]): T[][] {
+function inSlices<T>(items: readonly T[], size = rowsPerStatement): T[][] {
   const slices: T[][] = [];
-  for (let start = 0; start < items.length; start += rowsPerStatement) {
-    slices.push(items.slice(start, start + rowsPerStatement));
+  for (let start = 0; start < items.length; start += size) {
+    slices.push(items.slice(start, start + size));
   }
   return slices;
 }
@@ -72,7 +75,7 @@ export class CloudBackups {
     keys: readonly string[],
   ): Promise<Records> {
     const records: Records = new Map();
-    for (const slice of inSlices(keys)) {
+    for (const slice of inSlices(keys, keysPerRead)) {
       const rows = await db
         .selectFrom("backup_records")
         .select(["record_key", "record"])
