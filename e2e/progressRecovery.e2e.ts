@@ -55,7 +55,7 @@ test.describe("progress the device lost", () => {
     const username = `recover-${test.info().workerIndex}-${Date.now()}`;
     const device = await Device.onPage(page);
     await device.signIn(username, true);
-    await device.turnOnAutoSync();
+    await device.expectAutoSyncOn();
     const practised = await device.practiseACard();
     await untilInTheCloud(request, username, practised);
 

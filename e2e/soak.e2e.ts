@@ -106,7 +106,7 @@ test("no browser of a learner loses practice across reloads, navigation, tabs an
       const device = await Device.onPage(await context.newPage());
       await device.signIn(username, index === 0);
       await device.staySignedIn();
-      await device.turnOnAutoSync();
+      await device.expectAutoSyncOn();
       browsers.push({
         name: `browser ${index + 1}`,
         context,

@@ -45,7 +45,8 @@ export class Device {
     await expect(this.learn.hero).toBeVisible();
   }
 
-  async signIn(username: string, register: boolean): Promise<void> {
+  /** Signs in (or registers); `told`: the account screen's note, when one is expected. */
+  async signIn(username: string, register: boolean, told?: MessageKey): Promise<void> {
     await this.fromSettings("preferences-account", "account-page");
     if (register) {
       await this.page.getByTestId("account-switch-mode").click();
@@ -55,6 +56,7 @@ export class Device {
     await this.page.getByTestId("account-password").fill(password);
     await this.page.getByTestId("account-submit").click();
     await expect(this.page.getByTestId("account-signed-in")).toBeVisible();
+    if (told) await expect(this.page.getByTestId("account-info")).toHaveText(t(told));
     await this.back();
   }
 
@@ -67,15 +69,34 @@ export class Device {
     await this.back();
   }
 
-  /** Opens the backup screen from the settings and turns automatic sync on. */
-  async turnOnAutoSync(): Promise<void> {
+  /** The backup screen, where a sign-in has turned automatic sync on; it passes the axe check. */
+  async expectAutoSyncOn(): Promise<void> {
     await this.fromSettings("preferences-backup", "backup-page");
-    await this.page.getByTestId("sync-auto").check();
     await expect(this.page.getByTestId("sync-auto")).toBeChecked();
     const axe = await new AxeBuilder({ page: this.page }).analyze();
     expect(axe.violations.filter((v) => v.impact === "serious" || v.impact === "critical")).toEqual(
       [],
     );
+    await this.back();
+  }
+
+  /** Opens the backup screen and waits for the sync status `key`. */
+  async expectSyncStatus(key: MessageKey): Promise<void> {
+    await this.fromSettings("preferences-backup", "backup-page");
+    await expect(this.page.getByTestId(`sync-status-${key}`)).toHaveText(t(key));
+    await this.back();
+  }
+
+  /** Starts a practice session and recalls its first card; the page stays on the session. */
+  async recallFirstCard(): Promise<string> {
+    await this.page.getByTestId("start-practice").click();
+    return this.recallCard();
+  }
+
+  /** Takes the last rating of the session back, then leaves the session. */
+  async takeBackAndLeave(): Promise<void> {
+    await this.page.getByTestId("practice-undo").click();
+    await expect(this.page.getByTestId("notice")).toHaveText(t("ratingUndone"));
     await this.back();
   }
 
@@ -101,14 +122,6 @@ export class Device {
     if (await this.page.getByTestId("practice-card").isVisible()) await this.back();
     await expect(this.learn.lessonCard(id)).not.toHaveAttribute("data-stage", "newCard");
     return id;
-  }
-
-  /** Starts a sync from the backup screen and waits until it has ended. */
-  async syncNow(): Promise<void> {
-    await this.fromSettings("preferences-backup", "backup-page");
-    await this.page.getByTestId("sync-now").click();
-    await expect(this.page.getByTestId("sync-now")).toBeEnabled();
-    await this.back();
   }
 
   stageOf(id: string) {

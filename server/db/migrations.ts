@@ -74,6 +74,23 @@ const migrations: Readonly<Record<string, Migration>> = {
       await db.schema.createIndex("attempts_at").on("attempts").columns(["kind", "at"]).execute();
     },
   },
+  // 004: "003-gateway-secrets" is merged in beside it, and migrations run in name order.
+  // Each record carries the revision of the merge that last changed it, so a device can ask for
+  // what changed since a revision; the copy's size as a document is kept as a running total.
+  "004-record-revisions": {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable("backup_records")
+        .addColumn("revision", "integer", (column) => column.notNull().defaultTo(0))
+        .execute();
+      await db.schema
+        .createIndex("backup_records_revision")
+        .on("backup_records")
+        .columns(["account_id", "revision"])
+        .execute();
+      await db.schema.alterTable("backups").addColumn("document_bytes", "bigint").execute();
+    },
+  },
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,7 +1,7 @@
 import { StrictMode, startTransition } from "react";
+import { watchSyncWakeups } from "../platform/syncWakeups";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
-import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
@@ -110,7 +110,7 @@ async function main(): Promise<void> {
   });
   registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
   const progressCopy = new IndexedDbProgressCopy(window.indexedDB);
-  const { learning, storage, keeper } = await startUp({
+  const { learning, sync, storage, keeper } = await startUp({
     platformStore: new WebPreferenceStore(),
     progressCopy,
     onCopyFailure: (error) => reportFault("keeping the copy of the progress", error),
@@ -119,7 +119,6 @@ async function main(): Promise<void> {
     sessionStore: createSessionStore(channels),
     browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
     gatewayBaseUrl: baseUrl,
-    syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",
@@ -137,6 +136,7 @@ async function main(): Promise<void> {
   }
   const missing = storage.missingProgress;
   const appServices = services(channels);
+  watchSyncWakeups(sync, window, document);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));

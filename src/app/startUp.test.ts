@@ -11,7 +11,8 @@ import { startUp } from "./startUp";
 import { FakeProgressCopy } from "../storage/progressCopy.fake";
 import { emptyDatabaseFile, type LearningDatabase } from "../storage/learningDatabase";
 import { curriculum } from "../content/curriculum";
-import { cardKey, completionKey } from "../records/keys";
+import { cardKey, completionKey, syncStateKey } from "../records/keys";
+import { recoverProgress } from "./recoverProgress";
 
 async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
@@ -176,6 +177,31 @@ describe("startUp and the progress copy outside the database", () => {
     expect(storage.missingProgress?.session).toBe("remembered");
     expect(learning.accountSession.username).toBe("alice");
     expect([learning.ui, learning.help, learning.needsOnboarding]).toEqual(["en", "en", true]);
+  });
+
+  it("sends every record again from a signed-in device brought back from the copy", async () => {
+    const registry = new ChannelRegistry();
+    registerFakeSessionStore(registry);
+    const copy = new FakeProgressCopy();
+    const { database } = await openInMemoryDatabase();
+    const first = await startWith(copy, database, registry);
+    const session = new AccountSession();
+    session.signIn("token-alice", 3600, "alice");
+    await first.learning.signIn(session);
+    await first.learning.setSecureSession(true);
+    await first.learning.review("en", curriculum("en")[0]!, true);
+    // As after a sync the service acknowledged: nothing of this device waits.
+    const synced = { changed: [], pulled: 7, everything: false };
+    await first.learning.store.setString(syncStateKey, JSON.stringify(synced));
+    await first.keeper?.flush();
+
+    const emptied = await openInMemoryDatabase();
+    const lost = await startWith(copy, emptied.database, registry);
+    await recoverProgress(lost.learning, lost.storage.missingProgress!, copy, undefined);
+    const { learning, sync } = await startWith(copy, emptied.database, registry);
+    expect(learning.store.containsKey(card)).toBe(true);
+    expect(sync.changes.pulled).toBeUndefined();
+    expect([...((await sync.changes.pending())?.sent.keys() ?? [])]).toEqual([card]);
   });
 
   it.each([

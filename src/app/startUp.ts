@@ -8,7 +8,7 @@ import type { ProgressCopy, ProgressMark } from "../storage/progressCopy";
 import { keptRecordCount, ProgressKeeper } from "../storage/progressKeeper";
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
-import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
+import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { nextTurn } from "../service/nextTurn";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
@@ -25,8 +25,6 @@ export interface StartUpEnvironment {
   readonly browserSessionStore?: SessionStore;
   /** The service's resolved base URL; empty (the default) when none is configured. */
   readonly gatewayBaseUrl?: string;
-  /** How syncs do their heavy work; in the page's thread unless given. */
-  readonly syncWork?: SyncWorkOptions;
   /** The copy of the learner's store kept outside the database; none in tests that need none. */
   readonly progressCopy?: ProgressCopy;
   /** Told of a progress copy that could not be read or written. */
@@ -55,6 +53,8 @@ export interface StorageCondition {
 
 export interface StartedApp {
   readonly learning: Learning;
+  /** The sync of the signed-in account, for the page to wake when it may have missed changes. */
+  readonly sync: SyncCoordinator;
   readonly storage: StorageCondition;
   /** Keeps the progress copy; flush it when the page is hidden. */
   readonly keeper?: ProgressKeeper;
@@ -97,12 +97,11 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     browserSessionStore: environment.browserSessionStore,
   });
   // Set after loading and before the session, so a restored sign-in resumes pending syncs.
-  learning.syncCoordinator = new SyncCoordinator(
+  const sync = new SyncCoordinator(
     learning,
     new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
-    undefined,
-    environment.syncWork,
   );
+  learning.syncCoordinator = sync;
   let missingProgress: MissingProgress | undefined;
   if (empty) {
     // A kept sign-in on an empty database is lost progress too: signing in stored records.
@@ -132,6 +131,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   const unreadableRecords = await learning.checkStoredRecords(nextTurn);
   return {
     learning,
+    sync,
     keeper,
     storage: { databaseUnreadable, skippedRows, unreadableRecords, missingProgress },
   };

@@ -47,12 +47,9 @@ export class LearningAccount extends LearningViews {
     return this.store.getBool(autoSyncKey) ?? false;
   }
 
-  /**
-   * Whether a review may be taken back: not while automatic sync runs for a signed-in account,
-   * because the cloud copy merges review histories as a union and would bring the review back.
-   */
-  get reviewsCanBeTakenBack(): boolean {
-    return !(this.autoSync && this.accountSession.username !== null);
+  /** Whether automatic sync has been turned on or off on this device for this account. */
+  get autoSyncChosen(): boolean {
+    return this.store.containsKey(autoSyncKey);
   }
 
   get secureSessionEnabled(): boolean {

@@ -2,6 +2,7 @@ import { accountKeyForUsername } from "../service/accountKey";
 import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey } from "../records/keys";
 import type { KeyValueStore, StoreChanges } from "./keyValueStore";
+import type { AccountWrite, RecordWriteNotes } from "./recordWriteNotes";
 import type { PreferenceValue } from "./preferenceValue";
 
 /**
@@ -10,6 +11,8 @@ import type { PreferenceValue } from "./preferenceValue";
  */
 export class AccountScopedPreferences implements KeyValueStore {
   private accountKey: string | undefined;
+  /** Takes every write of the active account, to note the changes in the same write (sync). */
+  recordWrites: RecordWriteNotes | undefined;
 
   constructor(readonly inner: KeyValueStore) {}
 
@@ -17,10 +20,10 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.accountKey;
   }
 
-  private _key(key: string): string {
-    return this.accountKey === undefined || key === syncOutboxKey
+  private _key(key: string, accountKey = this.accountKey): string {
+    return accountKey === undefined || key === syncOutboxKey
       ? key
-      : accountNamespace(this.accountKey) + key;
+      : accountNamespace(accountKey) + key;
   }
 
   async activate(username: string): Promise<void> {
@@ -95,17 +98,26 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.inner.setDouble(this._key(key), value);
   }
   setString(key: string, value: string) {
-    return this.inner.setString(this._key(key), value);
+    return this.writeAll(new Map([[key, { type: "String", value }]]));
   }
   setStringList(key: string, value: readonly string[]) {
     return this.inner.setStringList(this._key(key), value);
   }
   remove(key: string) {
-    return this.inner.remove(this._key(key));
+    return this.writeAll(new Map([[key, undefined]]));
   }
   writeAll(changes: StoreChanges) {
-    return this.inner.writeAll(
-      new Map([...changes].map(([key, value]) => [this._key(key), value])),
-    );
+    // The account is the one active now, even if the write waits for an earlier one.
+    const accountKey = this.accountKey;
+    const account: AccountWrite = {
+      getString: (key) => this.inner.getString(this._key(key, accountKey)),
+      writeAll: (scoped) =>
+        this.inner.writeAll(
+          new Map([...scoped].map(([key, value]) => [this._key(key, accountKey), value])),
+        ),
+    };
+    return accountKey === undefined || this.recordWrites === undefined
+      ? account.writeAll(changes)
+      : this.recordWrites.writeNoted(changes, account);
   }
 }

@@ -25,13 +25,14 @@ function keeperOver(store: MemoryStore, copy = new FakeProgressCopy()) {
 afterEach(() => vi.useRealTimers());
 
 describe("ProgressKeeper", () => {
-  it("takes the changes of a burst together, within the delay, with a mark of what is stored", async () => {
+  it("takes the changes of a burst together, within the delay, with a mark of what is stored, never the outbox or sync state", async () => {
     vi.useFakeTimers();
     const { copy, write } = keeperOver(new MemoryStore([["ui", text("en")]]));
     await write("card/en/apple", text("{}"));
     await write("card/en/water", text("{}"));
     await write("card/en/apple", undefined);
     await write("sync-outbox/v1", text("large"));
+    await write("account-data/v1/alice-key/sync-state/v1", text("{}"));
     expect(copy.writes).toBe(0);
     await vi.advanceTimersByTimeAsync(progressCopyDelayMs);
     expect(copy.writes).toBe(1);

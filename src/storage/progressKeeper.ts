@@ -1,5 +1,5 @@
 import { bareKey } from "../records/accountNamespace";
-import { isLearningKey, syncOutboxKey } from "../records/keys";
+import { isLearningKey, syncOutboxKey, syncStateKey } from "../records/keys";
 import type { KeyValueStore, StoreChanges } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
@@ -54,8 +54,9 @@ export class ProgressKeeper {
   /** Notes changes the store has stored. */
   noteStored(changes: StoreChanges): void {
     for (const [key, value] of changes) {
-      // The outbox is rebuilt from the records; it would only make the copy large.
-      if (key !== syncOutboxKey) this.pending.set(key, value);
+      // The outbox is rebuilt from the records; it would only make the copy large. The sync
+      // state is left out so that a device brought back from the copy sends every record again.
+      if (key !== syncOutboxKey && bareKey(key) !== syncStateKey) this.pending.set(key, value);
     }
     this.lastWrite = (this.options.now?.() ?? new Date()).toISOString();
     this.timer ??= setTimeout(() => void this.flush(), progressCopyDelayMs);

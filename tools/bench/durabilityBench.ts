@@ -3,7 +3,7 @@
 // the copy's own writes, and an import as one transaction against one write per record.
 import { WorkerDatabase } from "../../src/platform/workerDatabase";
 import { importLearningData } from "../../src/service/backup/importLearningData";
-import { planBackupImport, planChanges } from "../../src/service/backup/planBackupImport";
+import { planBackupImport } from "../../src/service/backup/planBackupImport";
 import { readBackupDocument } from "../../src/service/backup/readBackupDocument";
 import { IndexedDbProgressCopy } from "../../src/storage/progressCopy.web";
 import { ProgressKeeper } from "../../src/storage/progressKeeper";
@@ -85,9 +85,7 @@ async function run(): Promise<DurabilityBenchResult> {
   // The write this replaces: the same plan, one awaited write per record.
   const importPerRecordMs = await timed(async () => {
     const plan = planBackupImport(apart.store, readBackupDocument(backup));
-    for (const [changed, value] of planChanges(plan.writes)) {
-      await apart.store.setString(changed, value.value);
-    }
+    for (const [changed, text] of plan.writes) await apart.store.setString(changed, text);
   });
   await apart.close();
   return {

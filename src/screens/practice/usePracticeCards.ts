@@ -94,11 +94,7 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
         );
         if (good) recalled.current += 1;
         if (!stillShown()) return;
-        setLastReview(
-          taken !== undefined && learning.reviewsCanBeTakenBack
-            ? { taken, index: current.index, good }
-            : null,
-        );
+        setLastReview(taken !== undefined ? { taken, index: current.index, good } : null);
         if (last) {
           const practised = lessons.map((item) => learning.progress(target, item));
           session.close(sessionSummary(practised, recalled.current, learning.ui, t));

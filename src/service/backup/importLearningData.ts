@@ -14,6 +14,6 @@ export async function importLearningData(
   text: string,
 ): Promise<BackupImportSummary> {
   const plan = planBackupImport(store, readBackupDocument(text));
-  await store.writeAll(planChanges(plan.writes));
+  await store.writeAll(planChanges(plan));
   return plan.summary;
 }

@@ -38,13 +38,42 @@ const local = () =>
   );
 const noPause = () => Promise.resolve();
 
+// Reviews taken back: the one review of a card the first slice brings (the card goes back to how
+// it was before it), and the only review of a card stored here alone, which goes.
+const { reviewHistory: _history, ...before } = cardRecord({ lastReview: at(7), due: at(9) });
+const document = JSON.parse(incoming) as { cards: Record<string, unknown> };
+const withUndone = JSON.stringify({
+  ...document,
+  undoneReviews: {
+    [`en/${ids[1]!}`]: [{ event: event(at(9), { recalled: true }), before }],
+    "en/only-here": [{ event: event(at(9), { recalled: true }), before: null }],
+  },
+});
+const onlyHere = cardRecord({
+  lastReview: at(9),
+  reviewHistory: [event(at(9), { recalled: true })],
+});
+
 describe("importLearningDataInSlices", () => {
-  it("merges exactly as the whole import does", async () => {
+  it.each([
+    ["a document", incoming],
+    ["a document with reviews taken back", withUndone],
+  ])("merges %s exactly as the whole import does", async (_, text) => {
     const whole = local();
     const sliced = local();
-    const expected = await importLearningData(whole, incoming);
-    expect(await importLearningDataInSlices(sliced, incoming, noPause)).toEqual(expected);
+    for (const store of [whole, sliced]) {
+      await store.setString("card/en/only-here", JSON.stringify(onlyHere));
+    }
+    const expected = await importLearningData(whole, text);
+    expect(await importLearningDataInSlices(sliced, text, noPause)).toEqual(expected);
     expect(contentsOf(sliced)).toEqual(contentsOf(whole));
+    if (text === withUndone) {
+      expect(recordOf(sliced, `card/en/${ids[1]!}`)).toMatchObject({
+        ...before,
+        reviewHistory: [],
+      });
+      expect(sliced.containsKey("card/en/only-here")).toBe(false);
+    }
   });
 
   it("checks every card before the first write", async () => {

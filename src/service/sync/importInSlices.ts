@@ -1,28 +1,36 @@
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { PreferenceValue } from "../../storage/preferenceValue";
 import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
-import { planBackupImport, planChanges, type BackupImportPlan } from "../backup/planBackupImport";
-import { recordPrefixes } from "../../records/keys";
+import {
+  planBackupImport,
+  planChanges,
+  recordKeysRead,
+  type BackupImportPlan,
+} from "../backup/planBackupImport";
 import {
   cleanBackupDocument,
   parseBackupText,
   type BackupContents,
 } from "../backup/readBackupDocument";
 
-/** The stored keys a plan of `slice` reads. */
-function readKeys(slice: BackupContents): string[] {
-  return [
-    ...[...slice.cards.keys()].map((key) => recordPrefixes.cards + key),
-    ...[...slice.writingErrors.keys()].map((key) => recordPrefixes.writingErrors + key),
-    ...[...slice.scenarios.keys()].map((key) => recordPrefixes.scenarios + key),
-  ];
-}
-
 /** Cards cleaned or merged between two pauses: a few milliseconds of work on a slow phone. */
 const cardsPerSlice = 16;
 
 const nothing = new Map<never, never>();
+
+/** The entries of `keys` in `from`, removed from it. */
+function takeOut<T>(from: Map<string, T>, keys: Iterable<string>): Map<string, T> {
+  const taken = new Map<string, T>();
+  for (const key of keys) {
+    const value = from.get(key);
+    if (value === undefined) continue;
+    taken.set(key, value);
+    from.delete(key);
+  }
+  return taken;
+}
 
 function add(total: BackupImportSummary, part: BackupImportSummary): BackupImportSummary {
   return {
@@ -65,10 +73,16 @@ export async function importLearningDataInSlices(
       ),
     );
   }
-  const slices: BackupContents[] = [
-    ...cards.map((slice) => ({ cards: slice, writingErrors: nothing, scenarios: nothing })),
-    { cards: nothing, writingErrors: rest.writingErrors, scenarios: rest.scenarios },
-  ];
+  // A card's undone reviews go in its slice: no slice then reads what another one writes, so
+  // each can be planned against the store alone.
+  const undoneElsewhere = new Map(rest.undoneReviews);
+  const slices: BackupContents[] = cards.map((slice) => ({
+    cards: slice,
+    writingErrors: nothing,
+    scenarios: nothing,
+    undoneReviews: takeOut(undoneElsewhere, slice.keys()),
+  }));
+  slices.push({ ...rest, cards: nothing, undoneReviews: undoneElsewhere });
   let summary: BackupImportSummary = {
     cardsAdded: 0,
     cardsUpdated: 0,
@@ -84,17 +98,17 @@ export async function importLearningDataInSlices(
   }[] = [];
   for (const slice of slices) {
     await pause();
-    const basis = new Map(readKeys(slice).map((key) => [key, store.get(key)]));
+    const basis = new Map(recordKeysRead(slice).map((key) => [key, store.get(key)]));
     plans.push({ slice, basis, plan: planBackupImport(store, slice) });
     step();
   }
   // One write stores the whole import or, failing, none of it. A slice whose records changed
   // during the pauses (practice meanwhile) is planned again, so that practice is merged.
-  const writes = new Map<string, { type: "String"; value: string }>();
+  const writes = new Map<string, PreferenceValue | undefined>();
   for (const { slice, basis, plan: first } of plans) {
     const changed = [...basis].some(([key, value]) => store.get(key) !== value);
     const plan = changed ? planBackupImport(store, slice) : first;
-    for (const [key, value] of planChanges(plan.writes)) writes.set(key, value);
+    for (const [key, value] of planChanges(plan)) writes.set(key, value);
     summary = add(summary, plan.summary);
   }
   await store.writeAll(writes);
