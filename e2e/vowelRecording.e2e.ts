@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 import { chromiumPath } from "./support/chromiumPath";
-import { openMongolian, played, seriousViolations, t, trackPlayback } from "./support/vowelPages";
+import {
+  countMicrophoneSound,
+  openMongolian,
+  played,
+  seriousViolations,
+  t,
+  trackPlayback,
+  untilMicrophoneSounds,
+} from "./support/vowelPages";
 
 // A fake microphone that is always allowed.
 test.use({
@@ -15,6 +23,7 @@ test.describe("recording one's own vowel", () => {
     page,
   }) => {
     await trackPlayback(page);
+    await countMicrophoneSound(page);
     await openMongolian(page);
     await page.getByTestId("start-practice").click();
     await page.getByTestId("vowel-shadowing").click();
@@ -26,6 +35,7 @@ test.describe("recording one's own vowel", () => {
     await record.click();
     await expect(record).toHaveText(t("vowelFinish"));
     await expect(replay).toBeDisabled();
+    await untilMicrophoneSounds(page);
     await record.click();
     await expect(record).toHaveText(t("vowelRecord"));
     await expect(replay).toBeEnabled();
