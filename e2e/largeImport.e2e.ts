@@ -27,6 +27,7 @@ async function stored(page: Page, practised: string): Promise<boolean[]> {
     [...probes, `card/en/${practised}`].map((key) => ["learning_cards", key] as const),
   );
   await page.goto("/");
+  await expect(new LearnPageModel(page).hero).toBeVisible({ timeout: 60_000 });
   return rows.map((row) => row !== undefined);
 }
 
@@ -47,12 +48,12 @@ test("a reload in the middle of a 30,000-card import leaves the old state or the
     .poll(() => progress.evaluate((bar: HTMLProgressElement) => bar.value), { timeout: 120_000 })
     .toBeGreaterThanOrEqual(0.99);
   await page.reload();
-  await expect(learn.hero).toBeVisible();
+  // The worker that went finishes or rolls back the write first; then 30,000 rows are read.
+  await expect(learn.hero).toBeVisible({ timeout: 60_000 });
   const afterReload = await stored(page, practised);
   expect(afterReload.at(-1)).toBe(true);
   expect(new Set(afterReload.slice(0, -1)).size).toBe(1);
 
-  await expect(learn.hero).toBeVisible();
   await startImport(page);
   await expect(page.getByTestId("backup-message")).not.toBeEmpty({ timeout: 120_000 });
   await expect(progress).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { LearnPageModel } from "./support/learnPage";
-import { holdDatabase, openOutsideApp } from "./support/appDatabase";
+import { handOverAndBack, holdDatabase, openOutsideApp } from "./support/appDatabase";
 
 test.describe("the learning database's file pool has one owner at a time", () => {
   test("a page of the origin and back: the app opens its database with the progress", async ({
@@ -46,5 +46,14 @@ test.describe("the learning database's file pool has one owner at a time", () =>
     await expect(learn.hero).toBeVisible();
     await expect(learn.lessonCard(practised)).not.toHaveAttribute("data-stage", "newCard");
     await expect(page.getByTestId("database-unreadable")).toHaveCount(0);
+  });
+
+  test("a worker that gave the files up for a kept page takes them back and goes on", async ({
+    page,
+  }) => {
+    await openOutsideApp(page);
+    const keys = ["before", "between", "after"] as const;
+    const rows = await handOverAndBack(page, keys);
+    expect(rows.map((row) => row?.key)).toEqual(keys);
   });
 });

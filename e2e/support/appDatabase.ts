@@ -12,40 +12,89 @@ export async function openOutsideApp(page: Page): Promise<void> {
   await page.goto("/manifest.webmanifest");
 }
 
-/** Runs `work` in the worker: inserts `rows`, then answers the rows of `read`. */
-export async function withDatabase(
+/** One request to one of the workers `inWorkers` starts, by its number. */
+export type WorkerStep = readonly [worker: number, request: Record<string, unknown>];
+
+const openRequest = { op: "open", file: "/quorvel_learning.sqlite", journalMode: "TRUNCATE" };
+
+/**
+ * Starts `count` of the app's database workers in `page` and sends them `steps` in order, each
+ * awaited; answers the rows each step's answer carried. The workers end afterwards.
+ */
+async function inWorkers(
   page: Page,
-  rows: readonly (readonly [table: string, row: Row])[],
-  read: readonly [table: string, key: string][] = [],
-): Promise<(Row | undefined)[]> {
+  count: number,
+  steps: readonly WorkerStep[],
+): Promise<(Row[] | undefined)[]> {
   if (!workerFile) throw new Error("Build the app first: no database worker in dist/hashed");
   return page.evaluate(
-    async ({ url, rows, read }) => {
-      const worker = new Worker(url, { type: "module" });
+    async ({ url, count, steps }) => {
+      const workers = Array.from({ length: count }, () => new Worker(url, { type: "module" }));
       let id = 0;
-      const send = (request: object) =>
-        new Promise<{ rows?: Row[] }>((resolve, reject) => {
+      const send = (worker: Worker, request: object) =>
+        new Promise<Row[] | undefined>((resolve, reject) => {
           const mine = ++id;
           worker.addEventListener("message", function answer(event: MessageEvent) {
             const data = event.data as { id: number; ok: boolean; error?: string; rows?: Row[] };
             if (data.id !== mine) return;
             worker.removeEventListener("message", answer);
-            if (data.ok) resolve(data);
+            if (data.ok) resolve(data.rows);
             else reject(new Error(data.error));
           });
           worker.postMessage({ ...request, id: mine });
         });
-      await send({ op: "open", file: "/quorvel_learning.sqlite", journalMode: "TRUNCATE" });
-      await send({ op: "apply", changes: rows.map(([table, row]) => ({ table, row })) });
-      const found: (Row | undefined)[] = [];
-      for (const [table, key] of read)
-        found.push((await send({ op: "query", table, key })).rows?.[0]);
-      await send({ op: "close" });
-      worker.terminate();
-      return found;
+      try {
+        const answers: (Row[] | undefined)[] = [];
+        for (const [index, request] of steps) answers.push(await send(workers[index]!, request));
+        return answers;
+      } finally {
+        for (const worker of workers) worker.terminate();
+      }
     },
-    { url: `/hashed/${workerFile}`, rows, read },
+    { url: `/hashed/${workerFile}`, count, steps },
   );
+}
+
+/** Opens the database in a worker, inserts `rows`, then answers the rows of `read`. */
+export async function withDatabase(
+  page: Page,
+  rows: readonly (readonly [table: string, row: Row])[],
+  read: readonly [table: string, key: string][] = [],
+): Promise<(Row | undefined)[]> {
+  const answers = await inWorkers(page, 1, [
+    [0, openRequest],
+    [0, { op: "apply", changes: rows.map(([table, row]) => ({ table, row })) }],
+    ...read.map(([table, key]) => [0, { op: "query", table, key }] as const),
+    [0, { op: "close" }],
+  ]);
+  return answers.slice(2, 2 + read.length).map((found) => found?.[0]);
+}
+
+/**
+ * Hands the database over as a page going into the back-forward cache does: a first worker
+ * writes the first key, gives the files up, a second worker writes the second and closes, the
+ * first takes the files back and writes the third; answers the rows the first then reads.
+ */
+export async function handOverAndBack(
+  page: Page,
+  keys: readonly [string, string, string],
+): Promise<(Row | undefined)[]> {
+  const put = (key: string) => ({
+    op: "apply",
+    changes: [{ table: "preferences", row: { key, type: "String", value: JSON.stringify(key) } }],
+  });
+  const answers = await inWorkers(page, 2, [
+    [0, openRequest],
+    [0, put(keys[0])],
+    [0, { op: "suspend" }],
+    [1, openRequest],
+    [1, put(keys[1])],
+    [1, { op: "close" }],
+    [0, { op: "resume" }],
+    [0, put(keys[2])],
+    ...keys.map((key) => [0, { op: "query", table: "preferences", key }] as const),
+  ]);
+  return answers.slice(-keys.length).map((found) => found?.[0]);
 }
 
 /**
