@@ -71,4 +71,15 @@ describe("SyncChangeLog notes", () => {
     );
     expect(log.hasPending).toBe(true);
   });
+
+  it("keeps the order of a record's writes, whether they need a note or came as pulled", async () => {
+    const { store, log, notedInDatabase } = await signedInStore();
+    const local = store.setString("card/en/apple", '{"here":1}');
+    const pulled = log.pulledFrom(new Map([["card/en/apple", '{"cloud":1}']]), () =>
+      store.setString("card/en/apple", '{"cloud":1}'),
+    );
+    await Promise.all([local, pulled]);
+    expect(store.getString("card/en/apple")).toBe('{"cloud":1}');
+    expect(await notedInDatabase()).toEqual(["card/en/apple"]);
+  });
 });

@@ -133,20 +133,22 @@ export class SyncChangeLog implements RecordWriteNotes {
   }
 
   writeNoted(changes: StoreChanges, account: AccountWrite): Promise<void> {
-    const noted = [...changes]
-      .filter(([key, value]) => isSyncedRecordKey(key) && !this.cameAsPulled(key, value))
-      .map(([key]) => key);
-    if (noted.length === 0) return account.writeAll(changes);
+    if (![...changes.keys()].some(isSyncedRecordKey)) return account.writeAll(changes);
+    // Writes of records one after another, so a record's writes keep their order whether or not
+    // they need a note, and each note starts from the state the one before left.
     return this.serially(async () => {
       const state = this.state(account);
-      const added = noted.filter((key) => !state.changed.has(key));
+      const added = [...changes]
+        .filter(
+          ([key, value]) =>
+            isSyncedRecordKey(key) && !state.changed.has(key) && !this.cameAsPulled(key, value),
+        )
+        .map(([key]) => key);
       if (added.length === 0) await account.writeAll(changes);
-      else
-        await this.save(
-          { ...state, changed: new Set([...state.changed, ...added]) },
-          account,
-          changes,
-        );
+      else {
+        const changed = new Set([...state.changed, ...added]);
+        await this.save({ ...state, changed }, account, changes);
+      }
     });
   }
 
