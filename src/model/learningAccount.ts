@@ -121,12 +121,6 @@ export class LearningAccount extends LearningViews {
   }
 
   /**
-   * Signs a kept session in at start. A session is remembered only while the learner's "stay
-   * signed in" switch is on (turning it off clears it), so its presence stands for the switch,
-   * which is kept in the account's own namespace and cannot be read before sign-in. Without one,
-   * the session of this browser session (a reload) is signed in again.
-   */
-  /**
    * Signs the kept session back in on a device whose records went missing, without the checks
    * of `restoreSession` that read those records; answers whether it was the remembered one.
    */
@@ -138,6 +132,12 @@ export class LearningAccount extends LearningViews {
     return remembered ? "remembered" : "browser";
   }
 
+  /**
+   * Signs a kept session in at start. A session is remembered only while the learner's "stay
+   * signed in" switch is on (turning it off clears it), so its presence stands for the switch,
+   * which is kept in the account's own namespace and cannot be read before sign-in. Without one,
+   * the session of this browser session (a reload) is signed in again.
+   */
   async restoreSession(): Promise<void> {
     try {
       const remembered = await this.sessionStore.read();
