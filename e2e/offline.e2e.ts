@@ -1,27 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
-import { message } from "./support/messages";
-import { lessonById } from "../src/content/curriculum";
+import { expect, test } from "@playwright/test";
 import { LearnPageModel } from "./support/learnPage";
 import { untilKeptOffline } from "./support/serviceWorker";
-import { passWordIntroduction } from "./support/practiceCards";
-
-/** Reviews the first card of a practice session and goes back to the Learn page. */
-async function reviewOneCard(page: Page, learn: LearnPageModel): Promise<string> {
-  await page.getByTestId("start-practice").click();
-  const card = page.getByTestId("practice-card");
-  const id = (await card.getAttribute("data-lesson")) ?? "";
-  const word = lessonById(id)?.word("en") ?? "";
-  await passWordIntroduction(page);
-  await page.getByTestId("practice-answer").fill(word);
-  await page.keyboard.press("Enter");
-  await page.getByTestId("practice-done").click();
-  const next = page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
-  await expect(next.or(learn.hero.filter({ visible: true }))).toBeVisible();
-  if (await next.isVisible())
-    await page.getByRole("button", { name: message("en", "obBack") }).click();
-  await expect(learn.hero).toBeVisible();
-  return id;
-}
 
 test("after one visit the app starts offline with the learner's progress and saves a review", async ({
   page,
@@ -29,7 +8,7 @@ test("after one visit the app starts offline with the learner's progress and sav
 }) => {
   const learn = new LearnPageModel(page);
   await learn.open(["en"]);
-  const practised = await reviewOneCard(page, learn);
+  const practised = await learn.reviewOneCard();
   const stage = await learn.lessonCard(practised).getAttribute("data-stage");
   expect(stage).not.toBe("newCard");
   await untilKeptOffline(page);
@@ -44,7 +23,7 @@ test("after one visit the app starts offline with the learner's progress and sav
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
-  const offlineReview = await reviewOneCard(page, learn);
+  const offlineReview = await learn.reviewOneCard();
   await page.reload();
   await expect(learn.hero).toBeVisible();
   await expect(learn.lessonCard(offlineReview)).not.toHaveAttribute("data-stage", "newCard");

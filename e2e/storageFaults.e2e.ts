@@ -2,7 +2,8 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
-import { curriculum } from "../src/content/curriculum";
+import { curriculum, lessonById } from "../src/content/curriculum";
+import { message } from "./support/messages";
 import { chromiumPath } from "./support/chromiumPath";
 import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
@@ -56,6 +57,8 @@ const readableCard = JSON.stringify({
   needsPractice: false,
   reviewHistory: [],
 });
+
+const cardsOf = (backup: string): unknown => (JSON.parse(backup) as { cards: unknown }).cards;
 
 /** The backup the backup page exports. */
 async function exportBackup(page: Page): Promise<string> {
@@ -213,4 +216,32 @@ test("a page that fails to render shows the recovery view, which saves the learn
     preferences?: unknown;
   };
   expect(backup.preferences).toBeDefined();
+});
+
+test("a device whose storage is full says so, stores nothing of the refused review and keeps the rest", async ({
+  page,
+  context,
+}) => {
+  const learn = new LearnPageModel(page);
+  await learn.open(["en"]);
+  const kept = await learn.reviewOneCard();
+  const browser = await context.newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const cardsBefore = cardsOf(await exportBackup(page));
+  const { usage = 0 } = await page.evaluate(() => navigator.storage.estimate());
+  // No room left past what is stored now.
+  await browser.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: usage });
+  await page.getByTestId("start-practice").click();
+  const refused = (await page.getByTestId("practice-card").getAttribute("data-lesson")) ?? "";
+  await page.getByTestId("practice-answer").fill(lessonById(refused)?.word("en") ?? "");
+  await page.keyboard.press("Enter");
+  await page.getByTestId("practice-done").click();
+  await expect(page.getByTestId("notice")).toHaveText(message("en", "storageFull"));
+  await expect(page.getByTestId("practice-done")).toBeEnabled();
+
+  await browser.send("Storage.overrideQuotaForOrigin", { origin });
+  await page.goto("/");
+  await expect(learn.lessonCard(kept)).not.toHaveAttribute("data-stage", "newCard");
+  // Every card as it was before the refused review, that card included.
+  expect(cardsOf(await exportBackup(page))).toEqual(cardsBefore);
 });

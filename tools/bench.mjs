@@ -9,7 +9,8 @@ import { brotliCompressSync, constants as zlibConstants } from "node:zlib";
 import { chromium } from "@playwright/test";
 import autocannon from "autocannon";
 
-const port = 4390;
+// BENCH_PORT moves it when another run already holds the port.
+const port = Number(process.env.BENCH_PORT ?? 4390);
 const chromiumPath =
   process.env.CHROMIUM_PATH || execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
 
@@ -401,7 +402,9 @@ on SQLite, the median of ${merge.runs} runs each. The floor reads the upload (JS
 writes its ${merge.rows} rows in one prepared upsert transaction. "Sent again" is the usual
 upload: a device sending the records the cloud copy already holds. "Full merge" sends records
 that differ from the stored ones (every card one review apart), so every card is cleaned and
-merged, though nothing ends up written.
+merged, though nothing ends up written. Each merge reads only the records it is sent, and for
+every card it is sent also that card's record of reviews taken back (absent for most), so a
+document of every record costs a little more than the one scan of the copy it once was.
 
 | measured | ms | against the floor |
 |---|---|---|
@@ -909,8 +912,9 @@ changes; nothing derived from the learner's state is cached across changes.`;
   console.log(body);
 }
 
-// A full sync round trip of the fully practised learner against the real gateway, in Chromium
-// slowed down four times: download, local merge, upload, and the long tasks while it runs.
+// The automatic sync of the fully practised learner against the real gateway, in Chromium slowed
+// down four times: one review and the sync it starts, its bytes on the wire and long tasks; and
+// in Node, the gateway's merge of one changed card into large cloud copies against its floor.
 async function syncBench() {
   const { build } = await import("vite");
   await build({
@@ -933,51 +937,114 @@ async function syncBench() {
       }).observe({ type: "longtask" });
     });
     const cdp = await context.newCDPSession(page);
+    const wire = networkBytes(cdp);
+    await cdp.send("Network.enable");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const rows = [];
-    // The first sync fills the empty cloud copy; the later ones merge into a full one.
-    for (const name of ["first sync (empty cloud)", "sync", "sync", "sync"]) {
-      const { ms, failure } = await page.evaluate(async () => (await globalThis.syncBench).sync());
+    const steps = [
+      ["first sync on this device (sends every record)", "firstSync"],
+      ["next sync (takes in what the cloud merged otherwise)", "wake"],
+      ["one review → in the cloud", "reviewAndSync"],
+      ["one review → in the cloud", "reviewAndSync"],
+      ["one review → in the cloud", "reviewAndSync"],
+      ["open device looks, nothing new", "wake"],
+    ];
+    for (const [name, step] of steps) {
+      wire.reset();
+      const { ms, failure } = await page.evaluate(
+        async (which) => (await globalThis.syncBench)[which](),
+        step,
+      );
       await page.waitForTimeout(200);
       const longTasks = await page.evaluate(() => globalThis.longTasks.splice(0));
-      rows.push({ name, ms, longTasks, ended: failure ?? "synced" });
+      rows.push({ name, ms, longTasks, bytes: wire.total(), ended: failure ?? "synced" });
     }
     return { backupBytes, rows };
   });
+  const merge = JSON.parse(
+    execFileSync("node", ["--import", "tsx", "tools/bench/deltaMergeBench.ts"], {
+      encoding: "utf8",
+    })
+      .trim()
+      .split("\n")
+      .at(-1),
+  );
   const table = results.rows
-    .map(({ name, ms, longTasks, ended }) => {
+    .map(({ name, ms, longTasks, bytes, ended }) => {
       const longest = longTasks.length === 0 ? "–" : Math.max(...longTasks).toFixed(0);
-      const total = longTasks.reduce((sum, each) => sum + each, 0).toFixed(0);
-      return `| ${name} | ${ended} | ${ms.toFixed(0)} | ${longTasks.length} | ${longest} | ${total} |`;
+      const kb = (bytes / 1000).toFixed(1);
+      return `| ${name} | ${ended} | ${ms.toFixed(0)} | ${kb} | ${longTasks.length} | ${longest} |`;
     })
     .join("\n");
-  const body = `## Sync: a full round trip of the fully practised learner
+  const us = (value) => (value * 1000).toFixed(0);
+  const times = (value, floor) => `${(value / floor).toFixed(1)}×`;
+  const body = `## Sync: one review of the fully practised learner, and the gateway's merge
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU slowed down
-4× (DevTools \`Emulation.setCPUThrottlingRate\`). The learner is the fully practised one of
-the learner-core benchmark, copied into SQLite in the worker (OPFS); its backup is
-${(results.backupBytes / 1e6).toFixed(2)} MB of compact JSON. One sync is what the coordinator
-runs after a pause in practice: put the backup into the outbox, download the cloud copy, merge
-it locally, fingerprint and upload the local backup for the gateway (on loopback) to merge, then
-export and fingerprint again to clear the outbox. Long tasks are the browser's long-task entries
-(over 50 ms) during each sync.
+4× (DevTools \`Emulation.setCPUThrottlingRate\`; the throttle does not reach the database
+worker). The learner is the fully practised one of the learner-core benchmark (322 cards with
+50 review events each), copied into SQLite in the worker (OPFS); its backup is
+${(results.backupBytes / 1e6).toFixed(2)} MB of compact JSON. A sync asks the gateway (on
+loopback) for the records changed since the revision it pulled last, merges them in, and sends
+the records changed here since the last acknowledged push. "one review → in the cloud" runs from
+the review until that sync has ended, the 750 ms pause after a change included.
+Bytes are those on the wire, both ways, headers included (DevTools network events). Long tasks
+are the browser's long-task entries (over 50 ms) meanwhile.
 
-| measured | ended | wall time (ms) | long tasks | longest (ms) | long-task total (ms) |
+| measured | ended | wall time (ms) | bytes on the wire (kB) | long tasks | longest (ms) |
 |---|---|---|---|---|---|
 ${table}
 
-Reading: fingerprints are computed in a worker of their own (the backup goes there as text),
-the cloud copy is merged 16 cards at a time with a turn for the page between slices, and the
-page gets a turn between the other steps. Before that, the longest task of a sync was about
-900 ms (the whole merge of the cloud copy, then the export and fingerprint in one task). What is
-left are single steps over the whole document, each one task: the export of every record as
-one JSON text, parsing and writing that text (outbox, upload) and parsing the download. The next
-step would be an export that is built a slice at a time, or export and merge in a worker.
-"ended" is how the coordinator recorded the run: this learner's cloud copy, given back as the
-indented document, is larger than the gateway keeps (its cloud copy limit), so its uploads end
-in "cloudFull"; the work on the device up to the refused upload is measured all the same.`;
+The gateway's merge, in Node (tools/bench/deltaMergeBench.ts) on SQLite, the median of
+${merge.runs} runs each: a push of one changed card (two versions in turn, so each push writes)
+into cloud copies of 300 and 3,000 cards. Floors: the same row written in one upsert
+transaction, once with a prepared statement straight on the driver, once through the gateway's
+database layer (Kysely), which the merge runs on.
+
+| measured | µs | against the driver's floor | against the layer's floor |
+|---|---|---|---|
+| floor: parse + one prepared upsert transaction | ${us(merge.floor)} | 1.0× | |
+| floor: parse + one upsert transaction through the layer (300-card copy) | ${us(merge.small.layered)} | ${times(merge.small.layered, merge.floor)} | 1.0× |
+| push of one changed card into a 300-card copy | ${us(merge.small.ms)} | ${times(merge.small.ms, merge.floor)} | ${times(merge.small.ms, merge.small.layered)} |
+| floor through the layer (3,000-card copy) | ${us(merge.large.layered)} | ${times(merge.large.layered, merge.floor)} | 1.0× |
+| push of one changed card into a 3,000-card copy | ${us(merge.large.ms)} | ${times(merge.large.ms, merge.floor)} | ${times(merge.large.ms, merge.large.layered)} |
+
+Reading: no sync exports, fingerprints or parses the whole account any more; a review's sync
+moves that card (about 9 kB with its 50 events) and a page of the cloud's changes. The first
+sync on a device sends every record in pushes of a few hundred kilobytes and takes the cloud's
+changes in pages of 32 records, with a turn for the page between them. The sync after it takes
+back the records the cloud stored otherwise than they were sent: this fixture's counters are
+below what its histories count, which the merge raises (a learner's own records do not differ).
+
+A push reads and writes only the records it carries (and the account's lock and its
+copy's row), so its cost does not grow with the copy; the server suite counts the rows on both
+databases. The merge's own statements are five (lock, read the records sent, read the copy's
+revision and size, write the records, write the revision and size), each one round through
+the layer, which is most of what it costs beyond the driver's floor.`;
   replaceSection("sync", body);
   console.log(body);
+}
+
+/** Counts the bytes of every request and answer on the page's network, headers included. */
+function networkBytes(cdp) {
+  let bytes = 0;
+  const requestLine = (request) =>
+    `${request.method} ${new URL(request.url).pathname} HTTP/1.1\r\n`;
+  const headerBytes = (headers) =>
+    Object.entries(headers).reduce((sum, [name, value]) => sum + name.length + value.length + 4, 2);
+  cdp.on("Network.requestWillBeSent", ({ request }) => {
+    bytes += requestLine(request).length + headerBytes(request.headers);
+    for (const entry of request.postDataEntries ?? []) {
+      bytes += Buffer.from(entry.bytes ?? "", "base64").length;
+    }
+  });
+  cdp.on("Network.loadingFinished", ({ encodedDataLength }) => {
+    bytes += encodedDataLength;
+  });
+  return {
+    reset: () => (bytes = 0),
+    total: () => bytes,
+  };
 }
 // Every gateway here runs as \`npm start\` runs it: compiled.
 execFileSync("node", ["tools/buildServer.mjs"], { stdio: "inherit" });

@@ -1,4 +1,7 @@
 import { expect, type Page } from "@playwright/test";
+import { passWordIntroduction } from "./practiceCards";
+import { lessonById } from "../../src/content/curriculum";
+import { message } from "./messages";
 
 /** The home screen as a learner reaches it: through onboarding, with the chosen courses. */
 export class LearnPageModel {
@@ -50,5 +53,24 @@ export class LearnPageModel {
     return this.libraryGrid.evaluate(
       (grid) => getComputedStyle(grid).gridTemplateColumns.split(" ").length,
     );
+  }
+
+  /** Reviews the first card of a practice session and goes back to the Learn page; its id. */
+  async reviewOneCard(): Promise<string> {
+    const page = this.page;
+    await page.getByTestId("start-practice").click();
+    const card = page.getByTestId("practice-card");
+    const id = (await card.getAttribute("data-lesson")) ?? "";
+    const word = lessonById(id)?.word("en") ?? "";
+    await passWordIntroduction(page);
+    await page.getByTestId("practice-answer").fill(word);
+    await page.keyboard.press("Enter");
+    await page.getByTestId("practice-done").click();
+    const next = page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
+    await expect(next.or(this.hero.filter({ visible: true }))).toBeVisible();
+    if (await next.isVisible())
+      await page.getByRole("button", { name: message("en", "obBack") }).click();
+    await expect(this.hero).toBeVisible();
+    return id;
   }
 }

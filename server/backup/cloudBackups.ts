@@ -1,20 +1,35 @@
 import { setTimeout as sleep } from "node:timers/promises";
 import { FormatError } from "../../src/errors";
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
-import { planBackupImport } from "../../src/service/backup/planBackupImport";
+import { planBackupImport, recordKeysRead } from "../../src/service/backup/planBackupImport";
 import {
-  readBackupDocument,
+  cleanBackupDocument,
+  parseBackupText,
   type BackupContents,
 } from "../../src/service/backup/readBackupDocument";
-import type { BackupImportSummary } from "../../src/service/wire/backup";
+import { recordsOfDocument } from "../../src/service/backup/documentRecords";
+import { isJsonObject } from "../../src/json";
+import type { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
 import { MemoryStore } from "../../src/storage/memoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
-import { isOverLimit } from "./cloudCopySize";
+import { cloudCopyLimit, documentBytesOf, documentFrameBytes } from "./cloudCopySize";
 import { KeyedSerialQueue } from "./keyedSerialQueue";
 
 const maxAttempts = 8;
-const rowsPerInsert = 200;
+/** Records a page of changes holds: a few hundred kilobytes, so no device parses megabytes at once. */
+export const changesPageRows = 32;
+
+/** Which changes a pull asks for: after `since`, up to `upTo`, from after the record `after`. */
+export interface ChangesQuery {
+  readonly since: number | undefined;
+  readonly upTo?: number;
+  readonly after?: { readonly revision: number; readonly key: string };
+}
+// Rows one insert writes, and keys one read asks for: well below either engine's limit of
+// parameters in a statement (three a row written, one a key read).
+const rowsPerStatement = 200;
+const keysPerRead = 2000;
 
 type Records = Map<string, string>;
 
@@ -23,9 +38,19 @@ const storeOf = (records: Records) =>
     [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
   );
 
+function inSlices<T>(items: readonly T[], size = rowsPerStatement): T[][] {
+  const slices: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    slices.push(items.slice(start, start + size));
+  }
+  return slices;
+}
+
 /**
  * Each account's cloud copy of its learning records, kept as the records a device keeps, and
- * merged with the app's own import so that it follows exactly the rules a device follows.
+ * merged with the app's own import so that it follows exactly the rules a device follows. Every
+ * record carries the revision of the merge that last changed it; a merge reads and writes only
+ * the records it is sent.
  */
 export class CloudBackups {
   private readonly queue = new KeyedSerialQueue();
@@ -35,7 +60,7 @@ export class CloudBackups {
     private readonly now: () => number,
   ) {}
 
-  private async records(db: GatewayDatabase, accountId: string): Promise<Records> {
+  private async allRecords(db: GatewayDatabase, accountId: string): Promise<Records> {
     const rows = await db
       .selectFrom("backup_records")
       .select(["record_key", "record"])
@@ -44,10 +69,75 @@ export class CloudBackups {
     return new Map(rows.map((row) => [row.record_key, row.record]));
   }
 
+  private async recordsOf(
+    db: GatewayDatabase,
+    accountId: string,
+    keys: readonly string[],
+  ): Promise<Records> {
+    const records: Records = new Map();
+    for (const slice of inSlices(keys, keysPerRead)) {
+      const rows = await db
+        .selectFrom("backup_records")
+        .select(["record_key", "record"])
+        .where("account_id", "=", accountId)
+        .where("record_key", "in", slice)
+        .execute();
+      for (const row of rows) records.set(row.record_key, row.record);
+    }
+    return records;
+  }
+
+  private async revisionOf(db: GatewayDatabase, accountId: string): Promise<number> {
+    const row = await db
+      .selectFrom("backups")
+      .select("revision")
+      .where("account_id", "=", accountId)
+      .executeTakeFirst();
+    return row === undefined ? 0 : Number(row.revision);
+  }
+
   /** The cloud copy as a backup document; a valid empty one while the account has none. */
   async document(accountId: string): Promise<string> {
-    const records = await this.records(this.db, accountId);
+    const records = await this.allRecords(this.db, accountId);
     return exportLearningData(storeOf(records), new Date(this.now()));
+  }
+
+  /**
+   * The records changed after revision `since` (every record without one) as a compact
+   * document, a page at a time in the order of their revisions: the first page names the
+   * revision they bring a device up to, and each page where the next one starts.
+   */
+  async changes(accountId: string, query: ChangesQuery): Promise<string> {
+    const revision = query.upTo ?? (await this.revisionOf(this.db, accountId));
+    // Merges of one account commit in revision order, so every record up to `revision` is in.
+    let rows = this.db
+      .selectFrom("backup_records")
+      .select(["record_key", "record", "revision"])
+      .where("account_id", "=", accountId)
+      .where("revision", "<=", revision);
+    if (query.since !== undefined) rows = rows.where("revision", ">", query.since);
+    const after = query.after;
+    if (after !== undefined) {
+      rows = rows.where((eb) =>
+        eb.or([
+          eb("revision", ">", after.revision),
+          eb.and([eb("revision", "=", after.revision), eb("record_key", ">", after.key)]),
+        ]),
+      );
+    }
+    const page = await rows
+      .orderBy("revision")
+      .orderBy("record_key")
+      .limit(changesPageRows + 1)
+      .execute();
+    const records: Records = new Map(
+      page.slice(0, changesPageRows).map((row) => [row.record_key, row.record]),
+    );
+    const last = page.length > changesPageRows ? page[changesPageRows - 1] : undefined;
+    const next =
+      last === undefined ? null : { revision: Number(last.revision), key: last.record_key };
+    const document = exportLearningData(storeOf(records), new Date(this.now()), { compact: true });
+    return `{"revision":${revision},"next":${JSON.stringify(next)},"changes":${document}}`;
   }
 
   /**
@@ -55,13 +145,30 @@ export class CloudBackups {
    * whose merge would not fit the copy's limit changes nothing.
    */
   async merge(accountId: string, upload: string): Promise<BackupImportSummary> {
-    const contents = readUpload(upload);
+    const contents = asClientError(() => cleanBackupDocument(parseBackupText(upload)));
+    // The document route answers with the summary alone: nothing to compare with what was sent.
+    return (await this.mergeSerially(accountId, contents, new Map())).summary;
+  }
+
+  /** The same merge, answering with the copy's revision before and after it. */
+  push(accountId: string, upload: string): Promise<SyncPushAnswer> {
+    const document = asClientError(() => parseBackupText(upload));
+    const contents = asClientError(() => cleanBackupDocument(document));
+    const sent = isJsonObject(document) ? recordsOfDocument(document) : new Map<string, string>();
+    return this.mergeSerially(accountId, contents, sent);
+  }
+
+  private mergeSerially(
+    accountId: string,
+    contents: BackupContents,
+    sent: ReadonlyMap<string, string>,
+  ): Promise<SyncPushAnswer> {
     // One merge per account at a time in this process, so only one of them waits for the
     // account's lock in the database; that lock orders the merges of every process.
     return this.queue.run(accountId, async () => {
       for (let attempt = 1; ; attempt += 1) {
         try {
-          return await this.mergeLocked(accountId, contents);
+          return await this.mergeLocked(accountId, contents, sent);
         } catch (error) {
           if (!isContention(error)) throw error;
           if (attempt === maxAttempts) throw new HttpError(503, "busy");
@@ -71,7 +178,11 @@ export class CloudBackups {
     });
   }
 
-  private mergeLocked(accountId: string, contents: BackupContents): Promise<BackupImportSummary> {
+  private mergeLocked(
+    accountId: string,
+    contents: BackupContents,
+    sent: ReadonlyMap<string, string>,
+  ): Promise<SyncPushAnswer> {
     return this.db.transaction().execute(async (trx) => {
       // Touching the account's row locks it (on SQLite, the first write locks the database):
       // an erasure waits for this merge, and a merge after an erasure finds no account.
@@ -81,40 +192,92 @@ export class CloudBackups {
         .where("id", "=", accountId)
         .executeTakeFirst();
       if (held.numUpdatedRows === 0n) throw new HttpError(401, "sign_in_required");
-      const records = await this.records(trx, accountId);
+      const records = await this.recordsOf(trx, accountId, recordKeysRead(contents));
       const plan = planUpload(storeOf(records), contents);
       const changed = plan.writes.filter(([key, text]) => records.get(key) !== text);
-      if (changed.length === 0) return plan.summary;
-      for (const [key, text] of changed) records.set(key, text);
-      if (isOverLimit(records, new Date(this.now()))) {
+      const removed = plan.removals.filter((key) => records.has(key));
+      const copy = await trx
+        .selectFrom("backups")
+        .select(["revision", "document_bytes"])
+        .where("account_id", "=", accountId)
+        .executeTakeFirst();
+      const previous = copy === undefined ? 0 : Number(copy.revision);
+      const stored = new Map(records);
+      for (const [key, text] of changed) stored.set(key, text);
+      for (const key of removed) stored.delete(key);
+      const asSent = [...sent].every(([key, text]) => stored.get(key) === text);
+      if (changed.length === 0 && removed.length === 0) {
+        return { revision: previous, previous, asSent, summary: plan.summary };
+      }
+      const before =
+        copy?.document_bytes === null || copy?.document_bytes === undefined
+          ? await this.measuredBytes(trx, accountId, copy !== undefined)
+          : Number(copy.document_bytes);
+      let bytes = before;
+      for (const [key, text] of changed) {
+        const old = records.get(key);
+        bytes += documentBytesOf(key, text) - (old === undefined ? 0 : documentBytesOf(key, old));
+      }
+      for (const key of removed) bytes -= documentBytesOf(key, records.get(key) ?? "");
+      if (documentFrameBytes + bytes > cloudCopyLimit) {
         throw new HttpError(413, "cloud_copy_full");
       }
-      for (let start = 0; start < changed.length; start += rowsPerInsert) {
-        const rows = changed.slice(start, start + rowsPerInsert);
+      const revision = previous + 1;
+      for (const rows of inSlices(changed)) {
         await trx
           .insertInto("backup_records")
-          .values(rows.map(([key, record]) => ({ account_id: accountId, record_key: key, record })))
-          .onConflict((conflict) =>
-            conflict
-              .columns(["account_id", "record_key"])
-              .doUpdateSet((eb) => ({ record: eb.ref("excluded.record") })),
+          .values(
+            rows.map(([key, record]) => ({
+              account_id: accountId,
+              record_key: key,
+              record,
+              revision,
+            })),
           )
+          .onConflict((conflict) =>
+            conflict.columns(["account_id", "record_key"]).doUpdateSet((eb) => ({
+              record: eb.ref("excluded.record"),
+              revision: eb.ref("excluded.revision"),
+            })),
+          )
+          .execute();
+      }
+      for (const keys of inSlices(removed)) {
+        await trx
+          .deleteFrom("backup_records")
+          .where("account_id", "=", accountId)
+          .where("record_key", "in", keys)
           .execute();
       }
       // The revision counts the merges that changed the copy.
       const updatedAt = this.now();
       await trx
         .insertInto("backups")
-        .values({ account_id: accountId, revision: 1, updated_at: updatedAt })
+        .values({ account_id: accountId, revision, updated_at: updatedAt, document_bytes: bytes })
         .onConflict((conflict) =>
-          conflict.column("account_id").doUpdateSet((eb) => ({
-            revision: eb("backups.revision", "+", 1),
+          conflict.column("account_id").doUpdateSet({
+            revision,
             updated_at: updatedAt,
-          })),
+            document_bytes: bytes,
+          }),
         )
         .execute();
-      return plan.summary;
+      return { revision, previous, asSent, summary: plan.summary };
     });
+  }
+
+  /** The running size of a copy kept before sizes were: measured once from its records. */
+  private async measuredBytes(
+    trx: GatewayDatabase,
+    accountId: string,
+    exists: boolean,
+  ): Promise<number> {
+    if (!exists) return 0;
+    let bytes = 0;
+    for (const [key, text] of await this.allRecords(trx, accountId)) {
+      bytes += documentBytesOf(key, text);
+    }
+    return bytes;
   }
 }
 
@@ -129,8 +292,6 @@ function asClientError<T>(work: () => T): T {
     throw error;
   }
 }
-
-const readUpload = (upload: string) => asClientError(() => readBackupDocument(upload));
 
 const planUpload = (store: MemoryStore, contents: BackupContents) =>
   asClientError(() => planBackupImport(store, contents));

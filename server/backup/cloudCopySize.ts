@@ -1,4 +1,5 @@
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
+import { recordPrefixes } from "../../src/records/keys";
 import { MemoryStore } from "../../src/storage/memoryStore";
 
 /** The largest backup document an upload may carry. */
@@ -11,19 +12,42 @@ export const backupBodyLimit = 5 * 1024 * 1024;
  */
 export const cloudCopyLimit = backupBodyLimit - 64 * 1024;
 
-// The document indents every record, so it is larger than the stored texts: at most a dozen
-// blanks and a line break before each value of at least two bytes. Below this factor of the
-// stored bytes nothing needs measuring.
-const indentationFactor = 8;
+/**
+ * The document of a copy without its records: the schema, the settings and the sections, each
+ * counted as holding some (its braces on lines of their own, less the last record's comma).
+ */
+export const documentFrameBytes =
+  Buffer.byteLength(exportLearningData(new MemoryStore([]), new Date(0))) +
+  2 * Object.keys(recordPrefixes).length;
 
-/** True when the copy holding `records` would come back as a document over the limit. */
-export function isOverLimit(records: ReadonlyMap<string, string>, now: Date): boolean {
-  let stored = 0;
-  for (const [key, text] of records) stored += Buffer.byteLength(key) + Buffer.byteLength(text);
-  if (stored * indentationFactor <= cloudCopyLimit) return false;
-  if (stored > cloudCopyLimit) return true;
-  const store = new MemoryStore(
-    [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
+// A record sits two levels deep in the document ("cards" → "en/apple"), so each of its lines
+// is indented by four more blanks than when it stands alone.
+const depthIndent = 4;
+
+/**
+ * What one stored record adds to the document the copy is given back as: its member line and
+ * its value, indented as the export writes it. A text that is not JSON (left out of the
+ * document) is counted as it is, so the total never falls short.
+ */
+export function documentBytesOf(key: string, text: string): number {
+  const prefix = Object.values(recordPrefixes).find((candidate) => key.startsWith(candidate));
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return Buffer.byteLength(key) + Buffer.byteLength(text);
+  }
+  const indented = JSON.stringify(value, null, 2);
+  let lines = 1;
+  for (let at = indented.indexOf("\n"); at >= 0; at = indented.indexOf("\n", at + 1)) lines += 1;
+  const member = JSON.stringify(key.slice(prefix?.length ?? 0));
+  // The member line: indentation, the quoted key, ": ", and after the value ",\n".
+  return (
+    depthIndent +
+    Buffer.byteLength(member) +
+    2 +
+    Buffer.byteLength(indented) +
+    depthIndent * (lines - 1) +
+    2
   );
-  return Buffer.byteLength(exportLearningData(store, now)) > cloudCopyLimit;
 }

@@ -84,6 +84,22 @@ const migrations: Readonly<Record<string, Migration>> = {
         .execute();
     },
   },
+  // Each record carries the revision of the merge that last changed it, so a device can ask for
+  // what changed since a revision; the copy's size as a document is kept as a running total.
+  "004-record-revisions": {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable("backup_records")
+        .addColumn("revision", "integer", (column) => column.notNull().defaultTo(0))
+        .execute();
+      await db.schema
+        .createIndex("backup_records_revision")
+        .on("backup_records")
+        .columns(["account_id", "revision"])
+        .execute();
+      await db.schema.alterTable("backups").addColumn("document_bytes", "bigint").execute();
+    },
+  },
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -24,6 +24,8 @@ export interface BackupsTable {
   /** Raised by every merge, so two gateways never overwrite each other's merge. */
   revision: number;
   updated_at: number;
+  /** The copy's size as the document it is given back as; null until first measured. */
+  document_bytes: number | null;
 }
 
 /** The cloud copy's learning records, as the app keeps them on a device: key → JSON text. */
@@ -32,6 +34,8 @@ export interface BackupRecordsTable {
   /** "card/en/apple", "writing-errors/v1/en", "scenario/v1/en/cafe" … */
   record_key: string;
   record: string;
+  /** The copy's revision when this record last changed; 0 for records from before revisions. */
+  revision: number;
 }
 
 export interface AiUsageTable {

@@ -1,7 +1,42 @@
 import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { signedInAccount, signInFirst } from "../http/authentication";
+import { HttpError } from "../http/httpError";
 import { backupBodyLimit } from "../backup/cloudCopySize";
+import type { ChangesQuery } from "../backup/cloudBackups";
+
+const json = "application/json; charset=utf-8";
+
+type Query = Readonly<Record<string, unknown>> | undefined;
+
+/** A revision given in the query: a whole number, or none when it is not given. */
+function revisionIn(query: Query, name: string): number | undefined {
+  const text = query?.[name];
+  if (text === undefined) return undefined;
+  const value = typeof text === "string" && /^\d{1,15}$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value)) throw new HttpError(400, "invalid_revision");
+  return value;
+}
+
+/** Which changes a pull asks for: `since`, and for a later page `upTo`, `afterRevision`, `afterKey`. */
+function changesQuery(query: Query): ChangesQuery {
+  const upTo = revisionIn(query, "upTo");
+  const afterRevision = revisionIn(query, "afterRevision");
+  const afterKey = query?.["afterKey"];
+  if ((afterRevision === undefined) !== (afterKey === undefined)) {
+    throw new HttpError(400, "invalid_revision");
+  }
+  if (afterKey !== undefined && (typeof afterKey !== "string" || afterKey.length > 300)) {
+    throw new HttpError(400, "invalid_revision");
+  }
+  return {
+    since: revisionIn(query, "since"),
+    ...(upTo === undefined ? {} : { upTo }),
+    ...(afterRevision === undefined
+      ? {}
+      : { after: { revision: afterRevision, key: afterKey as string } }),
+  };
+}
 
 export function backupRoutes(app: FastifyInstance, context: GatewayContext): void {
   const { backups, sessions } = context;
@@ -17,10 +52,22 @@ export function backupRoutes(app: FastifyInstance, context: GatewayContext): voi
 
   app.get("/v1/backup", { onRequest }, async (request, reply) => {
     const document = await backups.document(signedInAccount(request).id);
-    return reply.type("application/json; charset=utf-8").send(document);
+    return reply.type(json).send(document);
   });
 
   app.post<{ Body: string }>("/v1/backup", { onRequest, bodyLimit: backupBodyLimit }, (request) =>
     backups.merge(signedInAccount(request).id, request.body),
   );
+
+  app.post<{ Body: string }>(
+    "/v1/sync/push",
+    { onRequest, bodyLimit: backupBodyLimit },
+    (request) => backups.push(signedInAccount(request).id, request.body),
+  );
+
+  app.get("/v1/sync/changes", { onRequest }, async (request, reply) => {
+    const query = changesQuery(request.query as Query);
+    const changes = await backups.changes(signedInAccount(request).id, query);
+    return reply.type(json).send(changes);
+  });
 }

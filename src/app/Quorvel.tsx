@@ -32,6 +32,7 @@ export function Quorvel({
   reload,
   downloadData,
   downloadDatabase,
+  recoverProgress,
 }: {
   learning: Learning;
   history: PageHistory;
@@ -43,6 +44,7 @@ export function Quorvel({
   /** Saves the learner's data as a backup file, for the recovery view. */
   downloadData?: () => void;
   downloadDatabase?: () => Promise<void>;
+  recoverProgress?: () => Promise<void>;
 }) {
   useNotifier(learning);
   return (
@@ -50,7 +52,11 @@ export function Quorvel({
       <AppServicesProvider services={services}>
         <LearningProvider learning={learning}>
           <NoticeProvider>
-            <StorageNotices storage={storage} downloadDatabase={downloadDatabase} />
+            <StorageNotices
+              storage={storage}
+              downloadDatabase={downloadDatabase}
+              recoverProgress={recoverProgress}
+            />
             <PageStackProvider
               history={history}
               guard={(page) => (

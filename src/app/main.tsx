@@ -1,7 +1,7 @@
 import { StrictMode, startTransition } from "react";
+import { watchSyncWakeups } from "../platform/syncWakeups";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
-import { workerBackupFingerprint } from "../service/sync/backupFingerprint.web";
 import { workerWorkloadForecast } from "../platform/workloadForecast.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
@@ -40,6 +40,8 @@ import { registerAppUpdates } from "../platform/appUpdates";
 import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
+import { IndexedDbProgressCopy } from "../storage/progressCopy.web";
+import { recoverProgress } from "./recoverProgress";
 import "../ui/theme.css";
 
 const root = createRoot(document.getElementById("root")!);
@@ -122,14 +124,16 @@ async function main(): Promise<void> {
     MediaRecorder: window.MediaRecorder,
   });
   registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
-  const { learning, storage } = await startUp({
+  const progressCopy = new IndexedDbProgressCopy(window.indexedDB);
+  const { learning, sync, storage, keeper } = await startUp({
     platformStore: new WebPreferenceStore(),
+    progressCopy,
+    onCopyFailure: (error) => reportFault("keeping the copy of the progress", error),
     openDatabase: openLearningDatabase,
     deviceLanguage: () => device,
     sessionStore: createSessionStore(channels),
     browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
     gatewayBaseUrl: baseUrl,
-    syncWork: { fingerprint: workerBackupFingerprint() },
     onFallback: (reason) =>
       console.warn(
         "Opening the learning database failed; using the browser's own storage.",
@@ -138,6 +142,17 @@ async function main(): Promise<void> {
   });
   askForDurableStorageOnceProgressed(learning);
   answerInterfaceLanguage(() => learning.ui);
+  if (keeper) {
+    // What waits for the copy goes now when the page may not come back.
+    const keepNow = () => void keeper.flush();
+    window.addEventListener("pagehide", keepNow);
+    document.addEventListener("visibilitychange", () => {
+      if (document.visibilityState === "hidden") keepNow();
+    });
+  }
+  const missing = storage.missingProgress;
+  const appServices = services(channels);
+  watchSyncWakeups(sync, window, document);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);
   learning.addListener(() => applyLanguage(learning.ui));
@@ -148,12 +163,19 @@ async function main(): Promise<void> {
         <Quorvel
           learning={learning}
           history={browserHistory()}
-          services={services(channels)}
+          services={appServices}
           updates={updates}
           storage={storage}
           reload={reloadPage}
           downloadData={() => downloadBackup(learning)}
           downloadDatabase={storage.databaseUnreadable ? downloadDatabaseFile : undefined}
+          recoverProgress={
+            missing &&
+            (() =>
+              recoverProgress(learning, missing, progressCopy, appServices.gateway).then(
+                reloadPage,
+              ))
+          }
         />
       </StrictMode>,
     ),

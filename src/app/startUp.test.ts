@@ -8,8 +8,11 @@ import { createSessionStore } from "../storage/sessionStore";
 import { registerFakeSessionStore } from "../storage/sessionStore.fake";
 import { MemoryStore } from "../storage/memoryStore";
 import { startUp } from "./startUp";
+import { FakeProgressCopy } from "../storage/progressCopy.fake";
+import { emptyDatabaseFile, type LearningDatabase } from "../storage/learningDatabase";
 import { curriculum } from "../content/curriculum";
-import { cardKey, completionKey } from "../records/keys";
+import { cardKey, completionKey, syncStateKey } from "../records/keys";
+import { recoverProgress } from "./recoverProgress";
 
 async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
@@ -104,5 +107,125 @@ describe("startUp and automatic sync", () => {
     // No service address is configured here, so the replayed backup keeps waiting.
     expect(resumed.failure).toBe("unavailable");
     expect(resumed.hasPending).toBe(true);
+  });
+});
+
+describe("startUp and the progress copy outside the database", () => {
+  const mark = (records: number) => ({
+    records,
+    lastWrite: "2026-03-01T08:00:00.000Z",
+    account: null,
+  });
+  const card = cardKey("en", curriculum("en")[0]!.id);
+
+  async function startWith(
+    copy: FakeProgressCopy,
+    database: LearningDatabase,
+    registry?: ChannelRegistry,
+  ) {
+    return startUp({
+      platformStore: new MemoryStore(),
+      openDatabase: () => Promise.resolve(database),
+      deviceLanguage: () => "en",
+      onFallback: () => undefined,
+      progressCopy: copy,
+      sessionStore: registry && createSessionStore(registry),
+    });
+  }
+
+  it("tells an emptied database from a first run, keeps the copy as it is and brings nothing back by itself", async () => {
+    const copy = new FakeProgressCopy();
+    copy.mark = mark(12);
+    copy.pairs.set(card, { type: "String", value: JSON.stringify(cardRecord()) });
+    const { database } = await openInMemoryDatabase();
+    const { learning, storage, keeper } = await startWith(copy, database);
+    expect(storage.missingProgress?.mark).toEqual(mark(12));
+    expect(keeper).toBeUndefined();
+    expect(learning.ui).toBe("en");
+    expect(learning.store.containsKey(card)).toBe(false);
+    expect(copy.writes).toBe(0);
+  });
+
+  it("is a first run where the copy knew of nothing, and keeps the copy from then on", async () => {
+    const copy = new FakeProgressCopy();
+    const { database } = await openInMemoryDatabase();
+    const { learning, storage, keeper } = await startWith(copy, database);
+    expect(storage.missingProgress).toBeUndefined();
+    expect(learning.needsOnboarding).toBe(true);
+    await learning.review("en", curriculum("en")[0]!, true);
+    await keeper?.flush();
+    expect(copy.pairs.has(card)).toBe(true);
+    expect(copy.mark?.records).toBe(1);
+  });
+
+  it("onboards a restored sign-in of an emptied database in the device language, never the older defaults", async () => {
+    const registry = new ChannelRegistry();
+    registerFakeSessionStore(registry);
+    const { database } = await openInMemoryDatabase();
+    const first = await startWith(new FakeProgressCopy(), database, registry);
+    const session = new AccountSession();
+    session.signIn("token-alice", 3600, "alice");
+    await first.learning.signIn(session);
+    await first.learning.setSecureSession(true);
+
+    const emptied = await openInMemoryDatabase();
+    const { learning, storage } = await startWith(
+      new FakeProgressCopy(),
+      emptied.database,
+      registry,
+    );
+    expect(storage.missingProgress?.session).toBe("remembered");
+    expect(learning.accountSession.username).toBe("alice");
+    expect([learning.ui, learning.help, learning.needsOnboarding]).toEqual(["en", "en", true]);
+  });
+
+  it("sends every record again from a signed-in device brought back from the copy", async () => {
+    const registry = new ChannelRegistry();
+    registerFakeSessionStore(registry);
+    const copy = new FakeProgressCopy();
+    const { database } = await openInMemoryDatabase();
+    const first = await startWith(copy, database, registry);
+    const session = new AccountSession();
+    session.signIn("token-alice", 3600, "alice");
+    await first.learning.signIn(session);
+    await first.learning.setSecureSession(true);
+    await first.learning.review("en", curriculum("en")[0]!, true);
+    // As after a sync the service acknowledged: nothing of this device waits.
+    const synced = { changed: [], pulled: 7, everything: false };
+    await first.learning.store.setString(syncStateKey, JSON.stringify(synced));
+    await first.keeper?.flush();
+
+    const emptied = await openInMemoryDatabase();
+    const lost = await startWith(copy, emptied.database, registry);
+    await recoverProgress(lost.learning, lost.storage.missingProgress!, copy, undefined);
+    const { learning, sync } = await startWith(copy, emptied.database, registry);
+    expect(learning.store.containsKey(card)).toBe(true);
+    expect(sync.changes.pulled).toBeUndefined();
+    expect([...((await sync.changes.pending())?.sent.keys() ?? [])]).toEqual([card]);
+  });
+
+  it.each([
+    ["knew there was nothing", mark(0), false],
+    ["knew of progress", mark(3), true],
+    ["is missing", undefined, true],
+  ])("tells an empty database file as damaged unless the copy %s", async (_, known, damaged) => {
+    const copy = new FakeProgressCopy();
+    copy.mark = known;
+    const { database } = await openInMemoryDatabase();
+    const opened: (boolean | undefined)[] = [];
+    const { storage } = await startUp({
+      platformStore: new MemoryStore(),
+      openDatabase: (options) => {
+        opened.push(options?.acceptEmptyFile);
+        return options?.acceptEmptyFile
+          ? Promise.resolve(database)
+          : Promise.reject(emptyDatabaseFile());
+      },
+      deviceLanguage: () => "en",
+      onFallback: () => undefined,
+      progressCopy: copy,
+    });
+    expect(storage.databaseUnreadable).toBe(damaged);
+    expect(opened).toEqual(damaged ? [undefined] : [undefined, true]);
   });
 });

@@ -1,18 +1,22 @@
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { LearningDatabase } from "../storage/learningDatabase";
 import type { SessionStore } from "../storage/sessionStore";
-import { sqliteMigrationKey } from "../records/keys";
+import { hasStoredSettings } from "../records/keys";
 import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
+import { isEmptyDatabaseFile } from "../storage/learningDatabase";
+import type { ProgressCopy, ProgressMark } from "../storage/progressCopy";
+import { keptRecordCount, ProgressKeeper } from "../storage/progressKeeper";
 import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
-import { SyncCoordinator, type SyncWorkOptions } from "../service/sync/syncCoordinator";
+import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { nextTurn } from "../service/nextTurn";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
 export interface StartUpEnvironment {
   readonly platformStore: KeyValueStore;
-  readonly openDatabase: () => Promise<LearningDatabase>;
+  /** Opens the database; an existing file with nothing in it fails unless `acceptEmptyFile`. */
+  readonly openDatabase: (options?: { acceptEmptyFile: boolean }) => Promise<LearningDatabase>;
   /** The catalogue language of the device. */
   readonly deviceLanguage: () => string;
   /** Called with the reason when the app has to keep its records in the browser's own store. */
@@ -21,8 +25,18 @@ export interface StartUpEnvironment {
   readonly browserSessionStore?: SessionStore;
   /** The service's resolved base URL; empty (the default) when none is configured. */
   readonly gatewayBaseUrl?: string;
-  /** How syncs do their heavy work; in the page's thread unless given. */
-  readonly syncWork?: SyncWorkOptions;
+  /** The copy of the learner's store kept outside the database; none in tests that need none. */
+  readonly progressCopy?: ProgressCopy;
+  /** Told of a progress copy that could not be read or written. */
+  readonly onCopyFailure?: (error: unknown) => void;
+}
+
+/** Progress the device had and its database no longer holds. */
+export interface MissingProgress {
+  /** What the copy outside the database noted; none when it holds nothing. */
+  readonly mark: ProgressMark | undefined;
+  /** The session signed back in, from which the cloud copy can be fetched. */
+  readonly session: "remembered" | "browser" | undefined;
 }
 
 /** What start-up found in the learner's storage, for the notices that tell the learner. */
@@ -33,18 +47,31 @@ export interface StorageCondition {
   readonly skippedRows: readonly string[];
   /** Keys of the records that were read but cannot be used; they stay as they are too. */
   readonly unreadableRecords: readonly string[];
+  /** The database opened empty where the device had progress. */
+  readonly missingProgress?: MissingProgress;
 }
 
 export interface StartedApp {
   readonly learning: Learning;
+  /** The sync of the signed-in account, for the page to wake when it may have missed changes. */
+  readonly sync: SyncCoordinator;
   readonly storage: StorageCondition;
+  /** Keeps the progress copy; flush it when the page is hidden. */
+  readonly keeper?: ProgressKeeper;
 }
 
 /**
- * Opens the learner's storage and builds the one `Learning` object. On a first run (nothing
- * stored but the migration marker) the device language is used until onboarding saves a choice.
+ * Opens the learner's storage and builds the one `Learning` object. With no settings stored (in
+ * the signed-in account's part too) onboarding shows in the device language until it saves a
+ * choice. A database found empty where the copy outside it says there was progress is told,
+ * never taken for a first run, and no sync runs until the learner has chosen.
  */
 export async function startUp(environment: StartUpEnvironment): Promise<StartedApp> {
+  const report = environment.onCopyFailure ?? (() => undefined);
+  const marked = environment.progressCopy?.readMark().catch((error: unknown) => {
+    report(error);
+    return undefined;
+  });
   let databaseUnreadable = false;
   const store = await openLearningStorage(
     environment.platformStore,
@@ -52,14 +79,38 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
       databaseUnreadable = true;
       environment.onFallback(reason);
     },
-    environment.openDatabase,
+    async () => {
+      try {
+        return await environment.openDatabase();
+      } catch (error) {
+        // An empty file is a first run only where the copy outside it knows there was nothing;
+        // anywhere else it is told like any damaged file.
+        if (!isEmptyDatabaseFile(error) || (await marked)?.records !== 0) throw error;
+        return environment.openDatabase({ acceptEmptyFile: true });
+      }
+    },
   );
-  const firstRun = [...store.getKeys()].every((key) => key === sqliteMigrationKey);
+  const mark = await marked;
+  const empty = !databaseUnreadable && keptRecordCount(store.getKeys()) === 0;
   const learning = new Learning(store, {
     sessionStore: environment.sessionStore,
     browserSessionStore: environment.browserSessionStore,
   });
-  if (firstRun) {
+  // Set after loading and before the session, so a restored sign-in resumes pending syncs.
+  const sync = new SyncCoordinator(
+    learning,
+    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+  );
+  learning.syncCoordinator = sync;
+  let missingProgress: MissingProgress | undefined;
+  if (empty) {
+    // A kept sign-in on an empty database is lost progress too: signing in stored records.
+    const session = await learning.resumeSessionWithoutRecords().catch(() => undefined);
+    if ((mark?.records ?? 0) > 0 || session) missingProgress = { mark, session };
+  } else {
+    await learning.restoreSession();
+  }
+  if (!hasStoredSettings(learning.store.getKeys())) {
     const device = environment.deviceLanguage();
     learning.beginOnboarding({
       ui: device,
@@ -67,15 +118,21 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
       help: helpLanguages.has(device) ? device : "en",
     });
   }
-  // Set after loading and before the session, so a restored sign-in resumes pending syncs.
-  learning.syncCoordinator = new SyncCoordinator(
-    learning,
-    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
-    undefined,
-    environment.syncWork,
-  );
-  await learning.restoreSession();
+  let keeper: ProgressKeeper | undefined;
+  if (store instanceof SqlitePreferences && environment.progressCopy && !missingProgress) {
+    keeper = new ProgressKeeper(store, environment.progressCopy, {
+      account: () => learning.accountSession.username,
+      onFailure: report,
+    });
+    keeper.start(mark);
+    store.onStored = (changes) => keeper?.noteStored(changes);
+  }
   const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
   const unreadableRecords = await learning.checkStoredRecords(nextTurn);
-  return { learning, storage: { databaseUnreadable, skippedRows, unreadableRecords } };
+  return {
+    learning,
+    sync,
+    keeper,
+    storage: { databaseUnreadable, skippedRows, unreadableRecords, missingProgress },
+  };
 }

@@ -200,8 +200,8 @@ describe("settings and select", () => {
 
 describe("the write check", () => {
   class RefusingStore extends MemoryStore {
-    protected override write() {
-      return Promise.resolve(false);
+    override writeAll() {
+      return Promise.reject(new StateError("Local storage write failed"));
     }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { StateError } from "../errors";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { accountKeyForUsername } from "../service/accountKey";
 import { AccountSession } from "../service/accountSession";
@@ -80,15 +81,13 @@ describe("signIn", () => {
 
   it("keeps the previous account when moving the data into the new one fails", async () => {
     class FullStore extends MemoryStore {
-      protected override write() {
-        return Promise.resolve(false);
+      override writeAll() {
+        return Promise.reject(new StateError("Local storage write failed"));
       }
     }
     const inner = new FullStore([["ui", { type: "String", value: "en" }]]);
     const { learning } = learner(inner);
-    await expect(learning.signIn(signedIn("alice"))).rejects.toThrow(
-      "Account learning migration failed",
-    );
+    await expect(learning.signIn(signedIn("alice"))).rejects.toThrow("Local storage write failed");
     expect(learning.store.activeAccountKey).toBeUndefined();
     expect(learning.accountSession.username).toBeNull();
   });

@@ -47,12 +47,9 @@ export class LearningAccount extends LearningViews {
     return this.store.getBool(autoSyncKey) ?? false;
   }
 
-  /**
-   * Whether a review may be taken back: not while automatic sync runs for a signed-in account,
-   * because the cloud copy merges review histories as a union and would bring the review back.
-   */
-  get reviewsCanBeTakenBack(): boolean {
-    return !(this.autoSync && this.accountSession.username !== null);
+  /** Whether automatic sync has been turned on or off on this device for this account. */
+  get autoSyncChosen(): boolean {
+    return this.store.containsKey(autoSyncKey);
   }
 
   get secureSessionEnabled(): boolean {
@@ -121,6 +118,18 @@ export class LearningAccount extends LearningViews {
     if (await this.forgetSessions(!this.secureSessionEnabled)) this.sessionStoreError = false;
     this.accountSession.signOut();
     this.notifyWithoutSync();
+  }
+
+  /**
+   * Signs the kept session back in on a device whose records went missing, without the checks
+   * of `restoreSession` that read those records; answers whether it was the remembered one.
+   */
+  async resumeSessionWithoutRecords(): Promise<"remembered" | "browser" | undefined> {
+    const remembered = await this.sessionStore.read();
+    const current = remembered ?? (await this.browserSessionStore.read());
+    if (!current) return undefined;
+    await this.signIn(current);
+    return remembered ? "remembered" : "browser";
   }
 
   /**
@@ -200,10 +209,15 @@ export class LearningAccount extends LearningViews {
   /** With `pause`, the import is done a few records at a time, pausing between (for syncs). */
   async importBackup(
     text: string,
-    options: { scheduleSync?: boolean; pause?: () => Promise<void> } = {},
+    options: {
+      scheduleSync?: boolean;
+      pause?: () => Promise<void>;
+      /** Told of the share done (0–1) as the import goes, when it runs in slices. */
+      onProgress?: (fraction: number) => void;
+    } = {},
   ): Promise<BackupImportSummary> {
     const summary = options.pause
-      ? await importLearningDataInSlices(this.store, text, options.pause)
+      ? await importLearningDataInSlices(this.store, text, options.pause, options.onProgress)
       : await importLearningData(this.store, text);
     if (options.scheduleSync ?? true) this.notifyListeners();
     else this.notifyWithoutSync();

@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
+import { exportLearningData } from "../service/backup/exportLearningData";
+import { importLearningData } from "../service/backup/importLearningData";
+import { MemoryStore } from "../storage/memoryStore";
+import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
+import { SqlitePreferences } from "../storage/sqlitePreferences";
+import { Learning } from "./learning";
 import {
   cardDueAt,
   learnerAt,
@@ -246,15 +252,50 @@ describe("takeBackReview", () => {
     expect(stageOf(learning, "apple")).not.toBe("newCard");
   });
 
-  it.each([
-    [false, null, true],
-    [true, null, true],
-    [false, "ada", true],
-    [true, "ada", false],
-  ])("with automatic sync %s and account %s it is offered: %s", (auto, username, offered) => {
-    const { learning } = learnerAt();
-    void learning.store.setBool("sync-auto/v1", auto);
-    if (username !== null) learning.accountSession.signIn(`token-${username}`, 3600, username);
-    expect(learning.reviewsCanBeTakenBack).toBe(offered);
+  it("notes the review taken back, so that a copy still holding it loses it in the merge", async () => {
+    const { learning, store, wait } = learnerAt();
+    await reviewGood(learning, "apple");
+    const before = store.getString("card/en/apple");
+    wait(3 * 86_400);
+    const taken = await reviewAgain(learning, "apple");
+    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    await learning.takeBackReview(taken!);
+    const undone = JSON.parse(store.getString("undone-reviews/v1/en/apple")!) as unknown[];
+    expect(undone).toHaveLength(1);
+
+    // The other copy merges this one's records, and this one the other's: both end as before.
+    await importLearningData(copy, learning.exportBackup());
+    await learning.importBackup(exportLearningData(copy, new Date()));
+    expect(store.getString("card/en/apple")).toBe(before);
+    expect(copy.getString("card/en/apple")).toBe(before);
+  });
+
+  it("puts the card back and notes it in one transaction: SQLite refusing the card keeps both as they were", async () => {
+    const { database, db } = await openInMemoryDatabase();
+    const store = await SqlitePreferences.open(database);
+    const learning = new Learning(store, { clock: () => new Date("2026-03-01T08:00:00.000Z") });
+    await reviewGood(learning, "apple");
+    const taken = await reviewAgain(learning, "apple");
+    db.exec(
+      "CREATE TRIGGER refuse BEFORE INSERT ON learning_cards " +
+        "BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    await expect(learning.takeBackReview(taken!)).rejects.toThrow("refused");
+    const reopened = await SqlitePreferences.open(database);
+    for (const kept of [store, reopened]) {
+      expect(kept.getString("card/en/apple")).toBe(taken!.after);
+      expect(kept.containsKey("undone-reviews/v1/en/apple")).toBe(false);
+    }
+  });
+
+  it("takes a first review back on every copy: the card goes", async () => {
+    const { learning, store } = learnerAt();
+    const taken = await reviewGood(learning, "apple");
+    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    await learning.takeBackReview(taken!);
+    await importLearningData(copy, learning.exportBackup());
+    expect(copy.containsKey("card/en/apple")).toBe(false);
+    await learning.importBackup(exportLearningData(copy, new Date()));
+    expect(store.containsKey("card/en/apple")).toBe(false);
   });
 });

@@ -14,7 +14,9 @@ import { focusFirst, visibleLessons } from "../planning/lessonOrder";
 import { defaultDailyNewCards, estimateLevel, sessionLessons } from "../planning/studyLoad";
 import { encodeCardRecord, type CardRecord } from "../records/cardRecord";
 import { readUsableCard, usableHistory } from "../planning/usableCard";
-import { cardKey } from "../records/keys";
+import { cardKey, recordPrefixes } from "../records/keys";
+import { storedJson } from "../service/backup/storedValues";
+import { takenBackText } from "../service/backup/undoneReviews";
 import { storedRecordText } from "../records/unreadableRecords";
 import { checkTarget } from "../content/courseLanguages";
 import { emptyEvidence, evidenceCounters, type Evidence } from "../planning/evidenceCounters";
@@ -94,17 +96,27 @@ export class LearningCards extends LearningPractice {
   }
 
   /**
-   * Puts a lesson's card back exactly as it was before `taken`, which removes that review's event.
-   * Refused once the card has changed since, so a later review is never lost.
+   * Puts a lesson's card back exactly as it was before `taken`, which removes that review's event,
+   * and notes the event as taken back so that every other copy of the card drops it too. Refused
+   * once the card has changed since, so a later review is never lost.
    */
   async takeBackReview(taken: TakenReview): Promise<void> {
     if (this.store.getString(taken.key) !== taken.after) {
       throw new StateError("The card has changed since this review");
     }
+    const undoneKey = recordPrefixes.undoneReviews + taken.key.slice(recordPrefixes.cards.length);
+    const undone = takenBackText(storedJson(this.store, undoneKey), taken.before, taken.after);
+    // One write: the card never goes back without the note that tells the other copies.
     await this.commit(
-      taken.before === undefined
-        ? this.store.remove(taken.key)
-        : this.store.setString(taken.key, taken.before),
+      this.store.writeAll(
+        new Map([
+          [undoneKey, { type: "String", value: undone }],
+          [
+            taken.key,
+            taken.before === undefined ? undefined : { type: "String", value: taken.before },
+          ],
+        ]),
+      ),
     );
   }
 

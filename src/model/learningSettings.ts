@@ -1,13 +1,19 @@
 import { interfaceLanguages } from "../i18n/languages";
-import { InvalidArgumentError, isStorageFull, StateError, StorageFullError } from "../errors";
+import { InvalidArgumentError, isStorageFull, StorageFullError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
+
+type FirstRunLanguages = {
+  readonly ui: string;
+  readonly help: string;
+  readonly motherTongue: string;
+};
 import type { SyncCoordination } from "./syncCoordination";
 import { checkTarget } from "../content/courseLanguages";
-import { preferencesKey } from "../records/keys";
+import { hasStoredSettings, preferencesKey } from "../records/keys";
 import {
   encodeSettings,
   loadSettings,
@@ -115,13 +121,22 @@ export class LearningSettings extends ChangeNotifier {
     return this.current.retention ?? defaultRetention;
   }
 
-  /** Re-reads the settings, for when the store's account namespace has changed. */
+  /**
+   * Re-reads the settings, for when the store's account namespace has changed. A namespace with
+   * no settings of its own keeps the first-run languages while onboarding shows.
+   */
   reloadSettings(): void {
     this.current = loadSettings(this.store);
+    if (this.firstRunLanguages && !hasStoredSettings(this.store.getKeys())) {
+      this.current = { ...this.current, ...this.firstRunLanguages };
+    }
   }
 
+  private firstRunLanguages: FirstRunLanguages | undefined;
+
   /** First-run languages from the device; kept in memory until onboarding saves them. */
-  beginOnboarding(languages: { ui: string; help: string; motherTongue: string }): void {
+  beginOnboarding(languages: FirstRunLanguages): void {
+    this.firstRunLanguages = languages;
     this.current = { ...this.current, ...languages };
     this.needsOnboarding = true;
   }
@@ -141,16 +156,14 @@ export class LearningSettings extends ChangeNotifier {
    * keeps of it, then the listeners, as the operation's rules say. A refused write changes
    * nothing and tells no one.
    */
-  protected async commit(write: Promise<boolean>, options: CommitOptions = {}): Promise<void> {
-    let written: boolean;
+  protected async commit(write: Promise<void>, options: CommitOptions = {}): Promise<void> {
     try {
-      written = await write;
+      await write;
     } catch (error) {
       // The store has already put back what it held before; the learner needs to free space.
       if (isStorageFull(error)) throw new StorageFullError("Local storage is full");
       throw error;
     }
-    if (!written) throw new StateError("Local storage write failed");
     options.stored?.();
     const tell = options.tell ?? "sync";
     if (tell === "sync") this.notifyListeners();
@@ -236,6 +249,7 @@ export class LearningSettings extends ChangeNotifier {
 
   completeOnboarding(): void {
     this.needsOnboarding = false;
+    this.firstRunLanguages = undefined;
     this.notifyWithoutSync();
   }
 

@@ -98,7 +98,8 @@ function _readEvent(value: unknown): ReadEvent {
   return read;
 }
 
-function _cleanEvent(value: unknown): ReviewEvent {
+/** One stored event, validated and reduced to its known keys; a FormatError when it is bad. */
+export function cleanReviewEvent(value: unknown): ReviewEvent {
   return _readEvent(value).event;
 }
 
@@ -108,7 +109,7 @@ export function cleanReviewHistory(value: unknown): ReviewEvent[] {
   if (!Array.isArray(value) || value.length > historyLimit) {
     throw new FormatError("Invalid review history");
   }
-  return value.map(_cleanEvent);
+  return value.map(cleanReviewEvent);
 }
 
 /** The flags as one number, the first flag highest: equal events have equal numbers. */
@@ -116,6 +117,11 @@ function flagBits(event: ReviewEvent): number {
   let bits = 0;
   for (const key of flagKeys) bits = bits * 2 + (event[key] ? 1 : 0);
   return bits;
+}
+
+/** What tells two events apart: equal events, wherever recorded, have equal identities. */
+export function eventIdentity(event: ReviewEvent): string {
+  return `${event.at}|${flagBits(event)}`;
 }
 
 /**
@@ -126,9 +132,8 @@ function flagBits(event: ReviewEvent): number {
 export function mergeReviewHistories(first: unknown, second: unknown): ReviewEvent[] {
   const byKey = new Map<string, { event: ReviewEvent; bits: number }>();
   for (const event of [...cleanReviewHistory(first), ...cleanReviewHistory(second)]) {
-    const bits = flagBits(event);
-    const key = `${event.at}|${bits}`;
-    if (!byKey.has(key)) byKey.set(key, { event, bits });
+    const key = eventIdentity(event);
+    if (!byKey.has(key)) byKey.set(key, { event, bits: flagBits(event) });
   }
   const sorted = [...byKey.values()].sort(
     (one, other) =>

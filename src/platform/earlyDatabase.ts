@@ -15,9 +15,16 @@ export function openDatabaseEarly(): void {
   early.catch(() => undefined);
 }
 
-/** The database opened early, once; opened now after that (or when nothing started early). */
-export function openLearningDatabase(): Promise<WorkerDatabase> {
-  const opening = early ?? WorkerDatabase.open(journalMode);
+/**
+ * The database opened early, once; opened now after that (or when nothing started early). An
+ * existing file with nothing in it fails the open unless `acceptEmptyFile`.
+ */
+export function openLearningDatabase(options?: {
+  acceptEmptyFile: boolean;
+}): Promise<WorkerDatabase> {
+  const acceptEmptyFile = options?.acceptEmptyFile ?? false;
+  const opening =
+    (!acceptEmptyFile && early) || WorkerDatabase.open(journalMode, undefined, acceptEmptyFile);
   early = undefined;
   return opening;
 }

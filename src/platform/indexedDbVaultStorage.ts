@@ -1,31 +1,25 @@
+import { committed, IndexedDbConnection, settled } from "./indexedDbRequests";
 import type { VaultRecord, VaultStorage } from "./sessionVault";
 
 const databaseName = "quorvel-session";
 const storeName = "vault";
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("IndexedDB request failed"));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error("IndexedDB write failed"));
-    transaction.onabort = () => reject(transaction.error ?? new Error("IndexedDB write aborted"));
-  });
-}
-
 /** One record in its own small IndexedDB database. */
 export class IndexedDbVaultStorage implements VaultStorage {
-  private database: Promise<IDBDatabase> | undefined;
+  private readonly connection: IndexedDbConnection;
 
   constructor(
-    private readonly factory: IDBFactory,
+    factory: IDBFactory,
     private readonly recordKey = "session",
-  ) {}
+  ) {
+    this.connection = new IndexedDbConnection(factory, databaseName, (database) =>
+      database.createObjectStore(storeName),
+    );
+  }
+
+  private open(): Promise<IDBDatabase> {
+    return this.connection.open();
+  }
 
   async get(): Promise<VaultRecord | undefined> {
     const database = await this.open();
@@ -46,26 +40,5 @@ export class IndexedDbVaultStorage implements VaultStorage {
     const transaction = (await this.open()).transaction(storeName, "readwrite");
     transaction.objectStore(storeName).delete(this.recordKey);
     await committed(transaction);
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.database ??= this.connect().catch((error: unknown) => {
-      // A failed open is tried again next time instead of failing for the rest of the run.
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
-  }
-
-  private async connect(): Promise<IDBDatabase> {
-    const request = this.factory.open(databaseName, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-    const database = await settled(request);
-    // Let a newer version of the app upgrade the database from another tab.
-    database.onversionchange = () => {
-      database.close();
-      this.database = undefined;
-    };
-    return database;
   }
 }

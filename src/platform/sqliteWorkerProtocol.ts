@@ -1,13 +1,14 @@
-import type { LearningRow, LearningTable } from "../storage/learningDatabase";
+import type { LearningRow, LearningTable, RowChange } from "../storage/learningDatabase";
 
 export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 
 /** Messages from the page to the database worker; each carries an id echoed in its answer. */
 export type WorkerRequest =
-  | { id: number; op: "open"; file: string; journalMode: JournalMode }
+  | { id: number; op: "open"; file: string; journalMode: JournalMode; acceptEmptyFile?: boolean }
   | { id: number; op: "query"; table: LearningTable; key?: string }
-  | { id: number; op: "insertOrReplace"; table: LearningTable; row: LearningRow }
-  | { id: number; op: "delete"; table: LearningTable; key: string }
+  | { id: number; op: "apply"; changes: readonly RowChange[] }
+  | { id: number; op: "suspend" }
+  | { id: number; op: "resume" }
   | { id: number; op: "close" }
   | { id: number; op: "exportFile"; file: string };
 

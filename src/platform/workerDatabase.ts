@@ -1,4 +1,9 @@
-import type { LearningDatabase, LearningRow, LearningTable } from "../storage/learningDatabase";
+import type {
+  LearningDatabase,
+  LearningRow,
+  LearningTable,
+  RowChange,
+} from "../storage/learningDatabase";
 import { takeDatabaseWorker } from "./databaseWorker";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
@@ -41,10 +46,13 @@ export class WorkerDatabase implements LearningDatabase {
   static async open(
     journalMode: JournalMode,
     file = learningDatabaseFile,
+    acceptEmptyFile = false,
   ): Promise<WorkerDatabase> {
     const database = new WorkerDatabase(takeDatabaseWorker());
+    // From the start: a page may go while its database still opens.
+    database.followPage(window);
     try {
-      await database.send({ op: "open", file, journalMode });
+      await database.send({ op: "open", file, journalMode, acceptEmptyFile });
     } catch (error) {
       database.worker.terminate();
       throw error;
@@ -81,12 +89,22 @@ export class WorkerDatabase implements LearningDatabase {
     return (await this.send(request)).rows ?? [];
   }
 
-  async insertOrReplace(table: LearningTable, row: LearningRow): Promise<void> {
-    await this.send({ op: "insertOrReplace", table, row });
+  async apply(changes: readonly RowChange[]): Promise<void> {
+    await this.send({ op: "apply", changes });
   }
 
-  async delete(table: LearningTable, key: string): Promise<void> {
-    await this.send({ op: "delete", table, key });
+  /**
+   * Gives the database's files up while the page is hidden for good or kept for back and
+   * forward, and takes them back when it shows again: the next page's worker would otherwise
+   * meet files held by a worker whose page is gone.
+   */
+  private followPage(page: Window): void {
+    const report = (error: unknown) =>
+      console.error("Handing the learning database over between pages failed:", error);
+    page.addEventListener("pagehide", () => void this.send({ op: "suspend" }).catch(report));
+    page.addEventListener("pageshow", (event) => {
+      if (event.persisted) void this.send({ op: "resume" }).catch(report);
+    });
   }
 
   async close(): Promise<void> {

@@ -13,6 +13,8 @@ export const syncOwnerKey = "sync-owner/v1";
 export const sessionPersistenceKey = "session-persistence/v1";
 /** Changes waiting for upload; one per device, so it is never moved into an account. */
 export const syncOutboxKey = "sync-outbox/v1";
+/** This device's sync of the account: changes not yet acknowledged, the revision pulled last. */
+export const syncStateKey = "sync-state/v1";
 /** Set once the browser's older local records have been copied into SQLite. */
 export const sqliteMigrationKey = "sqlite-migration/v1";
 
@@ -31,6 +33,8 @@ export const recordPrefixes = {
   cards: "card/",
   writingErrors: "writing-errors/v1/",
   scenarios: "scenario/v1/",
+  /** Reviews taken back, per card, so that every copy drops them too. */
+  undoneReviews: "undone-reviews/v1/",
 } as const;
 
 export type RecordKind = keyof typeof recordPrefixes;
@@ -38,6 +42,10 @@ export type RecordKind = keyof typeof recordPrefixes;
 /** A lesson's card record. */
 export const cardKey = (target: string, lessonId: string): string =>
   `${recordPrefixes.cards}${target}/${lessonId}`;
+
+/** The reviews of a lesson's card that were taken back. */
+export const undoneReviewsKey = (target: string, lessonId: string): string =>
+  `${recordPrefixes.undoneReviews}${target}/${lessonId}`;
 
 /** The course's noted writing mistakes. */
 export const writingErrorsKey = (target: string): string =>
@@ -55,6 +63,11 @@ const learningKeys: ReadonlySet<string> = new Set([
   sessionPersistenceKey,
   ...Object.values(legacySettingKeys),
 ]);
+
+/** Whether the learner's own settings are among `keys` (a store's bare keys). */
+export function hasStoredSettings(keys: ReadonlySet<string>): boolean {
+  return keys.has(preferencesKey) || Object.values(legacySettingKeys).some((key) => keys.has(key));
+}
 
 /** Keys that belong to a learner and move into the first account that signs in. */
 export function isLearningKey(key: string): boolean {

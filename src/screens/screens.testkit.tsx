@@ -1,13 +1,14 @@
 // Test helpers for the setup screens: a learner over a memory store that can refuse writes, and
 // a render with the app's providers and a page stack whose pages tests can push.
 import { render } from "@testing-library/react";
+import type { StoreChanges } from "../storage/keyValueStore";
+import { StateError } from "../errors";
 import { StrictMode, useEffect, useRef, type ReactNode } from "react";
 import { Learning } from "../model/learning";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
 import { MemoryStore } from "../storage/memoryStore";
-import type { PreferenceValue } from "../storage/preferenceValue";
 import { memoryHistory } from "../ui/pageHistory.fake";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
@@ -16,11 +17,13 @@ import { AppServicesProvider, type AppServices } from "../ui/appServices";
 
 export const testNow = new Date("2026-03-01T08:00:00.000Z");
 
-/** A memory store whose writes report failure while `refusing` is set. */
+/** A memory store whose writes fail while `refusing` is set. */
 export class SwitchableStore extends MemoryStore {
   refusing = false;
-  protected override write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
-    return this.refusing ? Promise.resolve(false) : super.write(key, value);
+  override writeAll(changes: StoreChanges): Promise<void> {
+    return this.refusing
+      ? Promise.reject(new StateError("Local storage write failed"))
+      : super.writeAll(changes);
   }
 }
 

@@ -10,7 +10,13 @@ import {
   type SentenceLadder,
 } from "./aiAnswers";
 import { backupSummaryFromJson } from "./backupImportSummary";
-import type { BackupImportSummary } from "./wire/backup";
+import type {
+  BackupImportSummary,
+  SyncChanges,
+  SyncChangesCursor,
+  SyncPushAnswer,
+} from "./wire/backup";
+import { syncChangesFromJson, syncPushFromJson } from "./syncAnswers";
 import { CloudCopyFull } from "./cloudCopyFull";
 import { membershipFromJson } from "./entitlement";
 import { endpoints, type Endpoint } from "./wire/endpoints";
@@ -187,6 +193,34 @@ export class AiGateway {
     return this._read(answer, backupSummaryFromJson);
   }
 
+  /** Sends a document of the records changed here for the service to merge. */
+  async pushChanges(changes: string, token: string | null): Promise<SyncPushAnswer> {
+    const answer = await this._send(endpoints.syncPush, token, changes);
+    if (answer.status === 413) throw new CloudCopyFull();
+    return this._read(answer, syncPushFromJson);
+  }
+
+  /**
+   * A page of the records of the cloud copy changed after `since` (every record without it);
+   * a later page names the first page's revision and the cursor the page before gave.
+   */
+  async pullChanges(
+    since: number | undefined,
+    token: string | null,
+    page?: { readonly upTo: number; readonly after: SyncChangesCursor },
+  ): Promise<SyncChanges> {
+    const query = new URLSearchParams();
+    if (since !== undefined) query.set("since", String(since));
+    if (page !== undefined) {
+      query.set("upTo", String(page.upTo));
+      query.set("afterRevision", String(page.after.revision));
+      query.set("afterKey", page.after.key);
+    }
+    const search = query.size === 0 ? "" : `?${query.toString()}`;
+    const answer = await this._send(endpoints.syncChanges, token, undefined, search);
+    return this._read(answer, syncChangesFromJson);
+  }
+
   async feedback(request: FeedbackRequest): Promise<AiFeedback> {
     const answer = await this._send(endpoints.feedback, request.token, feedbackBody(request));
     return this._read(answer, aiFeedbackFromJson);
@@ -224,18 +258,22 @@ export class AiGateway {
     return headers;
   }
 
-  /** Sends one request and reads its whole body, both within the endpoint's time-out. */
+  /**
+   * Sends one request and reads its whole body, both within the endpoint's time-out. A body
+   * that is already JSON text goes as it is.
+   */
   private async _send(
     endpoint: Endpoint,
     token: string | null | undefined,
-    body?: object,
+    body?: object | string,
+    query = "",
   ): Promise<Answer> {
     this._requireService();
     const signal = AbortSignal.any([this._timeoutSignal(endpoint.timeoutMs), this._closing.signal]);
-    const response = await this._fetch(this.baseUrl + endpoint.path, {
+    const response = await this._fetch(this.baseUrl + endpoint.path + query, {
       method: endpoint.method,
       headers: this._headers(token, body !== undefined),
-      body: body === undefined ? null : JSON.stringify(body),
+      body: body === undefined ? null : typeof body === "string" ? body : JSON.stringify(body),
       credentials: "omit",
       signal,
     });

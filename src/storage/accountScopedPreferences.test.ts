@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { StoreChanges } from "./keyValueStore";
 import { StateError } from "../errors";
 import { accountKeyForUsername } from "../service/accountKey";
 import { AccountScopedPreferences } from "./accountScopedPreferences";
@@ -17,8 +18,10 @@ class RefusingStore extends MemoryStore {
   ) {
     super(entries);
   }
-  protected override write(key: string, value: PreferenceValue | undefined) {
-    return this.refused(key) ? Promise.resolve(false) : super.write(key, value);
+  override writeAll(changes: StoreChanges) {
+    return [...changes.keys()].some(this.refused)
+      ? Promise.reject(new StateError("Local storage write failed"))
+      : super.writeAll(changes);
   }
 }
 
@@ -79,13 +82,9 @@ describe("AccountScopedPreferences", () => {
   });
 
   it.each([
-    ["a copy", (key: string) => key.endsWith("/ui"), "Account learning migration failed"],
-    [
-      "the marker",
-      (key: string) => key.endsWith("migration-v1"),
-      "Account learning migration could not be confirmed",
-    ],
-  ])("stays unscoped when %s cannot be written, and retries later", async (_, refused, message) => {
+    ["a copy", (key: string) => key.endsWith("/ui")],
+    ["the marker", (key: string) => key.endsWith("migration-v1")],
+  ])("stays unscoped when %s cannot be written, and retries later", async (_, refused) => {
     let refusing = true;
     const inner = new RefusingStore(
       [
@@ -95,8 +94,12 @@ describe("AccountScopedPreferences", () => {
       (key) => refusing && refused(key),
     );
     const store = new AccountScopedPreferences(inner);
-    await expect(store.activate("alice")).rejects.toThrow(new StateError(message));
+    await expect(store.activate("alice")).rejects.toThrow(
+      new StateError("Local storage write failed"),
+    );
     expect(store.activeAccountKey).toBeUndefined();
+    // The copy and its marker are one write: nothing of the account was stored.
+    expect([...inner.getKeys()].filter((key) => key.startsWith("account-data/"))).toEqual([]);
     refusing = false;
     await store.activate("alice");
     expect(store.getString("ui")).toBe("zh");

@@ -1,8 +1,8 @@
-import { InvalidArgumentError, StateError } from "../errors";
 import { accountKeyForUsername } from "../service/accountKey";
 import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey } from "../records/keys";
-import type { KeyValueStore } from "./keyValueStore";
+import type { KeyValueStore, StoreChanges } from "./keyValueStore";
+import type { AccountWrite, RecordWriteNotes } from "./recordWriteNotes";
 import type { PreferenceValue } from "./preferenceValue";
 
 /**
@@ -11,6 +11,8 @@ import type { PreferenceValue } from "./preferenceValue";
  */
 export class AccountScopedPreferences implements KeyValueStore {
   private accountKey: string | undefined;
+  /** Takes every write of the active account, to note the changes in the same write (sync). */
+  recordWrites: RecordWriteNotes | undefined;
 
   constructor(readonly inner: KeyValueStore) {}
 
@@ -18,10 +20,10 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.accountKey;
   }
 
-  private _key(key: string): string {
-    return this.accountKey === undefined || key === syncOutboxKey
+  private _key(key: string, accountKey = this.accountKey): string {
+    return accountKey === undefined || key === syncOutboxKey
       ? key
-      : accountNamespace(this.accountKey) + key;
+      : accountNamespace(accountKey) + key;
   }
 
   async activate(username: string): Promise<void> {
@@ -40,35 +42,17 @@ export class AccountScopedPreferences implements KeyValueStore {
     const namespace = accountNamespace(accountKey);
     const marker = namespace + migrationMarkerKey;
     if (this.inner.get(marker)?.value === true) return;
-    const keys = [...this.inner.getKeys()].filter(isLearningKey).sort();
-    for (const key of keys) {
-      if (this.inner.containsKey(namespace + key)) continue;
+    // The copy and its marker in one write: a crash halfway leaves no account marked as
+    // migrated with only part of the data.
+    const copied = new Map<string, PreferenceValue>();
+    for (const key of [...this.inner.getKeys()].filter(isLearningKey).sort()) {
       const value = this.inner.get(key);
-      if (value === undefined) continue;
-      if ((await this._writeValue(namespace + key, value)) !== true) {
-        throw new StateError("Account learning migration failed");
+      if (!this.inner.containsKey(namespace + key) && value !== undefined) {
+        copied.set(namespace + key, value);
       }
     }
-    if ((await this.inner.setBool(marker, true)) !== true) {
-      throw new StateError("Account learning migration could not be confirmed");
-    }
-  }
-
-  private _writeValue(key: string, value: PreferenceValue): Promise<boolean> {
-    switch (value.type) {
-      case "bool":
-        return this.inner.setBool(key, value.value);
-      case "int":
-        return this.inner.setInt(key, value.value);
-      case "double":
-        return this.inner.setDouble(key, value.value);
-      case "String":
-        return this.inner.setString(key, value.value);
-      case "List<String>":
-        return this.inner.setStringList(key, value.value);
-      default:
-        throw new InvalidArgumentError(key, "Unsupported preference type");
-    }
+    copied.set(marker, { type: "bool", value: true });
+    await this.inner.writeAll(copied);
   }
 
   getKeys(): ReadonlySet<string> {
@@ -114,12 +98,26 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.inner.setDouble(this._key(key), value);
   }
   setString(key: string, value: string) {
-    return this.inner.setString(this._key(key), value);
+    return this.writeAll(new Map([[key, { type: "String", value }]]));
   }
   setStringList(key: string, value: readonly string[]) {
     return this.inner.setStringList(this._key(key), value);
   }
   remove(key: string) {
-    return this.inner.remove(this._key(key));
+    return this.writeAll(new Map([[key, undefined]]));
+  }
+  writeAll(changes: StoreChanges) {
+    // The account is the one active now, even if the write waits for an earlier one.
+    const accountKey = this.accountKey;
+    const account: AccountWrite = {
+      getString: (key) => this.inner.getString(this._key(key, accountKey)),
+      writeAll: (scoped) =>
+        this.inner.writeAll(
+          new Map([...scoped].map(([key, value]) => [this._key(key, accountKey), value])),
+        ),
+    };
+    return accountKey === undefined || this.recordWrites === undefined
+      ? account.writeAll(changes)
+      : this.recordWrites.writeNoted(changes, account);
   }
 }

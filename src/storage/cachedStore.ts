@@ -1,5 +1,5 @@
 import { InvalidArgumentError } from "../errors";
-import type { KeyValueStore } from "./keyValueStore";
+import type { KeyValueStore, StoreChanges } from "./keyValueStore";
 import { valueAs, type PreferenceValue } from "./preferenceValue";
 
 /**
@@ -8,8 +8,12 @@ import { valueAs, type PreferenceValue } from "./preferenceValue";
 export abstract class CachedStore implements KeyValueStore {
   protected readonly cache = new Map<string, PreferenceValue>();
 
-  /** Persists one change (no value: removal) and keeps the cache in step with what was stored. */
-  protected abstract write(key: string, value: PreferenceValue | undefined): Promise<boolean>;
+  /** Persists the changes at once and keeps the cache in step with what was stored. */
+  abstract writeAll(changes: StoreChanges): Promise<void>;
+
+  private write(key: string, value: PreferenceValue | undefined): Promise<void> {
+    return this.writeAll(new Map([[key, value]]));
+  }
 
   getKeys(): ReadonlySet<string> {
     return new Set(this.cache.keys());
@@ -44,29 +48,29 @@ export abstract class CachedStore implements KeyValueStore {
     return list === undefined ? undefined : [...list];
   }
 
-  setBool(key: string, value: boolean): Promise<boolean> {
+  setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, { type: "bool", value });
   }
 
-  setInt(key: string, value: number): Promise<boolean> {
+  setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new InvalidArgumentError("value", "Not a whole number");
     return this.write(key, { type: "int", value });
   }
 
-  setDouble(key: string, value: number): Promise<boolean> {
+  setDouble(key: string, value: number): Promise<void> {
     if (!Number.isFinite(value)) throw new InvalidArgumentError("value", "Not a finite number");
     return this.write(key, { type: "double", value });
   }
 
-  setString(key: string, value: string): Promise<boolean> {
+  setString(key: string, value: string): Promise<void> {
     return this.write(key, { type: "String", value });
   }
 
-  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+  setStringList(key: string, value: readonly string[]): Promise<void> {
     return this.write(key, { type: "List<String>", value: Object.freeze([...value]) });
   }
 
-  remove(key: string): Promise<boolean> {
+  remove(key: string): Promise<void> {
     return this.write(key, undefined);
   }
 }

@@ -1,4 +1,4 @@
-import type { LearningDatabase, LearningRow, LearningTable } from "./learningDatabase";
+import type { LearningDatabase, LearningRow, LearningTable, RowChange } from "./learningDatabase";
 import type { SqliteConnection } from "./sqliteConnection";
 
 /** A `LearningDatabase` answering from a connection in the same thread. */
@@ -9,12 +9,8 @@ export class ConnectionDatabase implements LearningDatabase {
     return Promise.resolve().then(() => this.connection.query(table, key));
   }
 
-  insertOrReplace(table: LearningTable, row: LearningRow): Promise<void> {
-    return Promise.resolve().then(() => this.connection.insertOrReplace(table, row));
-  }
-
-  delete(table: LearningTable, key: string): Promise<void> {
-    return Promise.resolve().then(() => this.connection.delete(table, key));
+  apply(changes: readonly RowChange[]): Promise<void> {
+    return Promise.resolve().then(() => this.connection.apply(changes));
   }
 
   close(): Promise<void> {

@@ -1,8 +1,12 @@
 import type { PreferenceValue } from "./preferenceValue";
 
+/** Changes of several keys: a value to store, or undefined to remove the key. */
+export type StoreChanges = ReadonlyMap<string, PreferenceValue | undefined>;
+
 /**
  * A typed key-value store with synchronous reads and asynchronous writes. Reads with a getter of
- * another type than the value was written with throw a TypeError.
+ * another type than the value was written with throw a TypeError. A write either stores its
+ * change or fails; a failed write leaves what was stored.
  */
 export interface KeyValueStore {
   getKeys(): ReadonlySet<string>;
@@ -13,10 +17,12 @@ export interface KeyValueStore {
   getDouble(key: string): number | undefined;
   getString(key: string): string | undefined;
   getStringList(key: string): string[] | undefined;
-  setBool(key: string, value: boolean): Promise<boolean>;
-  setInt(key: string, value: number): Promise<boolean>;
-  setDouble(key: string, value: number): Promise<boolean>;
-  setString(key: string, value: string): Promise<boolean>;
-  setStringList(key: string, value: readonly string[]): Promise<boolean>;
-  remove(key: string): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<void>;
+  setInt(key: string, value: number): Promise<void>;
+  setDouble(key: string, value: number): Promise<void>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Stores every change at once: after a failure or a crash, all of them or none. */
+  writeAll(changes: StoreChanges): Promise<void>;
 }

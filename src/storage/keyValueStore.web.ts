@@ -1,5 +1,6 @@
 import { CachedStore } from "./cachedStore";
-import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
+import type { StoreChanges } from "./keyValueStore";
+import { decodeValue, encodeValue } from "./preferenceValue";
 
 const prefix = "quorvel.";
 
@@ -23,15 +24,27 @@ export class WebPreferenceStore extends CachedStore {
     }
   }
 
-  protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+  writeAll(changes: StoreChanges): Promise<void> {
+    // The browser's store has no transactions: what a failure leaves half done is put back.
+    const done: string[] = [];
     try {
-      if (value === undefined) this.storage.removeItem(prefix + key);
-      else this.storage.setItem(prefix + key, encodeValue(value));
+      for (const [key, value] of changes) {
+        if (value === undefined) this.storage.removeItem(prefix + key);
+        else this.storage.setItem(prefix + key, encodeValue(value));
+        done.push(key);
+      }
     } catch (error) {
+      for (const key of done) {
+        const previous = this.cache.get(key);
+        if (previous === undefined) this.storage.removeItem(prefix + key);
+        else this.storage.setItem(prefix + key, encodeValue(previous));
+      }
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     }
-    if (value === undefined) this.cache.delete(key);
-    else this.cache.set(key, value);
-    return Promise.resolve(true);
+    for (const [key, value] of changes) {
+      if (value === undefined) this.cache.delete(key);
+      else this.cache.set(key, value);
+    }
+    return Promise.resolve();
   }
 }

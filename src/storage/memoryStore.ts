@@ -1,4 +1,5 @@
 import { CachedStore } from "./cachedStore";
+import type { StoreChanges } from "./keyValueStore";
 import type { PreferenceValue } from "./preferenceValue";
 
 /** A store that keeps its pairs only in memory: the platform store of tests. */
@@ -8,9 +9,11 @@ export class MemoryStore extends CachedStore {
     for (const [key, value] of entries) this.cache.set(key, value);
   }
 
-  protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
-    if (value === undefined) this.cache.delete(key);
-    else this.cache.set(key, value);
-    return Promise.resolve(true);
+  writeAll(changes: StoreChanges): Promise<void> {
+    for (const [key, value] of changes) {
+      if (value === undefined) this.cache.delete(key);
+      else this.cache.set(key, value);
+    }
+    return Promise.resolve();
   }
 }

@@ -1,5 +1,10 @@
 import type { Database } from "@sqlite.org/sqlite-wasm";
-import { learningTables, type LearningRow, type LearningTable } from "./learningDatabase";
+import {
+  learningTables,
+  type LearningRow,
+  type LearningTable,
+  type RowChange,
+} from "./learningDatabase";
 
 export const schemaVersion = 1;
 
@@ -15,7 +20,7 @@ function assertTable(table: string): asserts table is LearningTable {
 }
 
 /**
- * The three statements the store needs, over an open sqlite-wasm connection. Table and column
+ * The statements the store needs, over an open sqlite-wasm connection. Table and column
  * names come only from the fixed schema; every value is a bound parameter.
  */
 export class SqliteConnection {
@@ -29,6 +34,11 @@ export class SqliteConnection {
       for (const statement of createStatements) this.db.exec(statement);
       this.db.exec(`PRAGMA user_version = ${schemaVersion}`);
     });
+  }
+
+  /** Whether the file holds no page at all, not even SQLite's header. */
+  isEmpty(): boolean {
+    return Number(this.db.selectValue("PRAGMA page_count")) === 0;
   }
 
   setLockingMode(mode: "NORMAL" | "EXCLUSIVE"): void {
@@ -71,6 +81,16 @@ export class SqliteConnection {
   delete(table: string, key: string): void {
     assertTable(table);
     this.db.exec({ sql: `DELETE FROM ${table} WHERE key = ?`, bind: [key] });
+  }
+
+  /** Every change in one transaction, rolled back whole when any of them fails. */
+  apply(changes: readonly RowChange[]): void {
+    this.db.transaction(() => {
+      for (const change of changes) {
+        if ("row" in change) this.insertOrReplace(change.table, change.row);
+        else this.delete(change.table, change.deleteKey);
+      }
+    });
   }
 
   close(): void {

@@ -30,7 +30,7 @@ describe("SqlitePreferences routing", () => {
     ["scenario/v1/mn/transfer-hotel", "scenario_completions", { target: "mn" }],
   ])("stores %s in %s", async (key, table, columns) => {
     const { store, connection } = await freshStore();
-    expect(await store.setString(key, '{"x":1}')).toBe(true);
+    await store.setString(key, '{"x":1}');
     expect(connection.query(table, key)).toEqual([{ key, ...columns, value: '{"x":1}' }]);
     expect(connection.query("preferences")).toEqual([]);
   });
@@ -79,8 +79,8 @@ describe("SqlitePreferences values", () => {
   it("removes a key from cache and table; removing an absent key succeeds", async () => {
     const { store, connection } = await freshStore();
     await store.setString("card/en/apple", "{}");
-    expect(await store.remove("card/en/apple")).toBe(true);
-    expect(await store.remove("never-there")).toBe(true);
+    await store.remove("card/en/apple");
+    await expect(store.remove("never-there")).resolves.toBeUndefined();
     expect(store.containsKey("card/en/apple")).toBe(false);
     expect(connection.query("learning_cards")).toEqual([]);
   });
@@ -106,7 +106,7 @@ describe("SqlitePreferences write chain", () => {
     const failing = store.setString("name", "during");
     const afterFailure = store.setString("other", "after");
     await expect(failing).rejects.toThrow("refused");
-    await expect(afterFailure).resolves.toBe(true);
+    await expect(afterFailure).resolves.toBeUndefined();
     expect(store.getString("name")).toBe("before");
     expect(connection.query("preferences", "name")[0]?.value).toBe('"before"');
     expect(store.getString("other")).toBe("after");

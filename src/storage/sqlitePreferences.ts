@@ -1,8 +1,13 @@
 import { FormatError, InvalidArgumentError } from "../errors";
 import { sqliteMigrationKey } from "../records/keys";
 import { CachedStore } from "./cachedStore";
-import type { KeyValueStore } from "./keyValueStore";
-import { learningTables, type LearningDatabase, type RecordTable } from "./learningDatabase";
+import type { KeyValueStore, StoreChanges } from "./keyValueStore";
+import {
+  learningTables,
+  type LearningDatabase,
+  type RecordTable,
+  type RowChange,
+} from "./learningDatabase";
 import { recordRow, tableFor } from "./keyRouting";
 import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
 
@@ -17,6 +22,8 @@ const recordTables = Object.keys(learningTables).filter(
 export class SqlitePreferences extends CachedStore {
   private chain: Promise<unknown> = Promise.resolve();
   private readonly skipped: string[] = [];
+  /** Told of every change once it is stored. */
+  onStored: ((changes: StoreChanges) => void) | undefined;
 
   private constructor(private readonly database: LearningDatabase) {
     super();
@@ -56,10 +63,11 @@ export class SqlitePreferences extends CachedStore {
         continue;
       }
       // A record left in the preferences table by an older layout moves to its own table.
+      const moved: RowChange[] = [{ table: "preferences", deleteKey: key }];
       if ((await this.database.query(table, key)).length === 0) {
-        await this.database.insertOrReplace(table, recordRow(table, key, decoded.value as string));
+        moved.unshift({ table, row: recordRow(table, key, decoded.value as string) });
       }
-      await this.database.delete("preferences", key);
+      await this.database.apply(moved);
     }
     for (const table of recordTables) {
       for (const row of await this.database.query(table)) {
@@ -76,47 +84,49 @@ export class SqlitePreferences extends CachedStore {
   async migrate(platformStore: KeyValueStore): Promise<void> {
     const marker = this.cache.get(sqliteMigrationKey);
     if (marker?.type === "bool" && marker.value) return;
-    const keys = [...platformStore.getKeys()].sort();
-    for (const key of keys) {
-      if (this.cache.has(key)) continue;
+    const copied = new Map<string, PreferenceValue>();
+    for (const key of [...platformStore.getKeys()].sort()) {
       const value = platformStore.get(key);
-      if (value !== undefined) await this.write(key, value);
+      if (!this.cache.has(key) && value !== undefined) copied.set(key, value);
     }
-    await this.setBool(sqliteMigrationKey, true);
+    copied.set(sqliteMigrationKey, { type: "bool", value: true });
+    await this.writeAll(copied);
   }
 
-  protected write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
-    const table = tableFor(key);
-    if (table !== "preferences" && value !== undefined && value.type !== "String") {
-      throw new InvalidArgumentError("value", "Learning records are stored as text");
-    }
+  writeAll(changes: StoreChanges): Promise<void> {
+    const rows = [...changes].map(([key, value]) => rowChange(key, value));
     const step = this.chain.then(async () => {
       // Noted when the step runs, after earlier writes, so a rollback restores what is stored.
-      const previous = this.cache.get(key);
+      const previous = [...changes.keys()].map((key) => [key, this.cache.get(key)] as const);
+      for (const [key, value] of changes) this.put(key, value);
       try {
-        if (value === undefined) {
-          this.cache.delete(key);
-          await this.database.delete(table, key);
-        } else {
-          this.cache.set(key, value);
-          await this.database.insertOrReplace(
-            table,
-            table === "preferences"
-              ? { key, type: value.type, value: encodeValue(value) }
-              : recordRow(table, key, value.value as string),
-          );
-        }
-        return true;
+        await this.database.apply(rows);
       } catch (error) {
-        if (previous === undefined) this.cache.delete(key);
-        else this.cache.set(key, previous);
+        for (const [key, value] of previous) this.put(key, value);
         throw error;
       }
+      this.onStored?.(changes);
     });
     // The caller hears of a failure through `step`; the chain only keeps the writes in order.
-    this.chain = step.catch(() => false);
+    this.chain = step.catch(() => undefined);
     return step;
   }
+
+  private put(key: string, value: PreferenceValue | undefined): void {
+    if (value === undefined) this.cache.delete(key);
+    else this.cache.set(key, value);
+  }
+}
+
+function rowChange(key: string, value: PreferenceValue | undefined): RowChange {
+  const table = tableFor(key);
+  if (value === undefined) return { table, deleteKey: key };
+  if (table === "preferences")
+    return { table, row: { key, type: value.type, value: encodeValue(value) } };
+  if (value.type !== "String") {
+    throw new InvalidArgumentError("value", "Learning records are stored as text");
+  }
+  return { table, row: recordRow(table, key, value.value) };
 }
 
 function textOf(value: unknown): string {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook, screen } from "@testing-library/react";
+import type { StoreChanges } from "../storage/keyValueStore";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
@@ -7,7 +8,6 @@ import { Learning } from "../model/learning";
 import { AiGatewayException } from "../service/aiFailure";
 import { SpeechInputException } from "../speech/speechErrors";
 import { MemoryStore } from "../storage/memoryStore";
-import type { PreferenceValue } from "../storage/preferenceValue";
 import { curriculum } from "../content/curriculum";
 import { message } from "../i18n/message";
 import { LearningProvider } from "./learningContext";
@@ -45,9 +45,9 @@ function pending() {
 /** A store whose writes fail as a browser's do once the origin's quota is used up. */
 class QuotaStore extends MemoryStore {
   full = false;
-  protected override write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
+  override writeAll(changes: StoreChanges): Promise<void> {
     if (this.full) return Promise.reject(new DOMException("quota", "QuotaExceededError"));
-    return super.write(key, value);
+    return super.writeAll(changes);
   }
 }
 

@@ -6,9 +6,9 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import SqliteDatabase from "better-sqlite3";
 import { CloudBackups } from "../../server/backup/cloudBackups";
 import { openDatabase } from "../../server/db/database";
+import { upsertFloor } from "./upsertFloor";
 
 const upload = readFileSync(process.argv[2] ?? "", "utf8");
 const folder = mkdtempSync(join(tmpdir(), "quorvel-merge-bench-"));
@@ -45,22 +45,11 @@ function rowsOf(text: string): [string, string][] {
   );
 }
 
-const floorDb = new SqliteDatabase(join(folder, "floor.sqlite"));
-floorDb.pragma("journal_mode = WAL");
-floorDb.pragma("synchronous = NORMAL");
-floorDb.exec(
-  "create table records (account_id text, record_key text, record text, primary key (account_id, record_key))",
-);
-const upsert = floorDb.prepare(
-  "insert into records values ('a', ?, ?) on conflict do update set record = excluded.record",
-);
-const writeAll = floorDb.transaction((rows: [string, string][]) => {
-  for (const [key, record] of rows) upsert.run(key, record);
-});
+const floorDb = upsertFloor(folder);
 const rows = rowsOf(upload);
 const floor = await measure(() => {
   JSON.parse(upload);
-  writeAll(rows);
+  floorDb.writeAll(rows);
 });
 
 const db = await openDatabase({

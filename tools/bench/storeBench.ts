@@ -31,7 +31,7 @@ async function run(journalMode: JournalMode, records: number): Promise<StoreBenc
   const file = `/bench-${journalMode}.sqlite`;
   const seeding = await WorkerDatabase.open(journalMode, file);
   const seeded = await SqlitePreferences.open(seeding);
-  const writes: Promise<boolean>[] = [];
+  const writes: Promise<void>[] = [];
   for (let index = seeded.getKeys().size; index < records; index++) {
     writes.push(seeded.setString(`card/en/lesson-${index}`, cardText(index)));
   }

@@ -10,6 +10,11 @@ export default defineConfig({
     outDir: fileURLToPath(new URL("../../dist-bench", import.meta.url)),
     emptyOutDir: true,
     target: "es2022",
-    rollupOptions: { input: { store: fileURLToPath(new URL("store.html", import.meta.url)) } },
+    rollupOptions: {
+      input: {
+        store: fileURLToPath(new URL("store.html", import.meta.url)),
+        durability: fileURLToPath(new URL("durability.html", import.meta.url)),
+      },
+    },
   },
 });

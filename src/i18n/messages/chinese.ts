@@ -549,6 +549,8 @@ export const chinese: Record<MessageKey, string> = {
   accountFailed: "登录失败：用户名或密码错误，或网络出现问题。",
   accountRegisterFailed: "注册失败：这个用户名可能已被占用，请换一个。",
   accountCreatedSignedIn: "账号已创建并已登录。",
+  accountSyncTurnedOn:
+    "已登录。本设备已开启自动同步，你在其他设备上的进度会同步到这里。可以在“学习数据备份”中关闭。",
   accountUsernameHelp: "3–64 个小写字母、数字或 . _ -",
   accountPasswordHelp: "至少 12 个字符；用一句好记的短语就很好",
   accountValidation: "用户名请使用 3–64 个小写字母、数字或 . _ -，密码至少 12 个字符。",
@@ -581,10 +583,12 @@ export const chinese: Record<MessageKey, string> = {
     "开启后，登录期间本设备和云端的进度会自动合并。同步失败也不会丢失数据，并会自动重试。",
   syncRunning: "正在同步…",
   syncNow: "立即同步",
+  syncWaiting: "本设备上有些更改还没有到达云端。网络允许时会自动发送。",
+  syncWaitingOff: "本设备上的更改不在云端。开启自动同步即可发送。",
+  syncRetrying: "同步没有完成。本设备上的进度是安全的；稍后会自动重试，你也可以立即同步。",
   syncLastSuccess: "已同步，本设备与云端一致。",
   syncAuthRequired: "请登录后再同步。",
   syncUnavailable: "云端同步暂时不可用；本设备上的进度是安全的。",
-  syncRetry: "同步未完成。本地数据是安全的；下次学习时会重试，你也可以立即同步。",
   syncUpload: "上传到云端",
   syncDownload: "从云端合并",
   syncServerComplete: "已上传到云端",
@@ -607,7 +611,6 @@ export const chinese: Record<MessageKey, string> = {
   conceptNoCurrentLevel: "你当前的水平还没有这个主题的卡片，换个主题试试。",
 
   // Sync queue
-  syncPending: "有些学习记录还在等待同步，登录并恢复网络后会自动重试。",
   syncAccountMismatch:
     "本设备上的记录属于另一个账号，为了保护这些记录，同步已暂停。请登录那个账号。",
   syncOutboxError: "部分待同步的记录暂时无法读取；本设备上的进度是安全的。",
@@ -626,6 +629,11 @@ export const chinese: Record<MessageKey, string> = {
   recoveryDownload: "下载我的数据",
   storageUnreadable:
     "无法读取已保存的学习进度，应用暂时在没有这些进度的情况下运行。没有任何内容被删除或覆盖。请下载数据库文件妥善保存，然后重新加载页面。",
+  importProgress: "正在导入你的进度",
+  progressMissing:
+    "本设备上保存的学习进度不见了：应用发现它的存储是空的。没有任何内容被覆盖，进度可以找回。",
+  progressRestore: "找回我的进度",
+  progressRestoreFailed: "未能找回你的进度。没有任何更改，请再试一次。",
   storageDownloadFile: "下载数据库文件",
   storageDownloadFailed: "无法读取数据库文件以供下载。它仍保存在本设备上。",
   recordsUnreadable:

@@ -599,6 +599,8 @@ export const english = {
   accountFailed: "Sign-in failed: wrong username or password, or a network problem.",
   accountRegisterFailed: "Could not register: that username may be taken. Try another.",
   accountCreatedSignedIn: "Account created and signed in.",
+  accountSyncTurnedOn:
+    "Signed in. Automatic sync is now on for this device, so progress from your other devices arrives here. You can turn it off under “Learning data backup”.",
   accountUsernameHelp: "3–64 lowercase letters, digits or . _ -",
   accountPasswordHelp: "At least 12 characters; a memorable phrase works well",
   accountValidation:
@@ -633,11 +635,15 @@ export const english = {
     "When on, your progress on this device and in the cloud is merged automatically while you are signed in. If syncing fails nothing is lost and it retries.",
   syncRunning: "Syncing…",
   syncNow: "Sync now",
+  syncWaiting:
+    "Some changes on this device have not reached the cloud yet. They are sent by themselves as soon as the connection allows.",
+  syncWaitingOff:
+    "Changes on this device are not in the cloud. Turn on automatic sync to send them.",
+  syncRetrying:
+    "Sync did not get through. Your progress on this device is safe; it tries again by itself shortly, or you can sync now.",
   syncLastSuccess: "Synced — this device and the cloud match.",
   syncAuthRequired: "Please sign in to sync.",
   syncUnavailable: "Cloud sync is not available right now; your progress on this device is safe.",
-  syncRetry:
-    "Sync incomplete. Local data is safe; retry on the next learning activity or sync now.",
   syncUpload: "Upload to the cloud",
   syncDownload: "Merge from the cloud",
   syncServerComplete: "Uploaded to the cloud",
@@ -660,8 +666,6 @@ export const english = {
   conceptNoCurrentLevel: "No cards for this topic at your level yet. Try another topic.",
 
   // Sync queue
-  syncPending:
-    "Some learning records are pending. They will retry after you sign in and reconnect.",
   syncAccountMismatch:
     "The records on this device belong to another account, so syncing is paused to protect them. Sign in to that account.",
   syncOutboxError:
@@ -683,6 +687,11 @@ export const english = {
   recoveryDownload: "Download my data",
   storageUnreadable:
     "Your saved progress could not be read, so the app is running without it for now. Nothing has been deleted or overwritten. Download the database file and keep it, then reload the page.",
+  importProgress: "Importing your progress",
+  progressMissing:
+    "The progress saved on this device is missing: the app found its storage empty. Nothing has been overwritten, and it can be brought back.",
+  progressRestore: "Bring my progress back",
+  progressRestoreFailed: "Your progress could not be brought back. Nothing has changed; try again.",
   storageDownloadFile: "Download the database file",
   storageDownloadFailed:
     "The database file could not be read for download. It is still kept on this device.",

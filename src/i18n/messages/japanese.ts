@@ -599,6 +599,8 @@ export const japanese: Record<MessageKey, string> = {
   accountRegisterFailed:
     "登録できませんでした。このユーザー名はすでに使われている可能性があります。別の名前をお試しください。",
   accountCreatedSignedIn: "アカウントを作成し、ログインしました。",
+  accountSyncTurnedOn:
+    "ログインしました。この端末で自動同期がオンになり、ほかの端末での進捗がここに届きます。「学習データのバックアップ」でオフにできます。",
   accountUsernameHelp: "3〜64文字の英小文字、数字、または . _ -",
   accountPasswordHelp: "12文字以上。覚えやすいフレーズがおすすめです",
   accountValidation:
@@ -633,11 +635,15 @@ export const japanese: Record<MessageKey, string> = {
     "オンにすると、ログイン中はこの端末とクラウドの進捗が自動で統合されます。同期に失敗しても何も失われず、自動で再試行されます。",
   syncRunning: "同期中…",
   syncNow: "今すぐ同期",
+  syncWaiting:
+    "この端末の変更の一部がまだクラウドに届いていません。接続できしだい自動で送信されます。",
+  syncWaitingOff:
+    "この端末の変更はクラウドにありません。送信するには自動同期をオンにしてください。",
+  syncRetrying:
+    "同期が完了しませんでした。この端末の進捗は安全です。まもなく自動で再試行されます。今すぐ同期することもできます。",
   syncLastSuccess: "同期しました。この端末とクラウドの内容は一致しています。",
   syncAuthRequired: "同期するにはログインしてください。",
   syncUnavailable: "現在クラウド同期を利用できません。この端末の進捗は安全です。",
-  syncRetry:
-    "同期が完了しませんでした。この端末のデータは安全です。次に学習したときに再試行されます。今すぐ同期することもできます。",
   syncUpload: "クラウドにアップロード",
   syncDownload: "クラウドから統合",
   syncServerComplete: "クラウドにアップロードしました",
@@ -661,7 +667,6 @@ export const japanese: Record<MessageKey, string> = {
     "このトピックには、あなたのレベルのカードがまだありません。別のトピックを試してください。",
 
   // Sync queue
-  syncPending: "まだ同期されていない学習記録があります。ログインして再接続すると、再試行されます。",
   syncAccountMismatch:
     "この端末の記録は別のアカウントのものなので、記録を守るために同期を一時停止しています。そのアカウントでログインしてください。",
   syncOutboxError: "同期待ちの記録の一部を、今は読み込めません。この端末の進捗は安全です。",
@@ -682,6 +687,12 @@ export const japanese: Record<MessageKey, string> = {
   recoveryDownload: "データをダウンロード",
   storageUnreadable:
     "保存された学習の進み具合を読み込めなかったため、いまはそれなしで動いています。削除や上書きは一切されていません。データベースファイルをダウンロードして保管し、ページを再読み込みしてください。",
+  importProgress: "進み具合を取り込んでいます",
+  progressMissing:
+    "この端末に保存した学習の進み具合が見つかりません。アプリの保存領域が空になっていました。何も上書きされておらず、元に戻せます。",
+  progressRestore: "進み具合を元に戻す",
+  progressRestoreFailed:
+    "進み具合を元に戻せませんでした。何も変わっていません。もう一度お試しください。",
   storageDownloadFile: "データベースファイルをダウンロード",
   storageDownloadFailed:
     "ダウンロード用にデータベースファイルを読み込めませんでした。ファイルはこの端末に残っています。",

@@ -73,14 +73,19 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
     setError(null);
   };
 
-  /** Signs the session in on the device and lets pending uploads of the account go out. */
-  const signInWith = async (name: string, secret: string) => {
+  /**
+   * Signs the session in on the device and lets the account's progress come in and pending
+   * uploads go out; true when that turns automatic sync on, this device never having been asked.
+   */
+  const signInWith = async (name: string, secret: string): Promise<boolean> => {
     const session = await gateway.loginAccount(name, secret);
     await learning.signIn(session);
+    const syncTurnsOn = learning.syncCoordinator !== undefined && !learning.autoSyncChosen;
     // The coordinator records its own sync failures; the screen does not wait for it.
     learning.syncCoordinator
       ?.resumePending()
       .catch((failure: unknown) => reportFault("resuming the account's pending sync", failure));
+    return syncTurnsOn;
   };
 
   // In the flows below a failed request, whatever its kind (transport errors and time-outs
@@ -107,7 +112,7 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
 
   const signInByHand = async (name: string, secret: string) => {
     try {
-      await signInWith(name, secret);
+      if ((await signInWith(name, secret)) && stillShown()) setInfo("accountSyncTurnedOn");
     } catch {
       showError("accountFailed");
     }

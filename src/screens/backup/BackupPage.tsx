@@ -130,6 +130,15 @@ export function BackupPage({ learning, gateway }: { learning: Learning; gateway?
             </>
           )}
         </div>
+        {screen.importProgress !== undefined && (
+          <progress
+            className="backup-progress"
+            value={screen.importProgress}
+            max={1}
+            aria-label={t("importProgress")}
+            data-testid="backup-import-progress"
+          />
+        )}
         <div role="status" className="backup-message" data-testid="backup-message">
           {screen.lines.map((line) => (
             <p key={line.key}>{lineText(t, line)}</p>

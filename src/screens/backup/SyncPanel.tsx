@@ -13,7 +13,7 @@ const failureMessages: Record<SyncFailure, MessageKey> = {
   unavailable: "syncUnavailable",
   outbox: "syncOutboxError",
   accountMismatch: "syncAccountMismatch",
-  network: "syncRetry",
+  network: "syncRetrying",
   cloudFull: "syncCloudFull",
 };
 
@@ -42,7 +42,7 @@ export function SyncPanel({
   const [switching, setSwitching] = useState<boolean>();
   const status: MessageKey[] = [];
   if (coordinator.syncing) status.push("syncRunning");
-  if (coordinator.hasPending) status.push("syncPending");
+  if (coordinator.hasPending) status.push(learning.autoSync ? "syncWaiting" : "syncWaitingOff");
   if (coordinator.lastSuccess !== undefined) status.push("syncLastSuccess");
   if (coordinator.failure !== undefined) status.push(failureMessages[coordinator.failure]);
   const switchAutoSync = async (on: boolean) => {

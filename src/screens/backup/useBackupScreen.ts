@@ -10,6 +10,8 @@ import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { cloudLines, importLines, type BackupLine } from "./backupLines";
+import { useImportProgress } from "./useImportProgress";
+import { nextTurn } from "../../service/nextTurn";
 
 /** Failures this screen answers with its own message line; anything else is a fault. */
 function isScreenFailure(error: unknown): boolean {
@@ -53,6 +55,10 @@ export function useBackupScreen(
   const [lines, setLines] = useState<readonly BackupLine[]>([]);
   const action = useAction({ doing: "moving the learning backup" });
   const stillShown = useStillShown();
+  const imports = useImportProgress();
+  // In slices, so a large backup leaves the page answering and its progress can show.
+  const importBackup = (text: string) =>
+    imports.track((onProgress) => learning.importBackup(text, { pause: nextTurn, onProgress }));
 
   /** Runs `work` as the screen's one action; `formatKey` is the message for a FormatError. */
   const run = (work: () => Promise<BackupLine[]>, formatKey: MessageKey = "error") =>
@@ -97,6 +103,8 @@ export function useBackupScreen(
     lines,
     busy: action.busy,
     createBackup,
+    /** The share of a long import done, while it shows. */
+    importProgress: imports.progress,
     /** Copies the shown export, exporting first when there is none; a refusal is a fault. */
     copy: () =>
       action.run(async () => {
@@ -110,7 +118,7 @@ export function useBackupScreen(
         setLines([{ key: "backupError" }]);
         return Promise.resolve();
       }
-      return run(async () => importLines(await learning.importBackup(importText)), "backupError");
+      return run(async () => importLines(await importBackup(importText)), "backupError");
     },
     upload: () =>
       run(async () => {
@@ -124,7 +132,7 @@ export function useBackupScreen(
       run(async () => {
         await authorize();
         const cloud = await gateway.getBackup(learning.accountSession.token);
-        const summary = await learning.importBackup(JSON.stringify(cloud));
+        const summary = await importBackup(JSON.stringify(cloud));
         return cloudLines("syncClientComplete", summary);
       }, "backupError"),
   };

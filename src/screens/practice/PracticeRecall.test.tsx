@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from "@testing-library/react";
+import { StateError } from "../../errors";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { evidenceOf, learnerAt, lesson } from "../../model/learning.testkit";
 import { courseNote } from "../../content/courseNotes/courseNote";
@@ -172,7 +173,9 @@ describe("recall", () => {
     const page = renderPractice({ lessons: ["apple", "water"] });
     await settle();
     answer("apple");
-    vi.spyOn(page.learning.store, "setString").mockResolvedValue(false);
+    vi.spyOn(page.learning.store, "setString").mockRejectedValue(
+      new StateError("Local storage write failed"),
+    );
     fireEvent.click(page.byTestId("practice-done"));
     expect((page.byTestId("practice-done") as HTMLButtonElement).disabled).toBe(true);
     await settle();

@@ -52,7 +52,7 @@ describe("taking the last rating back", () => {
     expect(page.byTestId("practice-card").dataset.lesson).toBe("water");
   });
 
-  it("is not offered while automatic sync would carry the review to the cloud copy", async () => {
+  it("is offered with automatic sync on too: the review taken back travels as well", async () => {
     const { learning } = learnerAt();
     await learning.store.setBool("sync-auto/v1", true);
     learning.accountSession.signIn("token-ada", 3600, "ada");
@@ -62,6 +62,6 @@ describe("taking the last rating back", () => {
     fireEvent.click(page.byTestId("practice-done"));
     await settle();
     expect(page.byTestId("practice-card").dataset.lesson).toBe("water");
-    expect(page.queryTestId("practice-undo")).toBeNull();
+    expect(page.byTestId("practice-undo")).not.toHaveProperty("disabled", true);
   });
 });

@@ -135,11 +135,7 @@ export function usePracticeCards(session: PracticeSession, speech: SpeechPlaybac
       if (!stillShown()) return;
       const before = readProgress();
       const after = afterGrade(before, current.index, lesson, good);
-      setLastReview(
-        taken !== undefined && learning.reviewsCanBeTakenBack
-          ? { taken, index: current.index, before }
-          : null,
-      );
+      setLastReview(taken !== undefined ? { taken, index: current.index, before } : null);
       setProgress(after);
       if (after.finished) return;
       update({ ...initial, index: current.index + 1, matched: current.matched });

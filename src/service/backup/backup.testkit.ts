@@ -1,6 +1,8 @@
 // Builders shared by the backup tests: instants, events, card records, documents and stores.
 
 import { formatInstant } from "../../records/instant";
+import type { StoreChanges } from "../../storage/keyValueStore";
+import { StateError } from "../../errors";
 import type { ReviewEvent } from "../../planning/reviewHistory";
 // Tests run on the real in-memory store.
 
@@ -79,8 +81,10 @@ export class FailingStore extends MemoryStore {
     super(entriesOf(records));
   }
 
-  protected override write(key: string, value: PreferenceValue | undefined): Promise<boolean> {
-    return this.fails(key) ? Promise.resolve(false) : super.write(key, value);
+  override writeAll(changes: StoreChanges): Promise<void> {
+    return [...changes.keys()].some(this.fails)
+      ? Promise.reject(new StateError("Local storage write failed"))
+      : super.writeAll(changes);
   }
 }
 

@@ -28,7 +28,8 @@ function cleanEvidence(evidence: JsonObject): Record<string, number> {
   );
 }
 
-function cleanCardRecord(record: JsonObject): CleanCardRecord {
+/** A card record reduced to the members this version knows; a FormatError for a bad card. */
+export function cleanCardRecord(record: JsonObject): CleanCardRecord {
   const { evidence, needsPractice } = record;
   return {
     ...cardToJson(cardFromJson(record)),

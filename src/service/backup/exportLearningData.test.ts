@@ -39,6 +39,7 @@ describe("exportLearningData", () => {
       "cards",
       "writingErrors",
       "scenarios",
+      "undoneReviews",
     ]);
     expect(document).toMatchObject({
       schema: "quorvel-backup",

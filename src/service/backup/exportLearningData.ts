@@ -16,15 +16,20 @@ function sectionOf(key: string): readonly [RecordKind, string] | undefined {
 }
 
 /**
- * The backup document of the store's active account as JSON text with two-space indentation.
- * Records are listed in key order so that equal stores give equal documents; a record its reader
- * cannot read is left out (the model counts those for the learner).
+ * The backup document of the store's active account as JSON text with two-space indentation
+ * (compact for the wire). Records are listed in key order so that equal stores give equal
+ * documents; a record its reader cannot read is left out (the model counts those for the learner).
  */
-export function exportLearningData(store: KeyValueStore, now: Date): string {
+export function exportLearningData(
+  store: KeyValueStore,
+  now: Date,
+  { compact = false }: { compact?: boolean } = {},
+): string {
   const sections: Record<RecordKind, [string, unknown][]> = {
     cards: [],
     writingErrors: [],
     scenarios: [],
+    undoneReviews: [],
   };
   for (const key of [...store.getKeys()].sort()) {
     const found = sectionOf(key);
@@ -41,6 +46,7 @@ export function exportLearningData(store: KeyValueStore, now: Date): string {
     cards: Object.fromEntries(sections.cards),
     writingErrors: Object.fromEntries(sections.writingErrors),
     scenarios: Object.fromEntries(sections.scenarios),
+    undoneReviews: Object.fromEntries(sections.undoneReviews),
   };
-  return JSON.stringify(document, null, 2);
+  return compact ? JSON.stringify(document) : JSON.stringify(document, null, 2);
 }

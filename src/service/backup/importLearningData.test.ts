@@ -239,7 +239,7 @@ describe("importLearningData cleans what it keeps", () => {
 });
 
 describe("importLearningData writes", () => {
-  it("stops at a failed write and keeps what was written before", async () => {
+  it("writes nothing when one of its writes fails", async () => {
     const store = new FailingStore((key) => key.startsWith("writing-errors/"));
     const text = backupText({
       ...validSections,
@@ -248,7 +248,7 @@ describe("importLearningData writes", () => {
     const failure = importLearningData(store, text);
     await expect(failure).rejects.toThrow(StateError);
     await expect(failure).rejects.toThrow("Local storage write failed");
-    expect([...store.getKeys()].sort()).toEqual(["card/en/apple", "card/zh/book"]);
+    expect([...store.getKeys()]).toEqual([]);
   });
 
   it("never changes the local settings", async () => {

@@ -1,13 +1,12 @@
-import { StateError } from "../../errors";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
-import { planBackupImport } from "./planBackupImport";
+import { planBackupImport, planChanges } from "./planBackupImport";
 import { readBackupDocument } from "./readBackupDocument";
 
 /**
  * Merges a backup document into the store's active account without losing local progress. A
- * malformed document fails with a FormatError before anything is written; a write that fails
- * stops the import with "Local storage write failed" and keeps the writes before it. The
+ * malformed document fails with a FormatError before anything is written; the records are
+ * written in one transaction, so a failed write leaves the store as it was. The
  * document's settings never replace the local ones.
  */
 export async function importLearningData(
@@ -15,8 +14,6 @@ export async function importLearningData(
   text: string,
 ): Promise<BackupImportSummary> {
   const plan = planBackupImport(store, readBackupDocument(text));
-  for (const [key, value] of plan.writes) {
-    if (!(await store.setString(key, value))) throw new StateError("Local storage write failed");
-  }
+  await store.writeAll(planChanges(plan));
   return plan.summary;
 }

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore, StoreChanges } from "../../storage/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
 import { isJsonObject, type JsonObject } from "../../json";
 import { isRecordedWritingIssue } from "../../planning/writingIssues";
@@ -14,11 +14,32 @@ import { isUnreadableRecord, readTolerantly } from "../../records/unreadableReco
 import { cleanReviewHistory } from "../../planning/reviewHistory";
 import { readUsableCard } from "../../planning/usableCard";
 import { storedJson, storedText } from "./storedValues";
+import {
+  mergeUndoneLists,
+  sameUndoneEvents,
+  storedUndoneList,
+  withoutUndone,
+} from "./undoneReviews";
 
-/** The record texts an import writes, in order, and what it reports. */
+/** The record texts an import writes, in order, the keys it removes, and what it reports. */
 export interface BackupImportPlan {
   readonly writes: readonly (readonly [key: string, text: string])[];
+  /** Cards whose only review was taken back. */
+  readonly removals: readonly string[];
   readonly summary: BackupImportSummary;
+}
+
+/** Every stored key an import of `contents` reads, so a copy may hold only those. */
+export function recordKeysRead(contents: BackupContents): string[] {
+  const cards = new Set([...contents.cards.keys(), ...contents.undoneReviews.keys()]);
+  return [
+    ...[...cards].flatMap((key) => [
+      recordPrefixes.cards + key,
+      recordPrefixes.undoneReviews + key,
+    ]),
+    ...[...contents.writingErrors.keys()].map((target) => recordPrefixes.writingErrors + target),
+    ...[...contents.scenarios.keys()].map((key) => recordPrefixes.scenarios + key),
+  ];
 }
 
 // Local records that cannot be read are replaced by the incoming copy rather than blocking
@@ -57,6 +78,14 @@ function mergeCard(store: KeyValueStore, key: string, incoming: IncomingCard): C
   return mergeCardRecord(storedCard(store, key), incoming.clean());
 }
 
+/** A plan's writes and removals as one change of the store, stored all together or not at all. */
+export function planChanges(plan: BackupImportPlan): StoreChanges {
+  return new Map([
+    ...plan.writes.map(([key, value]) => [key, { type: "String", value }] as const),
+    ...plan.removals.map((key) => [key, undefined] as const),
+  ]);
+}
+
 /**
  * Everything an import of `contents` would write into `store`, worked out before the first
  * write, so that a failure on either side leaves the store untouched.
@@ -68,11 +97,29 @@ export function planBackupImport(store: KeyValueStore, contents: BackupContents)
   let errorsAdded = 0;
   let scenariosAdded = 0;
 
+  const cardRecords = new Map<string, JsonObject | undefined>();
   for (const [cardKey, incoming] of contents.cards) {
-    const key = recordPrefixes.cards + cardKey;
-    const merge = mergeCard(store, key, incoming);
+    const merge = mergeCard(store, recordPrefixes.cards + cardKey, incoming);
     cards[merge.outcome] += 1;
-    if (merge.record !== undefined) write(key, merge.record);
+    if (merge.record !== undefined) cardRecords.set(cardKey, merge.record);
+  }
+  const removals: string[] = [];
+  for (const cardKey of new Set([...contents.cards.keys(), ...contents.undoneReviews.keys()])) {
+    const key = recordPrefixes.undoneReviews + cardKey;
+    const local = storedUndoneList(storedJson(store, key));
+    const undone = mergeUndoneLists(local, contents.undoneReviews.get(cardKey) ?? []);
+    if (undone.length === 0) continue;
+    if (!sameUndoneEvents(undone, local)) write(key, undone);
+    const card = cardRecords.get(cardKey) ?? storedJson(store, recordPrefixes.cards + cardKey);
+    const outcome = isJsonObject(card) ? withoutUndone(card, undone) : undefined;
+    if (outcome === undefined) continue;
+    cardRecords.set(cardKey, outcome.record);
+    if (outcome.record === undefined && storedText(store, recordPrefixes.cards + cardKey)) {
+      removals.push(recordPrefixes.cards + cardKey);
+    }
+  }
+  for (const [cardKey, record] of cardRecords) {
+    if (record !== undefined) write(recordPrefixes.cards + cardKey, record);
   }
   for (const [target, incoming] of contents.writingErrors) {
     const key = recordPrefixes.writingErrors + target;
@@ -90,6 +137,7 @@ export function planBackupImport(store: KeyValueStore, contents: BackupContents)
 
   return {
     writes,
+    removals,
     summary: {
       cardsAdded: cards.added,
       cardsUpdated: cards.updated,

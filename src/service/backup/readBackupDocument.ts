@@ -5,12 +5,14 @@ import { backupSchema, backupVersion } from "./backupDocument";
 import { cleanBackupCards, type IncomingCard } from "./cleanBackupCards";
 import { cleanScenarioCompletions } from "./cleanScenarioCompletions";
 import { cleanWritingErrors } from "./cleanWritingErrors";
+import { cleanUndoneReviews, type UndoneReview } from "./undoneReviews";
 
 /** What a document holds that an import merges, every section already cleaned. */
 export interface BackupContents {
   readonly cards: ReadonlyMap<string, IncomingCard>;
   readonly writingErrors: ReadonlyMap<string, readonly WritingRecord[]>;
   readonly scenarios: ReadonlyMap<string, readonly string[]>;
+  readonly undoneReviews: ReadonlyMap<string, readonly UndoneReview[]>;
 }
 
 // Half of a surrogate pair: text no UTF-8 store can keep, so the copy could never come back.
@@ -51,6 +53,7 @@ export function cleanBackupDocument(value: unknown): BackupContents {
     cards: cleanBackupCards(value.cards),
     writingErrors: cleanWritingErrors(value.writingErrors),
     scenarios: cleanScenarioCompletions(value.scenarios),
+    undoneReviews: cleanUndoneReviews(value.undoneReviews),
   };
 }
 

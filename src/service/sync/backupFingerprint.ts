@@ -49,10 +49,3 @@ export function canonicalBackupText(backup: JsonObject): string {
 export function backupFingerprint(backup: JsonObject): string {
   return bytesToHex(sha256(utf8ToBytes(canonicalBackupText(backup))));
 }
-
-/** Fingerprints a backup given as JSON text; the browser does it off the page's thread. */
-export type BackupTextFingerprint = (backupText: string) => Promise<string>;
-
-/** The same fingerprint computed where it is called, for Node and tests. */
-export const inlineBackupFingerprint: BackupTextFingerprint = (text) =>
-  Promise.resolve().then(() => backupFingerprint(JSON.parse(text) as JsonObject));

@@ -1,11 +1,15 @@
-// A learner signed in with automatic sync on, and a cloud copy that answers the two backup
-// requests the way the service does: the same export and merge code over its own store.
+// A learner signed in with automatic sync on, and a cloud copy that answers the backup and sync
+// requests the way the service does: the same export and merge code over its own store, with a
+// revision per record.
 import { Learning } from "../../model/learning";
 import { MemoryStore } from "../../storage/memoryStore";
 import { AccountSession } from "../accountSession";
 import { AiGateway } from "../aiGateway";
 import { exportLearningData } from "../backup/exportLearningData";
-import { importLearningData } from "../backup/importLearningData";
+import { planBackupImport, planChanges } from "../backup/planBackupImport";
+import { recordsOfDocument } from "../backup/documentRecords";
+import type { JsonObject } from "../../json";
+import { readBackupDocument } from "../backup/readBackupDocument";
 import { SyncCoordinator } from "./syncCoordinator";
 
 export const testNow = () => new Date("2026-03-10T12:00:00.000Z");
@@ -19,6 +23,8 @@ export type CloudStep = "answer" | "fail" | "hold" | "full";
 export class FakeCloud {
   readonly store = new MemoryStore();
   readonly requests: string[] = [];
+  private revision = 0;
+  private readonly revisions = new Map<string, number>();
   /** Steps for the coming requests, used up in order; "answer" when none is left. */
   readonly plan: CloudStep[] = [];
   private held: (() => void)[] = [];
@@ -35,12 +41,47 @@ export class FakeCloud {
     if (step === "fail") throw new TypeError("fetch failed");
     if (step === "full") return new Response('{"error":"cloud_copy_full"}', { status: 413 });
     if (step === "hold") await new Promise<void>((resolve) => this.held.push(resolve));
-    if ((input as string).endsWith("/v1/backup") && method === "GET") {
+    const url = new URL(input as string);
+    if (url.pathname.endsWith("/v1/sync/changes"))
+      return this.changes(url.searchParams.get("since"));
+    if (method === "GET") {
       return new Response(exportLearningData(this.store, testNow()), { status: 200 });
     }
-    const summary = await importLearningData(this.store, init?.body as string);
-    return new Response(JSON.stringify(summary), { status: 200 });
+    const answer = await this.push(init?.body as string);
+    // The document route of earlier versions answers with the summary alone.
+    const body = url.pathname.endsWith("/v1/sync/push") ? answer : answer.summary;
+    return new Response(JSON.stringify(body), { status: 200 });
   };
+
+  private changes(since: string | null): Response {
+    const after = since === null ? -1 : Number(since);
+    const changed = new MemoryStore(
+      [...this.revisions]
+        .filter(([key, revision]) => revision > after && this.store.containsKey(key))
+        .map(([key]) => [key, this.store.get(key)!] as const),
+    );
+    const changes = JSON.parse(exportLearningData(changed, testNow())) as unknown;
+    const page = { revision: this.revision, next: null, changes };
+    return new Response(JSON.stringify(page), { status: 200 });
+  }
+
+  private async push(body: string) {
+    const document = JSON.parse(body) as JsonObject;
+    const plan = planBackupImport(this.store, readBackupDocument(body));
+    const writes = plan.writes.filter(([key, text]) => this.store.getString(key) !== text);
+    const removals = plan.removals.filter((key) => this.store.containsKey(key));
+    const previous = this.revision;
+    if (writes.length + removals.length > 0) {
+      this.revision += 1;
+      await this.store.writeAll(planChanges({ ...plan, writes, removals }));
+      for (const [key] of writes) this.revisions.set(key, this.revision);
+      for (const key of removals) this.revisions.set(key, this.revision);
+    }
+    const asSent = [...recordsOfDocument(document)].every(
+      ([key, text]) => this.store.getString(key) === text,
+    );
+    return { revision: this.revision, previous, asSent, summary: plan.summary };
+  }
 
   uploads(): number {
     return this.requests.filter((method) => method === "POST").length;

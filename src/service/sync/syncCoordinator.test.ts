@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reviewAgain, reviewGood } from "../../model/learning.testkit";
 import { accountKeyForUsername } from "../accountKey";
 import { AiGateway } from "../aiGateway";
-import { FakeCloud, syncingLearner } from "./sync.testkit";
-import { SyncCoordinator } from "./syncCoordinator";
+import { Learning } from "../../model/learning";
+import { MemoryStore } from "../../storage/memoryStore";
+import { FakeCloud, signedInSession, syncingLearner, testNow } from "./sync.testkit";
+import { SyncCoordinator, syncDebounceMs, syncRetryMs } from "./syncCoordinator";
 
 const words = ["apple", "water", "book", "home", "walk"];
 
@@ -54,7 +56,8 @@ describe("SyncCoordinator scheduling", () => {
     expect(cloud.uploads()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     await coordinator.idle();
-    expect(cloud.requests).toEqual(["GET", "POST", "GET", "POST"]);
+    // The change went out with the first sync's push; the second finds nothing to send.
+    expect(cloud.requests).toEqual(["GET", "POST", "GET"]);
     expect(cloud.store.getString("card/en/apple")).toBe(learning.store.getString("card/en/apple"));
   });
 
@@ -80,25 +83,88 @@ describe("SyncCoordinator runs", () => {
     expect(cloud.requests).toEqual([]);
   });
 
-  it("keeps the backup and counts attempts until a sync gets through", async () => {
+  it("keeps the change noted and tries again by itself, waiting longer after each failure", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
-    await reviewGood(learning, "apple");
     cloud.plan.push("fail");
-    await coordinator.syncNow();
+    await reviewGood(learning, "apple");
+    await vi.advanceTimersByTimeAsync(syncDebounceMs);
     expect(coordinator.failure).toBe("network");
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
     expect(coordinator.hasPending).toBe(true);
+    expect(coordinator.retrying).toBe(true);
     cloud.plan.push("answer", "fail");
-    await coordinator.syncNow();
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(2);
-    await coordinator.syncNow();
+    await vi.advanceTimersByTimeAsync(syncRetryMs);
+    expect(cloud.requests).toEqual(["GET", "GET", "POST"]);
+    // The second failure waits twice as long.
+    await vi.advanceTimersByTimeAsync(syncRetryMs * 2 - 1);
+    expect(cloud.requests).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    await coordinator.idle();
     expect(coordinator.failure).toBeUndefined();
+    expect(coordinator.retrying).toBe(false);
     expect(coordinator.lastSuccess).toEqual(new Date("2026-03-10T12:00:00.000Z"));
     expect(coordinator.hasPending).toBe(false);
-    expect(cloud.store.containsKey("card/en/apple")).toBe(true);
+    expect(cloud.store.getString("card/en/apple")).toBe(learning.store.getString("card/en/apple"));
   });
 
-  it("leaves the newer backup waiting when the learner practised during the upload", async () => {
+  it("sends only what changed since the last acknowledged push", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    await reviewGood(learning, "water");
+    await coordinator.syncNow();
+    const bodies: string[] = [];
+    const send = cloud.fetch;
+    const watched = new AiGateway({
+      baseUrl: "http://cloud.test/api",
+      fetch: (input, init) => {
+        if (typeof init?.body === "string") bodies.push(init.body);
+        return send(input, init);
+      },
+    });
+    const next = new SyncCoordinator(learning, watched, undefined, {
+      pause: () => Promise.resolve(),
+    });
+    await reviewAgain(learning, "water");
+    await next.syncNow();
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys((JSON.parse(bodies[0]!) as { cards: object }).cards)).toEqual(["en/water"]);
+    // Nothing changed since: a sync only asks for the cloud's changes.
+    await next.syncNow();
+    expect(bodies).toHaveLength(1);
+  });
+
+  it("keeps what waits across a restart, and notes nothing a pull wrote as it came", async () => {
+    const cloud = new FakeCloud();
+    const phone = await syncingLearner(cloud);
+    const tablet = await syncingLearner(cloud);
+    await reviewGood(phone.learning, "apple");
+    await phone.coordinator.syncNow();
+    await tablet.coordinator.syncNow();
+    expect(tablet.learning.store.containsKey("card/en/apple")).toBe(true);
+    expect(tablet.coordinator.hasPending).toBe(false);
+
+    await reviewGood(phone.learning, "water");
+    const restarted = new SyncCoordinator(phone.learning, phone.coordinator.gateway);
+    const waiting = await restarted.changes.pending();
+    expect([...(waiting?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
+  });
+
+  it("starts a sync state it cannot read over: every record goes once more, none is lost", async () => {
+    const { learning, coordinator, cloud } = await syncingLearner();
+    await reviewGood(learning, "apple");
+    await coordinator.syncNow();
+    await reviewGood(learning, "water");
+    await learning.store.setString("sync-state/v1", '{"changed": 3}');
+    expect(coordinator.hasPending).toBe(true);
+    await reviewGood(learning, "book");
+    await coordinator.syncNow();
+    expect(coordinator.failure).toBeUndefined();
+    expect(coordinator.hasPending).toBe(false);
+    for (const word of ["apple", "water", "book"]) {
+      expect(cloud.store.containsKey(`card/en/${word}`)).toBe(true);
+    }
+  });
+
+  it("leaves the change made during the upload waiting", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await reviewGood(learning, "apple");
     cloud.plan.push("answer", "hold");
@@ -108,19 +174,19 @@ describe("SyncCoordinator runs", () => {
     cloud.release();
     await run;
     expect(coordinator.failure).toBeUndefined();
-    const waiting = coordinator.outbox.read("alice");
-    expect(waiting?.attempts).toBe(0);
-    expect(Object.keys(waiting?.backup["cards"] as object)).toEqual(["en/apple", "en/water"]);
+    const waiting = await coordinator.changes.pending();
+    expect([...(waiting?.sent.keys() ?? [])]).toEqual(["card/en/water"]);
     expect(cloud.store.containsKey("card/en/water")).toBe(false);
   });
 
-  it("keeps the backup and says so when the cloud copy is full", async () => {
+  it("keeps the change and says so when the cloud copy is full", async () => {
     const { learning, coordinator, cloud } = await syncingLearner();
     await reviewGood(learning, "apple");
     cloud.plan.push("answer", "full");
     await coordinator.syncNow();
     expect(coordinator.failure).toBe("cloudFull");
-    expect(coordinator.outbox.read("alice")?.attempts).toBe(1);
+    expect(coordinator.retrying).toBe(false);
+    expect(coordinator.hasPending).toBe(true);
     expect(cloud.store.containsKey("card/en/apple")).toBe(false);
   });
 
@@ -163,8 +229,60 @@ describe("SyncCoordinator runs", () => {
   });
 });
 
+describe("an open device", () => {
+  it("takes in another device's changes, the review taken back included, when it wakes", async () => {
+    const cloud = new FakeCloud();
+    const phone = await syncingLearner(cloud);
+    const tablet = await syncingLearner(cloud);
+    const taken = await reviewAgain(phone.learning, "apple");
+    await phone.coordinator.syncNow();
+    tablet.coordinator.wake("interval");
+    await tablet.coordinator.idle();
+    expect(tablet.learning.store.getString("card/en/apple")).toBe(taken!.after);
+
+    await phone.learning.takeBackReview(taken!);
+    await vi.advanceTimersByTimeAsync(syncDebounceMs);
+    await phone.coordinator.idle();
+    tablet.coordinator.wake("visible");
+    await tablet.coordinator.idle();
+    expect(tablet.learning.store.containsKey("card/en/apple")).toBe(false);
+    expect(cloud.store.containsKey("card/en/apple")).toBe(false);
+  });
+
+  it("waits out a failure's back-off when shown, not when it comes back online", async () => {
+    const { coordinator, cloud } = await syncingLearner();
+    cloud.plan.push("fail");
+    await coordinator.syncNow();
+    coordinator.wake("visible");
+    coordinator.wake("interval");
+    await coordinator.idle();
+    expect(cloud.requests).toEqual(["GET"]);
+    coordinator.wake("online");
+    await coordinator.idle();
+    expect(cloud.requests).toEqual(["GET", "GET"]);
+    expect(coordinator.failure).toBeUndefined();
+  });
+});
+
 describe("SyncCoordinator.resumePending", () => {
-  it("replays the pending backup into local storage, then syncs it", async () => {
+  it.each([
+    ["never asked on this device", undefined, true],
+    ["turned off here before", false, false],
+  ])("after a sign-in, %s, syncs: %s", async (_case, stored, syncs) => {
+    const cloud = new FakeCloud();
+    const learning = new Learning(new MemoryStore(), { clock: testNow });
+    const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
+    const coordinator = new SyncCoordinator(learning, gateway, testNow, {
+      pause: () => Promise.resolve(),
+    });
+    await learning.signIn(signedInSession("alice"));
+    if (stored !== undefined) await learning.setAutoSync(stored);
+    await coordinator.resumePending();
+    expect(learning.autoSync).toBe(syncs);
+    expect(cloud.requests.length > 0).toBe(syncs);
+  });
+
+  it("replays a pending backup of an earlier version into local storage, then sends it once", async () => {
     const cloud = new FakeCloud();
     const first = await syncingLearner(cloud);
     await reviewGood(first.learning, "apple");

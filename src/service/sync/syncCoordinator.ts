@@ -2,9 +2,11 @@ import { nextTurn } from "../nextTurn";
 import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "../../model/syncCoordination";
 import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { AiGateway } from "../aiGateway";
 import { CloudCopyFull } from "../cloudCopyFull";
-import { inlineBackupFingerprint, type BackupTextFingerprint } from "./backupFingerprint";
+import { recordsOfDocument } from "../backup/documentRecords";
+import { SyncChangeLog } from "./syncChangeLog";
 import { SyncAccountMismatch, SyncOutbox } from "./syncOutbox";
 
 /** Why the last sync stopped short. */
@@ -14,21 +16,25 @@ export type SyncFailure =
 /** What the coordinator reads and calls on the learner model. */
 export interface SyncedLearning {
   readonly autoSync: boolean;
+  readonly autoSyncChosen: boolean;
   readonly accountSession: { readonly username: string | null; readonly token: string | null };
-  readonly store: KeyValueStore;
-  exportBackup(): string;
-  backupAsMap(): JsonObject;
+  readonly store: KeyValueStore & { recordWrites: RecordWriteNotes | undefined };
+  setAutoSync(on: boolean): Promise<void>;
   importBackup(
     text: string,
     options: { scheduleSync: boolean; pause?: () => Promise<void> },
   ): Promise<unknown>;
 }
 
+/** What brought an open device to look for changes. */
+export type SyncWake = "visible" | "online" | "interval";
+
 export const syncDebounceMs = 750;
+/** The first wait before a failed sync is tried again; it doubles with each failure. */
+export const syncRetryMs = 2000;
+const syncRetryMaxMs = 5 * 60_000;
 
 export interface SyncWorkOptions {
-  /** Fingerprints backup texts; the browser hands in one that works off the page's thread. */
-  readonly fingerprint?: BackupTextFingerprint;
   /**
    * Gives the page a turn between the heavy steps of a sync, to handle input and paint; a
    * zero-length timer unless given (tests on fake timers hand in one that does not wait).
@@ -36,19 +42,36 @@ export interface SyncWorkOptions {
   readonly pause?: () => Promise<void>;
 }
 
+/** A local failure of the sync's own records, as opposed to one on the way to the service. */
+class LocalSyncFailure extends Error {
+  override readonly name = "LocalSyncFailure";
+}
+
+async function local<T>(work: () => T | Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw new LocalSyncFailure("The sync's local records failed", { cause: error });
+  }
+}
+
 /**
- * Keeps the signed-in account's learning data and its cloud copy merged: one sync after changes
- * have paused, at most one at a time, every backup kept in the outbox until the service has it.
+ * Keeps the signed-in account's learning data and its cloud copy merged: after changes have
+ * paused, and whenever the open device wakes up to look, one sync at a time, each sending the
+ * records changed since the last acknowledged push and taking those changed in the cloud since
+ * the last pull. What was not acknowledged stays noted until the service has it.
  */
 export class SyncCoordinator implements SyncCoordination {
   readonly outbox: SyncOutbox;
-  private readonly fingerprint: BackupTextFingerprint;
+  readonly changes: SyncChangeLog;
   private readonly pause: () => Promise<void>;
   private _syncing = false;
   private _rerunRequested = false;
   private _lastSuccess: Date | undefined;
   private _failure: SyncFailure | undefined;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private _failedRuns = 0;
   private _currentRun: Promise<void> | undefined;
   private _version = 0;
   private readonly _listeners = new Set<() => void>();
@@ -60,7 +83,8 @@ export class SyncCoordinator implements SyncCoordination {
     work: SyncWorkOptions = {},
   ) {
     this.outbox = new SyncOutbox(learning.store, now);
-    this.fingerprint = work.fingerprint ?? inlineBackupFingerprint;
+    this.changes = new SyncChangeLog(learning.store, now);
+    learning.store.recordWrites = this.changes;
     this.pause = work.pause ?? nextTurn;
   }
 
@@ -76,13 +100,17 @@ export class SyncCoordinator implements SyncCoordination {
   get version(): number {
     return this._version;
   }
+  /** A failed sync will be tried again by itself. */
+  get retrying(): boolean {
+    return this._retryTimer !== undefined;
+  }
 
-  /** Whether a backup of the signed-in account still waits; a damaged outbox counts as waiting. */
+  /** Whether changes of the signed-in account still wait; a damaged record counts as waiting. */
   get hasPending(): boolean {
     const username = this.learning.accountSession.username;
     if (username === null) return false;
     try {
-      return this.outbox.hasPending(username);
+      return this.outbox.hasPending(username) || this.changes.hasPending;
     } catch {
       return true;
     }
@@ -104,6 +132,7 @@ export class SyncCoordinator implements SyncCoordination {
     this._timer = undefined;
     if (!this.learning.autoSync) {
       this._rerunRequested = false;
+      this._stopRetrying();
       return;
     }
     this._timer = setTimeout(() => {
@@ -112,11 +141,24 @@ export class SyncCoordinator implements SyncCoordination {
     }, syncDebounceMs);
   }
 
+  /**
+   * The open device looks for changes: when it is shown again, at an interval while shown, and
+   * at once when it comes back online (then without waiting out a failure's back-off).
+   */
+  wake(reason: SyncWake): void {
+    const session = this.learning.accountSession;
+    if (!this.learning.autoSync || session.username === null || session.token === null) return;
+    if (reason === "online") this._stopRetrying();
+    if (this._timer !== undefined || this._syncing || this._retryTimer !== undefined) return;
+    void this.syncNow();
+  }
+
   async syncNow(): Promise<void> {
     if (this._syncing) {
       this._rerunRequested = true;
       return;
     }
+    this._stopRetrying();
     this._syncing = true;
     this._rerunRequested = false;
     this._notify();
@@ -126,25 +168,46 @@ export class SyncCoordinator implements SyncCoordination {
       await run;
     } finally {
       this._syncing = false;
+      if (this._failure === "network") this._retryLater();
+      else this._failedRuns = 0;
       this._notify();
       if (this._rerunRequested) this.schedule();
     }
   }
 
+  private _retryLater(): void {
+    const delay = Math.min(syncRetryMs * 2 ** this._failedRuns, syncRetryMaxMs);
+    this._failedRuns += 1;
+    this._retryTimer = setTimeout(() => {
+      this._retryTimer = undefined;
+      if (this.learning.autoSync) void this.syncNow();
+    }, delay);
+  }
+
+  private _stopRetrying(): void {
+    clearTimeout(this._retryTimer);
+    this._retryTimer = undefined;
+  }
+
+  /**
+   * After a sign-in: a device that has never been asked about this account syncs it from now on
+   * (the learner signed in to have their progress here; the switch on the backup screen turns it
+   * off); replays a pending backup from an earlier version and syncs.
+   */
   async resumePending(): Promise<void> {
     const username = this.learning.accountSession.username;
-    if (!this.learning.autoSync || username === null) return;
+    if (username === null) return;
     try {
+      if (!this.learning.autoSyncChosen) await this.learning.setAutoSync(true);
+      if (!this.learning.autoSync) return;
       await this.outbox.authorizeAccount(username);
       const entry = this.outbox.read(username);
-      if (entry === undefined) {
-        this.schedule();
-        return;
+      if (entry !== undefined) {
+        await this.learning.importBackup(JSON.stringify(entry.backup), {
+          scheduleSync: false,
+          pause: this.pause,
+        });
       }
-      await this.learning.importBackup(JSON.stringify(entry.backup), {
-        scheduleSync: false,
-        pause: this.pause,
-      });
     } catch (error) {
       this._recordRefusal(error);
       this._notify();
@@ -168,6 +231,8 @@ export class SyncCoordinator implements SyncCoordination {
   resetForAccountSwitch(): void {
     clearTimeout(this._timer);
     this._timer = undefined;
+    this._stopRetrying();
+    this._failedRuns = 0;
     this._rerunRequested = false;
     this._lastSuccess = undefined;
     this._failure = undefined;
@@ -203,43 +268,67 @@ export class SyncCoordinator implements SyncCoordination {
       return;
     }
     try {
-      const backup = this.learning.backupAsMap();
-      await this.pause();
-      await this.outbox.put(username, backup);
-    } catch {
-      this._failure = "outbox";
-      return;
-    }
-    await this.pause();
-    try {
-      await this._exchange(username, token);
+      await this._sendEarlierBackup(username, token);
+      await this._pull(token);
+      await this._push(token);
       this._lastSuccess = this.now();
       this._failure = undefined;
     } catch (error) {
-      try {
-        await this.outbox.put(username, this.learning.backupAsMap(), { failed: true });
-        this._failure = error instanceof CloudCopyFull ? "cloudFull" : "network";
-      } catch {
-        this._failure = "outbox";
-      }
+      this._failure =
+        error instanceof LocalSyncFailure
+          ? "outbox"
+          : error instanceof CloudCopyFull
+            ? "cloudFull"
+            : "network";
     }
   }
 
-  /** Cloud into local, then local into the cloud; the outbox is cleared only when nothing moved. */
-  private async _exchange(username: string, token: string): Promise<void> {
-    const cloud = await this.gateway.getBackup(token);
-    await this.learning.importBackup(JSON.stringify(cloud), {
-      scheduleSync: false,
-      pause: this.pause,
-    });
+  /** A whole backup an earlier version left waiting goes once through the document route. */
+  private async _sendEarlierBackup(username: string, token: string): Promise<void> {
+    const entry = await local(() => this.outbox.read(username));
+    if (entry === undefined) return;
+    await this.gateway.mergeBackup(entry.backup, token);
+    await local(() => this.outbox.clear(username));
+  }
+
+  /**
+   * The cloud's changes since the last pull, a page at a time, each merged into local storage by
+   * the usual import; the revision they reach is noted once every page is in.
+   */
+  private async _pull(token: string): Promise<void> {
+    const since = await local(() => this.changes.pulled);
+    let page = await this.gateway.pullChanges(since, token);
+    const upTo = page.revision;
+    for (;;) {
+      await this._takeIn(page.changes);
+      if (page.next === null) break;
+      await this.pause();
+      page = await this.gateway.pullChanges(since, token, { upTo, after: page.next });
+    }
+    await local(() => this.changes.pulledUpTo(upTo));
+  }
+
+  private async _takeIn(changes: JsonObject): Promise<void> {
+    const records = recordsOfDocument(changes);
+    if (records.size === 0) return;
     await this.pause();
-    const uploaded = this.learning.exportBackup();
-    const fingerprint = await this.fingerprint(uploaded);
-    await this.pause();
-    await this.gateway.mergeBackup(JSON.parse(uploaded) as JsonObject, token);
-    await this.pause();
-    const after = this.learning.exportBackup();
-    if ((await this.fingerprint(after)) === fingerprint) await this.outbox.clear(username);
-    else await this.outbox.put(username, JSON.parse(after) as JsonObject);
+    await this.changes.pulledFrom(records, () =>
+      this.learning.importBackup(JSON.stringify(changes), {
+        scheduleSync: false,
+        pause: this.pause,
+      }),
+    );
+  }
+
+  /** The records changed here since the last acknowledged push, a batch at a time. */
+  private async _push(token: string): Promise<void> {
+    for (;;) {
+      const pending = await local(() => this.changes.pending());
+      if (pending === undefined) return;
+      const answer = await this.gateway.pushChanges(pending.document, token);
+      await local(() => this.changes.acknowledge(pending, answer));
+      if (!pending.more) return;
+      await this.pause();
+    }
   }
 }

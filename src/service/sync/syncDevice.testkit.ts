@@ -3,6 +3,7 @@
 import { password, type TestGateway } from "../../../server/gateway.testkit";
 import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
+import type { TakenReview } from "../../model/learningCards";
 import { openInMemoryDatabase } from "../../storage/inMemoryDatabase";
 import { SqlitePreferences } from "../../storage/sqlitePreferences";
 import { AiGateway } from "../aiGateway";
@@ -39,10 +40,14 @@ export async function syncDevice(api: string, start = Date.parse("2026-03-10T12:
   // Not attached to `learning`: the tests run each sync themselves instead of after a debounce.
   const coordinator = new SyncCoordinator(learning, gateway, clock);
   const made: MadeReview[] = [];
+  const undone: MadeReview[] = [];
+  let last: { taken: TakenReview; review: MadeReview } | undefined;
   return {
     learning,
     coordinator,
     made,
+    /** The reviews this device took back. */
+    undone,
     async signIn(username: string) {
       await learning.signIn(await gateway.loginAccount(username, password));
       await learning.setAutoSync(true);
@@ -50,8 +55,24 @@ export async function syncDevice(api: string, start = Date.parse("2026-03-10T12:
     /** Reviews the card a second after the previous review, and notes it. */
     async practise(id: string, recalled = true) {
       time += 1000;
-      await learning.review("en", lesson(id), recalled, { drafted: recalled });
-      made.push({ card: `en/${id}`, at: clock().toISOString() });
+      const taken = await learning.review("en", lesson(id), recalled, { drafted: recalled });
+      const review = { card: `en/${id}`, at: clock().toISOString() };
+      made.push(review);
+      last = taken === undefined ? undefined : { taken, review };
+    },
+    /**
+     * Takes this device's last review back, as the practice screen offers it; false when the
+     * card has changed since (a sync brought another review), which refuses it.
+     */
+    async takeBack(): Promise<boolean> {
+      if (last === undefined) return false;
+      const { taken, review } = last;
+      last = undefined;
+      if (learning.store.getString(taken.key) !== taken.after) return false;
+      await learning.takeBackReview(taken);
+      made.splice(made.indexOf(review), 1);
+      undone.push(review);
+      return true;
     },
     cards: () => learning.backupAsMap()["cards"] as Record<string, CardRecordJson>,
   };
@@ -75,6 +96,16 @@ export function repeatedEvents(cards: Record<string, CardRecordJson>): string[] 
     const times = (card.reviewHistory ?? []).map((event) => event.at);
     return times.filter((at, index) => times.indexOf(at) !== index).map((at) => `${key}@${at}`);
   });
+}
+
+/** The reviews in `undone` that the cards' histories still hold. */
+export function returnedReviews(
+  cards: Record<string, CardRecordJson>,
+  undone: readonly MadeReview[],
+): MadeReview[] {
+  return undone.filter((review) =>
+    (cards[review.card]?.reviewHistory ?? []).some((e) => e.at === review.at),
+  );
 }
 
 /** The reviews in `made` that the cards' histories do not hold. */

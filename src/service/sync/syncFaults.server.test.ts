@@ -1,24 +1,16 @@
 // Automatic sync against the real gateway through a proxy that loses requests and answers, stalls
 // bodies and answers with the statuses of an expired token, a rate limit and an outage. Whatever
 // went wrong, one sync after the faults stop leaves the cloud with the union and nothing waiting.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { signUp, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import { describe, expect, it } from "vitest";
+import { signUp } from "../../../server/gateway.testkit";
 import { cardRecord, event, at } from "../backup/backup.testkit";
-import { startFaultProxy, type FaultProxy, type PlannedFault } from "./faultProxy.testkit";
+import type { PlannedFault } from "./faultProxy.testkit";
+import { proxiedGatewayForSuite } from "./proxiedGateway.testkit";
 import { cloudCards, missingReviews, repeatedEvents, syncDevice } from "./syncDevice.testkit";
 
-let service: TestGateway;
-let proxy: FaultProxy;
 let serial = 0;
 
-beforeAll(async () => {
-  service = await startTestGateway({ QUORVEL_LOG_LEVEL: "silent" });
-  proxy = await startFaultProxy(service.api);
-});
-afterAll(async () => {
-  await proxy.close();
-  await service.close();
-});
+const suite = proxiedGatewayForSuite();
 
 /** A card that another device put into the cloud before this one syncs. */
 const elsewhere = cardRecord({
@@ -41,8 +33,8 @@ const cases: [string, PlannedFault[] | "offline"][] = [
 describe("automatic sync under faults", () => {
   it.each(cases)("recovers when %s", async (_, faults) => {
     const username = `faults-${++serial}`;
-    const token = await signUp(service, username);
-    await service.post(
+    const token = await signUp(suite.service, username);
+    await suite.service.post(
       "/v1/backup",
       JSON.stringify({
         schema: "quorvel-backup",
@@ -55,28 +47,27 @@ describe("automatic sync under faults", () => {
       }),
       { token },
     );
-    const device = await syncDevice(proxy.api);
+    const device = await syncDevice(suite.proxy.api);
     await device.signIn(username);
     await device.practise("apple");
     await device.practise("water", false);
 
-    if (faults === "offline") proxy.offline = true;
-    else proxy.plan.push(...faults);
+    if (faults === "offline") suite.proxy.offline = true;
+    else suite.proxy.plan.push(...faults);
     await device.coordinator.syncNow();
     expect(device.coordinator.failure).toBe("network");
     await device.practise("apple");
     if (faults === "offline") {
       await device.coordinator.syncNow();
-      proxy.offline = false;
+      suite.proxy.offline = false;
     }
-    expect(device.coordinator.outbox.read(username)?.attempts).toBe(faults === "offline" ? 2 : 1);
+    expect(device.coordinator.hasPending).toBe(true);
 
     await device.coordinator.syncNow();
-    expect(proxy.plan).toEqual([]);
+    expect(suite.proxy.plan).toEqual([]);
     expect(device.coordinator.failure).toBeUndefined();
     expect(device.coordinator.hasPending).toBe(false);
-    expect(device.learning.store.containsKey("sync-outbox/v1")).toBe(false);
-    const cloud = await cloudCards(service, token);
+    const cloud = await cloudCards(suite.service, token);
     expect(Object.keys(cloud).sort()).toEqual(["en/apple", "en/tea", "en/water"]);
     expect(cloud).toEqual(device.cards());
     expect(repeatedEvents(cloud)).toEqual([]);

@@ -122,9 +122,9 @@ describe("SyncOutbox entries", () => {
 
   it("reports a write or removal the store refused", async () => {
     const refusing = new SyncOutbox(new FailingStore((k) => k === outboxKey), now);
-    await expect(refusing.put("alice", backup())).rejects.toThrow("Local outbox write failed");
+    await expect(refusing.put("alice", backup())).rejects.toThrow("Local storage write failed");
     const { outbox } = outboxOver(new FailingStore(() => true, { [outboxKey]: entry({}) }));
-    await expect(outbox.clear("alice")).rejects.toThrow("Local outbox removal failed");
+    await expect(outbox.clear("alice")).rejects.toThrow("Local storage write failed");
   });
 });
 
@@ -168,9 +168,7 @@ describe("SyncOutbox account binding", () => {
 
   it("reports a binding the store refused to keep", async () => {
     const outbox = new SyncOutbox(new FailingStore((k) => k === ownerKey), now);
-    await expect(outbox.authorizeAccount("alice")).rejects.toThrow(
-      "Local sync account binding failed",
-    );
+    await expect(outbox.authorizeAccount("alice")).rejects.toThrow("Local storage write failed");
   });
 });
 

@@ -1,4 +1,4 @@
-import { FormatError, StateError } from "../../errors";
+import { FormatError } from "../../errors";
 import { isJsonObject, type JsonObject } from "../../json";
 import { formatInstant, parseInstant } from "../../records/instant";
 import { syncOutboxKey, syncOwnerKey } from "../../records/keys";
@@ -82,8 +82,8 @@ export class SyncOutbox {
     delete document.entries[accountKey];
     if (Object.keys(document.entries).length > 0) {
       await this._write(document);
-    } else if (!(await this.store.remove(syncOutboxKey))) {
-      throw new StateError("Local outbox removal failed");
+    } else {
+      await this.store.remove(syncOutboxKey);
     }
   }
 
@@ -109,9 +109,7 @@ export class SyncOutbox {
       throw new SyncAccountMismatch();
     }
     if (pending.length === 1) this._entry(document, accountKey);
-    if (!(await this.store.setString(syncOwnerKey, accountKey))) {
-      throw new StateError("Local sync account binding failed");
-    }
+    await this.store.setString(syncOwnerKey, accountKey);
   }
 
   private _document(): OutboxDocument {
@@ -154,8 +152,6 @@ export class SyncOutbox {
   }
 
   private async _write(document: OutboxDocument): Promise<void> {
-    if (!(await this.store.setString(syncOutboxKey, JSON.stringify(document)))) {
-      throw new StateError("Local outbox write failed");
-    }
+    await this.store.setString(syncOutboxKey, JSON.stringify(document));
   }
 }

@@ -3,29 +3,15 @@
 // and each device has synced twice, both devices and the cloud hold the same records, with every
 // review either device made and none twice.
 import fc from "fast-check";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { signUp, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
-import { startFaultProxy, type Fault, type FaultProxy } from "./faultProxy.testkit";
-import {
-  cloudCards,
-  missingReviews,
-  repeatedEvents,
-  syncDevice,
-  type SyncDevice,
-} from "./syncDevice.testkit";
+import { describe, it } from "vitest";
+import { signUp } from "../../../server/gateway.testkit";
+import type { Fault } from "./faultProxy.testkit";
+import { expectConverged, proxiedGatewayForSuite, syncStep } from "./proxiedGateway.testkit";
+import { syncDevice, type SyncDevice } from "./syncDevice.testkit";
 
-let service: TestGateway;
-let proxy: FaultProxy;
 let serial = 0;
 
-beforeAll(async () => {
-  service = await startTestGateway({ QUORVEL_LOG_LEVEL: "silent" });
-  proxy = await startFaultProxy(service.api);
-});
-afterAll(async () => {
-  await proxy.close();
-  await service.close();
-});
+const suite = proxiedGatewayForSuite();
 
 const cardIds = ["apple", "water", "book", "home", "walk", "tea"] as const;
 // Stalled bodies are left to the fault suite: each one waits out the client's time-out.
@@ -41,17 +27,7 @@ const device = fc.constantFrom<0 | 1>(0, 1);
 const card = fc.constantFrom(...cardIds);
 const step: fc.Arbitrary<Step> = fc.oneof(
   fc.record({ kind: fc.constant("practise" as const), device, card, recalled: fc.boolean() }),
-  fc.record(
-    {
-      kind: fc.constant("sync" as const),
-      device,
-      fault: fc.record({
-        method: fc.constantFrom<"GET" | "POST">("GET", "POST"),
-        fault: fc.constantFrom(...faults),
-      }),
-    },
-    { requiredKeys: ["kind", "device"] },
-  ),
+  syncStep(device, faults),
   fc.record({ kind: fc.constant("practiseDuringSync" as const), device, card }),
   fc.constant({ kind: "syncBoth" as const }),
 );
@@ -63,10 +39,10 @@ async function run(devices: readonly [SyncDevice, SyncDevice], steps: readonly S
         await devices[next.device].practise(next.card, next.recalled);
         break;
       case "sync":
-        if (next.fault) proxy.plan.push(next.fault);
+        if (next.fault) suite.proxy.plan.push(next.fault);
         await devices[next.device].coordinator.syncNow();
         // A fault whose request never came (the sync stopped before it) must not hit a later one.
-        proxy.plan.length = 0;
+        suite.proxy.plan.length = 0;
         break;
       case "practiseDuringSync": {
         const { coordinator } = devices[next.device];
@@ -87,28 +63,17 @@ describe("two devices on one account", () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 12 }), async (steps) => {
         const username = `devices-${++serial}`;
-        const token = await signUp(service, username);
+        const token = await signUp(suite.service, username);
         const start = Date.parse("2026-03-10T12:00:00.000Z");
         // Half a second apart, so the two devices never review at the same instant.
         const devices = [
-          await syncDevice(proxy.api, start),
-          await syncDevice(proxy.api, start + 500),
+          await syncDevice(suite.proxy.api, start),
+          await syncDevice(suite.proxy.api, start + 500),
         ] as const;
         for (const each of devices) await each.signIn(username);
         await run(devices, steps);
 
-        for (let round = 0; round < 2; round++) {
-          for (const each of devices) {
-            await each.coordinator.syncNow();
-            expect(each.coordinator.failure).toBeUndefined();
-          }
-        }
-        const cloud = await cloudCards(service, token);
-        expect(devices[0].cards()).toEqual(cloud);
-        expect(devices[1].cards()).toEqual(cloud);
-        expect(repeatedEvents(cloud)).toEqual([]);
-        expect(missingReviews(cloud, [...devices[0].made, ...devices[1].made])).toEqual([]);
-        for (const each of devices) expect(each.coordinator.hasPending).toBe(false);
+        await expectConverged(suite.service, token, devices);
       }),
       { numRuns: 100, seed: 20261220 },
     );

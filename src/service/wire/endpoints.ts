@@ -13,6 +13,8 @@ export const endpoints = {
   entitlement: { method: "GET", path: "/v1/entitlement", timeoutMs: 15_000 },
   getBackup: { method: "GET", path: "/v1/backup", timeoutMs: 15_000 },
   mergeBackup: { method: "POST", path: "/v1/backup", timeoutMs: 20_000 },
+  syncPush: { method: "POST", path: "/v1/sync/push", timeoutMs: 20_000 },
+  syncChanges: { method: "GET", path: "/v1/sync/changes", timeoutMs: 20_000 },
   feedback: { method: "POST", path: "/v1/writing/feedback", timeoutMs: 25_000 },
   scenarioReply: { method: "POST", path: "/v1/scenario/reply", timeoutMs: 25_000 },
   ladder: { method: "POST", path: "/v1/lesson/ladder", timeoutMs: 30_000 },

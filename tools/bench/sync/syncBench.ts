@@ -1,7 +1,8 @@
 // Runs in Chromium: the fully practised learner over SQLite in a worker, signed in to the real
-// gateway that serves this page, with the app's sync coordinator. The bench script runs syncs.
+// gateway that serves this page, with the app's sync coordinator attached as the app attaches
+// it. The bench script reviews cards and times the automatic syncs that follow.
+import { curriculum } from "../../../src/content/curriculum";
 import { Learning } from "../../../src/model/learning";
-import { workerBackupFingerprint } from "../../../src/service/sync/backupFingerprint.web";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
 import { AiGateway } from "../../../src/service/aiGateway";
 import { SyncCoordinator } from "../../../src/service/sync/syncCoordinator";
@@ -10,15 +11,39 @@ import { practisedLearner } from "../learnerFixture";
 
 const now = new Date("2026-06-01T09:00:00.000Z");
 
+interface Run {
+  readonly ms: number;
+  readonly failure: string | undefined;
+}
+
 interface Bench {
   /** Bytes of the learner's backup as compact JSON. */
   backupBytes: number;
-  /** Runs one sync and gives its wall time in milliseconds and how it ended. */
-  sync(): Promise<{ ms: number; failure: string | undefined }>;
+  /** The device's first sync: it sends every record once. */
+  firstSync(): Promise<Run>;
+  /** One review, then the automatic sync it starts: from the review until the cloud has it. */
+  reviewAndSync(): Promise<Run>;
+  /** An open device looking for changes when nothing changed. */
+  wake(): Promise<Run>;
 }
 
 declare global {
   var syncBench: Promise<Bench>;
+}
+
+/** Resolves when the coordinator's next run has ended. */
+function runEnd(coordinator: SyncCoordinator): Promise<void> {
+  return new Promise((resolve) => {
+    let started = coordinator.syncing;
+    const listener = () => {
+      if (coordinator.syncing) started = true;
+      else if (started) {
+        coordinator.removeListener(listener);
+        resolve();
+      }
+    };
+    coordinator.addListener(listener);
+  });
 }
 
 async function start(): Promise<Bench> {
@@ -33,18 +58,33 @@ async function start(): Promise<Bench> {
   const username = `bench-${Date.now()}`;
   const password = "a long benchmark password";
   await gateway.registerAccount(username, password);
+  const coordinator = new SyncCoordinator(learning, gateway);
   await learning.signIn(await gateway.loginAccount(username, password));
   await learning.setAutoSync(true);
-  const coordinator = new SyncCoordinator(learning, gateway, undefined, {
-    fingerprint: workerBackupFingerprint(),
-  });
+  // Attached once signed in, so that the first sync is the one the bench runs.
+  learning.syncCoordinator = coordinator;
+  const lessons = curriculum("en");
+  let next = 0;
+  const timed = async (work: () => Promise<unknown>): Promise<Run> => {
+    const started = performance.now();
+    await work();
+    return { ms: performance.now() - started, failure: coordinator.failure };
+  };
   return {
     backupBytes: new TextEncoder().encode(JSON.stringify(learning.backupAsMap())).length,
-    async sync() {
-      const started = performance.now();
-      await coordinator.syncNow();
-      return { ms: performance.now() - started, failure: coordinator.failure };
-    },
+    firstSync: () => timed(() => coordinator.syncNow()),
+    reviewAndSync: () =>
+      timed(async () => {
+        const ended = runEnd(coordinator);
+        await learning.review("en", lessons[next++ % lessons.length]!, true);
+        await ended;
+      }),
+    wake: () =>
+      timed(async () => {
+        const ended = runEnd(coordinator);
+        coordinator.wake("interval");
+        await ended;
+      }),
   };
 }
 

@@ -548,6 +548,8 @@ export const table: PartialTable = {
     "Login mislykkedes: forkert brugernavn eller adgangskode eller et netværksproblem.",
   accountRegisterFailed: "Kunne ikke oprette dig: Brugernavnet er måske taget. Prøv et andet.",
   accountCreatedSignedIn: "Kontoen er oprettet, og du er logget ind.",
+  accountSyncTurnedOn:
+    "Du er logget ind. Automatisk synkronisering er nu slået til på denne enhed, så fremgangen fra dine andre enheder kommer hertil. Du kan slå den fra under »Sikkerhedskopi af læringsdata«.",
   accountUsernameHelp: "3–64 små bogstaver, cifre eller . _ -",
   accountPasswordHelp: "Mindst 12 tegn; en sætning, du nemt kan huske, fungerer godt",
   accountValidation:
@@ -578,12 +580,16 @@ export const table: PartialTable = {
     "Når det er slået til, lægges din fremgang på denne enhed og i skyen automatisk sammen, mens du er logget ind. Hvis synkroniseringen mislykkes, går intet tabt, og den prøves igen.",
   syncRunning: "Synkroniserer …",
   syncNow: "Synkroniser nu",
+  syncWaiting:
+    "Nogle ændringer på denne enhed er ikke nået frem til skyen endnu. De bliver sendt af sig selv, så snart forbindelsen tillader det.",
+  syncWaitingOff:
+    "Ændringer på denne enhed er ikke i skyen. Slå automatisk synkronisering til for at sende dem.",
+  syncRetrying:
+    "Synkroniseringen gik ikke igennem. Din fremgang på denne enhed er i sikkerhed; der prøves snart igen af sig selv, eller du kan synkronisere nu.",
   syncLastSuccess: "Synkroniseret – denne enhed og skyen stemmer overens.",
   syncAuthRequired: "Log ind for at synkronisere.",
   syncUnavailable:
     "Synkronisering med skyen er ikke tilgængelig lige nu; din fremgang på denne enhed er i sikkerhed.",
-  syncRetry:
-    "Synkroniseringen er ufuldstændig. De lokale data er i sikkerhed; der prøves igen ved næste læringsaktivitet, eller synkroniser nu.",
   syncUpload: "Upload til skyen",
   syncDownload: "Læg sammen fra skyen",
   syncServerComplete: "Uploadet til skyen",
@@ -600,8 +606,6 @@ export const table: PartialTable = {
   conceptFilterHint: "Ændrer kun, hvilke kort der vises herunder.",
   allConcepts: "Alle emner",
   conceptNoCurrentLevel: "Endnu ingen kort om dette emne på dit niveau. Prøv et andet emne.",
-  syncPending:
-    "Nogle læringsdata venter. De sendes igen, når du er logget ind og har forbindelse igen.",
   syncAccountMismatch:
     "Dataene på denne enhed tilhører en anden konto, så synkroniseringen er sat på pause for at beskytte dem. Log ind på den konto.",
   syncOutboxError:
@@ -619,6 +623,11 @@ export const table: PartialTable = {
   recoveryDownload: "Download mine data",
   storageUnreadable:
     "Din gemte fremgang kunne ikke læses, så appen kører uden den indtil videre. Intet er slettet eller overskrevet. Download databasefilen, gem den, og genindlæs så siden.",
+  importProgress: "Din fremgang importeres",
+  progressMissing:
+    "Den fremgang, der var gemt på denne enhed, mangler: Appen fandt sit lager tomt. Intet er overskrevet, og fremgangen kan hentes tilbage.",
+  progressRestore: "Hent min fremgang tilbage",
+  progressRestoreFailed: "Din fremgang kunne ikke hentes tilbage. Intet er ændret; prøv igen.",
   storageDownloadFile: "Download databasefilen",
   storageDownloadFailed:
     "Databasefilen kunne ikke læses til download. Den er stadig gemt på denne enhed.",

@@ -567,6 +567,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Registrierung fehlgeschlagen: Dieser Benutzername ist vielleicht schon vergeben. Versuche einen anderen.",
   accountCreatedSignedIn: "Konto erstellt und angemeldet.",
+  accountSyncTurnedOn:
+    "Angemeldet. Die automatische Synchronisierung ist auf diesem Gerät jetzt an, damit der Fortschritt von deinen anderen Geräten hier ankommt. Du kannst sie unter „Sicherung der Lerndaten“ ausschalten.",
   accountUsernameHelp: "3–64 Kleinbuchstaben, Ziffern oder . _ -",
   accountPasswordHelp: "Mindestens 12 Zeichen; ein einprägsamer Satz eignet sich gut",
   accountValidation:
@@ -597,12 +599,16 @@ export const table: PartialTable = {
     "Wenn das an ist, wird dein Fortschritt auf diesem Gerät und in der Cloud automatisch zusammengeführt, solange du angemeldet bist. Schlägt die Synchronisierung fehl, geht nichts verloren und sie wird wiederholt.",
   syncRunning: "Wird synchronisiert …",
   syncNow: "Jetzt synchronisieren",
+  syncWaiting:
+    "Einige Änderungen auf diesem Gerät sind noch nicht in der Cloud angekommen. Sie werden von selbst gesendet, sobald die Verbindung es zulässt.",
+  syncWaitingOff:
+    "Änderungen auf diesem Gerät sind nicht in der Cloud. Schalte die automatische Synchronisierung ein, um sie zu senden.",
+  syncRetrying:
+    "Die Synchronisierung ist nicht durchgekommen. Dein Fortschritt auf diesem Gerät ist sicher; sie versucht es gleich von selbst noch einmal, oder du synchronisierst jetzt.",
   syncLastSuccess: "Synchronisiert – dieses Gerät und die Cloud stimmen überein.",
   syncAuthRequired: "Bitte melde dich zum Synchronisieren an.",
   syncUnavailable:
     "Die Cloud-Synchronisierung ist gerade nicht verfügbar; dein Fortschritt auf diesem Gerät ist sicher.",
-  syncRetry:
-    "Synchronisierung unvollständig. Die lokalen Daten sind sicher; sie wird beim nächsten Lernen wiederholt, oder synchronisiere jetzt.",
   syncUpload: "In die Cloud hochladen",
   syncDownload: "Aus der Cloud zusammenführen",
   syncServerComplete: "In die Cloud hochgeladen",
@@ -620,8 +626,6 @@ export const table: PartialTable = {
   allConcepts: "Alle Themen",
   conceptNoCurrentLevel:
     "Zu diesem Thema gibt es auf deinem Niveau noch keine Karten. Versuche ein anderes Thema.",
-  syncPending:
-    "Einige Lerndaten warten noch. Sie werden erneut gesendet, sobald du angemeldet und wieder verbunden bist.",
   syncAccountMismatch:
     "Die Daten auf diesem Gerät gehören zu einem anderen Konto, deshalb ist die Synchronisierung zu ihrem Schutz pausiert. Melde dich bei diesem Konto an.",
   syncOutboxError:
@@ -639,6 +643,12 @@ export const table: PartialTable = {
   recoveryDownload: "Meine Daten herunterladen",
   storageUnreadable:
     "Dein gespeicherter Fortschritt konnte nicht gelesen werden, deshalb läuft die App vorerst ohne ihn. Nichts wurde gelöscht oder überschrieben. Lade die Datenbankdatei herunter, bewahre sie auf und lade die Seite dann neu.",
+  importProgress: "Dein Fortschritt wird importiert",
+  progressMissing:
+    "Der auf diesem Gerät gespeicherte Fortschritt fehlt: Die App hat ihren Speicher leer vorgefunden. Nichts wurde überschrieben, und der Fortschritt lässt sich zurückholen.",
+  progressRestore: "Meinen Fortschritt zurückholen",
+  progressRestoreFailed:
+    "Dein Fortschritt konnte nicht zurückgeholt werden. Es hat sich nichts geändert; versuche es noch einmal.",
   storageDownloadFile: "Datenbankdatei herunterladen",
   storageDownloadFailed:
     "Die Datenbankdatei konnte zum Herunterladen nicht gelesen werden. Sie ist weiterhin auf diesem Gerät gespeichert.",

@@ -556,6 +556,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "No se ha podido registrar: puede que ese nombre de usuario ya exista. Prueba con otro.",
   accountCreatedSignedIn: "Cuenta creada y sesión iniciada.",
+  accountSyncTurnedOn:
+    "Sesión iniciada. La sincronización automática está activada en este dispositivo, así que aquí llega el progreso de tus otros dispositivos. Puedes desactivarla en «Copia de seguridad de los datos de aprendizaje».",
   accountUsernameHelp: "3–64 letras minúsculas, cifras o . _ -",
   accountPasswordHelp: "Al menos 12 caracteres; una frase fácil de recordar funciona bien",
   accountValidation:
@@ -587,12 +589,16 @@ export const table: PartialTable = {
     "Si está activado, tu progreso en este dispositivo y en la nube se combina automáticamente mientras tengas la sesión iniciada. Si la sincronización falla, no se pierde nada y se vuelve a intentar.",
   syncRunning: "Sincronizando…",
   syncNow: "Sincronizar ahora",
+  syncWaiting:
+    "Algunos cambios de este dispositivo aún no han llegado a la nube. Se enviarán solos en cuanto la conexión lo permita.",
+  syncWaitingOff:
+    "Los cambios de este dispositivo no están en la nube. Activa la sincronización automática para enviarlos.",
+  syncRetrying:
+    "La sincronización no se ha completado. Tu progreso en este dispositivo está a salvo; se volverá a intentar sola dentro de poco, o puedes sincronizar ahora.",
   syncLastSuccess: "Sincronizado: este dispositivo y la nube coinciden.",
   syncAuthRequired: "Inicia sesión para sincronizar.",
   syncUnavailable:
     "La sincronización con la nube no está disponible ahora mismo; tu progreso en este dispositivo está a salvo.",
-  syncRetry:
-    "Sincronización incompleta. Los datos locales están a salvo; se volverá a intentar en la próxima actividad, o sincroniza ahora.",
   syncUpload: "Subir a la nube",
   syncDownload: "Combinar desde la nube",
   syncServerComplete: "Subido a la nube",
@@ -610,8 +616,6 @@ export const table: PartialTable = {
   allConcepts: "Todos los temas",
   conceptNoCurrentLevel:
     "Todavía no hay tarjetas de este tema para tu nivel. Prueba con otro tema.",
-  syncPending:
-    "Hay registros de aprendizaje pendientes. Se volverán a enviar cuando inicies sesión y vuelvas a tener conexión.",
   syncAccountMismatch:
     "Los registros de este dispositivo pertenecen a otra cuenta, así que la sincronización está en pausa para protegerlos. Inicia sesión en esa cuenta.",
   syncOutboxError:
@@ -629,6 +633,12 @@ export const table: PartialTable = {
   recoveryDownload: "Descargar mis datos",
   storageUnreadable:
     "No se ha podido leer tu progreso guardado, así que de momento la app funciona sin él. No se ha borrado ni sobrescrito nada. Descarga el archivo de la base de datos, guárdalo y luego recarga la página.",
+  importProgress: "Importando tu progreso",
+  progressMissing:
+    "Falta el progreso guardado en este dispositivo: la app ha encontrado vacío su almacenamiento. No se ha sobrescrito nada y se puede recuperar.",
+  progressRestore: "Recuperar mi progreso",
+  progressRestoreFailed:
+    "No se ha podido recuperar tu progreso. No ha cambiado nada; inténtalo de nuevo.",
   storageDownloadFile: "Descargar el archivo de la base de datos",
   storageDownloadFailed:
     "No se ha podido leer el archivo de la base de datos para descargarlo. Sigue guardado en este dispositivo.",

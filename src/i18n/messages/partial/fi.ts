@@ -606,6 +606,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Rekisteröinti epäonnistui: käyttäjätunnus voi olla jo varattu. Kokeile toista.",
   accountCreatedSignedIn: "Tili luotu ja olet kirjautunut sisään.",
+  accountSyncTurnedOn:
+    "Olet kirjautunut sisään. Automaattinen synkronointi on nyt päällä tällä laitteella, joten muiden laitteidesi edistyminen tulee tänne. Voit poistaa sen käytöstä kohdassa ”Oppimistietojen varmuuskopio”.",
   accountUsernameHelp: "3–64 pientä kirjainta, numeroa tai . _ -",
   accountPasswordHelp: "Vähintään 12 merkkiä; helposti muistettava lause toimii hyvin",
   accountValidation:
@@ -640,12 +642,16 @@ export const table: PartialTable = {
     "Kun tämä on päällä, tämän laitteen ja pilven edistyminen yhdistetään automaattisesti, kun olet kirjautuneena. Jos synkronointi epäonnistuu, mitään ei menetetä ja se yritetään uudelleen.",
   syncRunning: "Synkronoidaan…",
   syncNow: "Synkronoi nyt",
+  syncWaiting:
+    "Osa tämän laitteen muutoksista ei ole vielä ehtinyt pilveen. Ne lähetetään itsestään heti, kun yhteys sallii.",
+  syncWaitingOff:
+    "Tämän laitteen muutokset eivät ole pilvessä. Ota automaattinen synkronointi käyttöön, niin ne lähetetään.",
+  syncRetrying:
+    "Synkronointi ei mennyt läpi. Tämän laitteen edistymisesi on tallessa; sitä yritetään pian itsestään uudelleen, tai voit synkronoida nyt.",
   syncLastSuccess: "Synkronoitu: tämä laite ja pilvi ovat ajan tasalla.",
   syncAuthRequired: "Kirjaudu sisään synkronoidaksesi.",
   syncUnavailable:
     "Pilvisynkronointi ei ole nyt käytettävissä; tämän laitteen edistymisesi on tallessa.",
-  syncRetry:
-    "Synkronointi jäi kesken. Paikalliset tiedot ovat tallessa; yritetään uudelleen seuraavan harjoituksen yhteydessä, tai synkronoi nyt.",
   syncUpload: "Lähetä pilveen",
   syncDownload: "Yhdistä pilvestä",
   syncServerComplete: "Lähetetty pilveen",
@@ -668,8 +674,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Tästä aiheesta ei ole vielä kortteja tasollesi. Kokeile toista aihetta.",
 
   // Sync queue
-  syncPending:
-    "Osa oppimistiedoista odottaa. Niitä yritetään uudelleen, kun kirjaudut sisään ja yhteys palaa.",
   syncAccountMismatch:
     "Tämän laitteen tiedot kuuluvat toiselle tilille, joten synkronointi on keskeytetty niiden suojaamiseksi. Kirjaudu sille tilille.",
   syncOutboxError:
@@ -691,6 +695,11 @@ export const table: PartialTable = {
   recoveryDownload: "Lataa tietoni",
   storageUnreadable:
     "Tallennettua edistymistäsi ei voitu lukea, joten sovellus toimii toistaiseksi ilman sitä. Mitään ei ole poistettu tai korvattu. Lataa tietokantatiedosto talteen ja lataa sitten sivu uudelleen.",
+  importProgress: "Edistymistäsi tuodaan",
+  progressMissing:
+    "Tälle laitteelle tallennettu edistyminen puuttuu: sovellus löysi tallennustilansa tyhjänä. Mitään ei ole korvattu, ja edistymisen voi palauttaa.",
+  progressRestore: "Palauta edistymiseni",
+  progressRestoreFailed: "Edistymistäsi ei voitu palauttaa. Mikään ei muuttunut; yritä uudelleen.",
   storageDownloadFile: "Lataa tietokantatiedosto",
   storageDownloadFailed:
     "Tietokantatiedostoa ei voitu lukea ladattavaksi. Se on yhä tallessa tällä laitteella.",

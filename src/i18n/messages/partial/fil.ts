@@ -613,6 +613,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Hindi makapagrehistro: baka may gumagamit na ng username na iyan. Sumubok ng iba.",
   accountCreatedSignedIn: "Nagawa ang account at naka-sign in ka na.",
+  accountSyncTurnedOn:
+    "Naka-sign in ka na. Naka-on na ang awtomatikong sync sa device na ito, kaya darating dito ang progreso mo mula sa iba mong device. Puwede mo itong i-off sa “Backup ng datos ng pag-aaral”.",
   accountUsernameHelp: "3–64 na maliliit na titik, numero o . _ -",
   accountPasswordHelp: "Hindi bababa sa 12 character; mainam ang pariralang madaling tandaan",
   accountValidation:
@@ -647,12 +649,16 @@ export const table: PartialTable = {
     "Kapag naka-on, awtomatikong pinagsasama ang progreso mo sa device na ito at sa cloud habang naka-sign in ka. Kung pumalya ang sync, walang mawawala at susubukan ulit.",
   syncRunning: "Nagsi-sync…",
   syncNow: "I-sync ngayon",
+  syncWaiting:
+    "May ilang pagbabago sa device na ito na hindi pa nakakarating sa cloud. Kusang maipapadala ang mga ito kapag pinayagan na ng koneksyon.",
+  syncWaitingOff:
+    "Wala sa cloud ang mga pagbabago sa device na ito. I-on ang awtomatikong sync para maipadala ang mga ito.",
+  syncRetrying:
+    "Hindi natuloy ang sync. Ligtas ang progreso mo sa device na ito; kusa itong susubok ulit maya-maya, o puwede kang mag-sync ngayon.",
   syncLastSuccess: "Na-sync — magkatugma na ang device na ito at ang cloud.",
   syncAuthRequired: "Mag-sign in para mag-sync.",
   syncUnavailable:
     "Hindi available ang cloud sync ngayon; ligtas ang progreso mo sa device na ito.",
-  syncRetry:
-    "Hindi natapos ang sync. Ligtas ang lokal na data; susubukan ulit sa susunod na pag-aaral, o mag-sync ngayon.",
   syncUpload: "I-upload sa cloud",
   syncDownload: "I-merge mula sa cloud",
   syncServerComplete: "Na-upload sa cloud",
@@ -675,8 +681,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Wala pang kard para sa paksang ito sa antas mo. Sumubok ng ibang paksa.",
 
   // Sync queue
-  syncPending:
-    "May ilang learning record na naghihintay. Susubukan ulit ang mga ito kapag naka-sign in at nakakonekta ka na ulit.",
   syncAccountMismatch:
     "Pag-aari ng ibang account ang mga record sa device na ito, kaya itinigil muna ang sync para protektahan ang mga ito. Mag-sign in sa account na iyon.",
   syncOutboxError:
@@ -698,6 +702,11 @@ export const table: PartialTable = {
   recoveryDownload: "I-download ang data ko",
   storageUnreadable:
     "Hindi mabasa ang naka-save mong progreso, kaya tumatakbo muna ang app nang wala ito. Walang na-delete o na-overwrite. I-download ang database file at itago ito, saka i-reload ang page.",
+  importProgress: "Ini-import ang progreso mo",
+  progressMissing:
+    "Nawawala ang progresong naka-save sa device na ito: walang laman ang storage nang tingnan ng app. Walang na-overwrite, at maibabalik pa ito.",
+  progressRestore: "Ibalik ang progreso ko",
+  progressRestoreFailed: "Hindi naibalik ang progreso mo. Walang nagbago; subukan ulit.",
   storageDownloadFile: "I-download ang database file",
   storageDownloadFailed:
     "Hindi mabasa ang database file para i-download. Nakatago pa rin ito sa device na ito.",

@@ -567,6 +567,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Inscription impossible : ce nom d’utilisateur est peut-être déjà pris. Essayez-en un autre.",
   accountCreatedSignedIn: "Compte créé, vous êtes connecté.",
+  accountSyncTurnedOn:
+    "Vous êtes connecté. La synchronisation automatique est désormais activée sur cet appareil : la progression de vos autres appareils arrive ici. Vous pouvez la désactiver dans « Sauvegarde des données d’apprentissage ».",
   accountUsernameHelp: "3–64 lettres minuscules, chiffres ou . _ -",
   accountPasswordHelp: "Au moins 12 caractères ; une phrase facile à retenir convient bien",
   accountValidation:
@@ -597,12 +599,16 @@ export const table: PartialTable = {
     "Si c’est activé, votre progression sur cet appareil et dans le cloud est fusionnée automatiquement tant que vous êtes connecté. Si la synchronisation échoue, rien n’est perdu et elle est relancée.",
   syncRunning: "Synchronisation…",
   syncNow: "Synchroniser maintenant",
+  syncWaiting:
+    "Certaines modifications faites sur cet appareil ne sont pas encore arrivées dans le cloud. Elles partiront d’elles-mêmes dès que la connexion le permettra.",
+  syncWaitingOff:
+    "Les modifications faites sur cet appareil ne sont pas dans le cloud. Activez la synchronisation automatique pour les envoyer.",
+  syncRetrying:
+    "La synchronisation n’a pas abouti. Votre progression sur cet appareil est en sécurité ; un nouvel essai aura lieu sous peu, ou synchronisez maintenant.",
   syncLastSuccess: "Synchronisé : cet appareil et le cloud sont identiques.",
   syncAuthRequired: "Connectez-vous pour synchroniser.",
   syncUnavailable:
     "La synchronisation avec le cloud n’est pas disponible pour le moment ; votre progression sur cet appareil est en sécurité.",
-  syncRetry:
-    "Synchronisation incomplète. Les données locales sont en sécurité ; nouvel essai à la prochaine activité, ou synchronisez maintenant.",
   syncUpload: "Envoyer dans le cloud",
   syncDownload: "Fusionner depuis le cloud",
   syncServerComplete: "Envoyé dans le cloud",
@@ -620,8 +626,6 @@ export const table: PartialTable = {
   allConcepts: "Tous les thèmes",
   conceptNoCurrentLevel:
     "Pas encore de cartes sur ce thème à votre niveau. Essayez un autre thème.",
-  syncPending:
-    "Des données d’apprentissage sont en attente. Elles seront renvoyées une fois que vous serez connecté et de nouveau en ligne.",
   syncAccountMismatch:
     "Les données de cet appareil appartiennent à un autre compte : la synchronisation est suspendue pour les protéger. Connectez-vous à ce compte.",
   syncOutboxError:
@@ -639,6 +643,12 @@ export const table: PartialTable = {
   recoveryDownload: "Télécharger mes données",
   storageUnreadable:
     "Votre progression enregistrée n’a pas pu être lue : l’application fonctionne sans elle pour l’instant. Rien n’a été supprimé ni écrasé. Téléchargez le fichier de la base de données et gardez-le, puis rechargez la page.",
+  importProgress: "Importation de votre progression",
+  progressMissing:
+    "La progression enregistrée sur cet appareil a disparu : l’application a trouvé son stockage vide. Rien n’a été écrasé, et elle peut être récupérée.",
+  progressRestore: "Récupérer ma progression",
+  progressRestoreFailed:
+    "Votre progression n’a pas pu être récupérée. Rien n’a changé ; réessayez.",
   storageDownloadFile: "Télécharger le fichier de la base de données",
   storageDownloadFailed:
     "Le fichier de la base de données n’a pas pu être lu pour le téléchargement. Il reste conservé sur cet appareil.",

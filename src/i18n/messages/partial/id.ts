@@ -603,6 +603,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Gagal mendaftar: nama pengguna itu mungkin sudah dipakai. Coba yang lain.",
   accountCreatedSignedIn: "Akun dibuat dan Anda sudah masuk.",
+  accountSyncTurnedOn:
+    "Anda sudah masuk. Sinkronisasi otomatis kini aktif di perangkat ini, jadi kemajuan dari perangkat Anda yang lain akan sampai di sini. Anda bisa menonaktifkannya di “Cadangan data belajar”.",
   accountUsernameHelp: "3–64 huruf kecil, angka, atau . _ -",
   accountPasswordHelp: "Minimal 12 karakter; frasa yang mudah diingat sangat cocok",
   accountValidation:
@@ -637,11 +639,15 @@ export const table: PartialTable = {
     "Jika aktif, kemajuan di perangkat ini dan di cloud digabung otomatis selama Anda masuk. Jika sinkronisasi gagal, tidak ada yang hilang dan akan dicoba lagi.",
   syncRunning: "Menyinkronkan…",
   syncNow: "Sinkronkan sekarang",
+  syncWaiting:
+    "Beberapa perubahan di perangkat ini belum sampai ke cloud. Perubahan itu akan terkirim sendiri begitu koneksi memungkinkan.",
+  syncWaitingOff:
+    "Perubahan di perangkat ini tidak ada di cloud. Aktifkan sinkronisasi otomatis untuk mengirimnya.",
+  syncRetrying:
+    "Sinkronisasi tidak berhasil. Kemajuan di perangkat ini aman; sebentar lagi akan dicoba ulang secara otomatis, atau sinkronkan sekarang.",
   syncLastSuccess: "Tersinkron — perangkat ini dan cloud sudah sama.",
   syncAuthRequired: "Silakan masuk untuk menyinkronkan.",
   syncUnavailable: "Sinkronisasi cloud sedang tidak tersedia; kemajuan di perangkat ini aman.",
-  syncRetry:
-    "Sinkronisasi belum selesai. Data lokal aman; akan dicoba lagi pada aktivitas belajar berikutnya, atau sinkronkan sekarang.",
   syncUpload: "Unggah ke cloud",
   syncDownload: "Gabungkan dari cloud",
   syncServerComplete: "Diunggah ke cloud",
@@ -664,8 +670,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Belum ada kartu untuk topik ini di tingkat Anda. Coba topik lain.",
 
   // Sync queue
-  syncPending:
-    "Beberapa catatan belajar masih menunggu. Akan dicoba lagi setelah Anda masuk dan terhubung kembali.",
   syncAccountMismatch:
     "Catatan di perangkat ini milik akun lain, jadi sinkronisasi dijeda untuk melindunginya. Masuklah ke akun tersebut.",
   syncOutboxError:
@@ -687,6 +691,12 @@ export const table: PartialTable = {
   recoveryDownload: "Unduh data saya",
   storageUnreadable:
     "Kemajuan yang tersimpan tidak dapat dibaca, jadi untuk sementara aplikasi berjalan tanpanya. Tidak ada yang dihapus atau ditimpa. Unduh file database dan simpan, lalu muat ulang halaman.",
+  importProgress: "Mengimpor kemajuan Anda",
+  progressMissing:
+    "Kemajuan yang tersimpan di perangkat ini hilang: aplikasi mendapati penyimpanannya kosong. Tidak ada yang ditimpa, dan kemajuan ini bisa dikembalikan.",
+  progressRestore: "Kembalikan kemajuan saya",
+  progressRestoreFailed:
+    "Kemajuan Anda tidak dapat dikembalikan. Tidak ada yang berubah; coba lagi.",
   storageDownloadFile: "Unduh file database",
   storageDownloadFailed:
     "File database tidak dapat dibaca untuk diunduh. File itu tetap tersimpan di perangkat ini.",

@@ -555,6 +555,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Registrazione non riuscita: quel nome utente potrebbe essere già in uso. Provane un altro.",
   accountCreatedSignedIn: "Account creato e accesso effettuato.",
+  accountSyncTurnedOn:
+    "Accesso effettuato. La sincronizzazione automatica ora è attiva su questo dispositivo, così qui arrivano i progressi dei tuoi altri dispositivi. Puoi disattivarla in «Backup dei dati di studio».",
   accountUsernameHelp: "3–64 lettere minuscole, cifre o . _ -",
   accountPasswordHelp: "Almeno 12 caratteri; una frase facile da ricordare va benissimo",
   accountValidation:
@@ -585,12 +587,16 @@ export const table: PartialTable = {
     "Se è attivo, i progressi su questo dispositivo e nel cloud vengono uniti automaticamente finché hai effettuato l’accesso. Se la sincronizzazione non riesce, non si perde nulla e viene ritentata.",
   syncRunning: "Sincronizzazione…",
   syncNow: "Sincronizza ora",
+  syncWaiting:
+    "Alcune modifiche fatte su questo dispositivo non sono ancora arrivate nel cloud. Verranno inviate da sole appena la connessione lo consente.",
+  syncWaitingOff:
+    "Le modifiche fatte su questo dispositivo non sono nel cloud. Attiva la sincronizzazione automatica per inviarle.",
+  syncRetrying:
+    "La sincronizzazione non è andata a buon fine. I progressi su questo dispositivo sono al sicuro; tra poco verrà ritentata da sola, oppure sincronizza ora.",
   syncLastSuccess: "Sincronizzato: questo dispositivo e il cloud coincidono.",
   syncAuthRequired: "Accedi per sincronizzare.",
   syncUnavailable:
     "La sincronizzazione con il cloud non è disponibile in questo momento; i progressi su questo dispositivo sono al sicuro.",
-  syncRetry:
-    "Sincronizzazione incompleta. I dati locali sono al sicuro; verrà ritentata alla prossima attività, oppure sincronizza ora.",
   syncUpload: "Carica nel cloud",
   syncDownload: "Unisci dal cloud",
   syncServerComplete: "Caricato nel cloud",
@@ -608,8 +614,6 @@ export const table: PartialTable = {
   allConcepts: "Tutti gli argomenti",
   conceptNoCurrentLevel:
     "Per questo argomento non ci sono ancora schede al tuo livello. Prova un altro argomento.",
-  syncPending:
-    "Alcuni dati di studio sono in attesa. Verranno inviati di nuovo dopo che avrai effettuato l’accesso e sarai di nuovo online.",
   syncAccountMismatch:
     "I dati su questo dispositivo appartengono a un altro account, quindi la sincronizzazione è in pausa per proteggerli. Accedi a quell’account.",
   syncOutboxError:
@@ -627,6 +631,12 @@ export const table: PartialTable = {
   recoveryDownload: "Scarica i miei dati",
   storageUnreadable:
     "Non è stato possibile leggere i progressi salvati, quindi per ora l’app funziona senza. Non è stato cancellato né sovrascritto nulla. Scarica il file del database e conservalo, poi ricarica la pagina.",
+  importProgress: "Importazione dei tuoi progressi",
+  progressMissing:
+    "I progressi salvati su questo dispositivo non ci sono più: l’app ha trovato vuota la sua memoria. Non è stato sovrascritto nulla e si possono recuperare.",
+  progressRestore: "Recupera i miei progressi",
+  progressRestoreFailed:
+    "Non è stato possibile recuperare i tuoi progressi. Non è cambiato nulla; riprova.",
   storageDownloadFile: "Scarica il file del database",
   storageDownloadFailed:
     "Non è stato possibile leggere il file del database per scaricarlo. Resta comunque salvato su questo dispositivo.",

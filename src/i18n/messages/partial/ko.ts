@@ -587,6 +587,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "가입하지 못했습니다. 이미 사용 중인 사용자 이름일 수 있습니다. 다른 이름을 써 보세요.",
   accountCreatedSignedIn: "계정을 만들고 로그인했습니다.",
+  accountSyncTurnedOn:
+    "로그인했습니다. 이제 이 기기에서 자동 동기화가 켜져 있어 다른 기기의 진도가 여기로 옵니다. “학습 데이터 백업”에서 끌 수 있습니다.",
   accountUsernameHelp: "영문 소문자, 숫자 또는 . _ - 3–64자",
   accountPasswordHelp: "12자 이상. 기억하기 쉬운 문구를 쓰면 좋습니다",
   accountValidation:
@@ -621,11 +623,14 @@ export const table: PartialTable = {
     "켜 두면 로그인된 동안 이 기기와 클라우드의 진도가 자동으로 병합됩니다. 동기화에 실패해도 잃는 것은 없으며 다시 시도합니다.",
   syncRunning: "동기화 중…",
   syncNow: "지금 동기화",
+  syncWaiting:
+    "이 기기의 일부 변경 사항이 아직 클라우드에 도착하지 않았습니다. 연결되는 대로 자동으로 보냅니다.",
+  syncWaitingOff: "이 기기의 변경 사항이 클라우드에 없습니다. 보내려면 자동 동기화를 켜세요.",
+  syncRetrying:
+    "동기화가 완료되지 않았습니다. 이 기기의 진도는 안전합니다. 잠시 후 자동으로 다시 시도하며, 지금 동기화할 수도 있습니다.",
   syncLastSuccess: "동기화 완료: 이 기기와 클라우드가 같습니다.",
   syncAuthRequired: "동기화하려면 로그인하세요.",
   syncUnavailable: "지금은 클라우드 동기화를 사용할 수 없습니다. 이 기기의 진도는 안전합니다.",
-  syncRetry:
-    "동기화가 끝나지 않았습니다. 이 기기의 데이터는 안전합니다. 다음 학습 때 다시 시도하거나 지금 동기화하세요.",
   syncUpload: "클라우드에 올리기",
   syncDownload: "클라우드에서 병합",
   syncServerComplete: "클라우드에 올림",
@@ -648,7 +653,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "이 주제에는 아직 내 레벨의 카드가 없습니다. 다른 주제를 골라 보세요.",
 
   // Sync queue
-  syncPending: "일부 학습 기록이 대기 중입니다. 로그인하고 다시 연결되면 다시 시도합니다.",
   syncAccountMismatch:
     "이 기기의 기록은 다른 계정의 것이라, 기록을 보호하기 위해 동기화를 멈췄습니다. 그 계정으로 로그인하세요.",
   syncOutboxError:
@@ -670,6 +674,11 @@ export const table: PartialTable = {
   recoveryDownload: "내 데이터 내려받기",
   storageUnreadable:
     "저장된 진도를 읽을 수 없어 당분간 진도 없이 앱을 실행합니다. 삭제되거나 덮어쓴 것은 없습니다. 데이터베이스 파일을 내려받아 보관한 뒤 페이지를 새로고침하세요.",
+  importProgress: "진도를 가져오는 중",
+  progressMissing:
+    "이 기기에 저장된 진도가 사라졌습니다. 앱의 저장 공간이 비어 있었습니다. 덮어쓴 것은 없으며 진도를 되살릴 수 있습니다.",
+  progressRestore: "내 진도 되살리기",
+  progressRestoreFailed: "진도를 되살리지 못했습니다. 바뀐 것은 없으니 다시 시도해 주세요.",
   storageDownloadFile: "데이터베이스 파일 내려받기",
   storageDownloadFailed:
     "내려받을 데이터베이스 파일을 읽지 못했습니다. 파일은 이 기기에 그대로 있습니다.",

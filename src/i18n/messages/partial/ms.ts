@@ -606,6 +606,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Tidak dapat mendaftar: nama pengguna itu mungkin sudah diambil. Cuba yang lain.",
   accountCreatedSignedIn: "Akaun dicipta dan log masuk berjaya.",
+  accountSyncTurnedOn:
+    "Log masuk berjaya. Penyegerakan automatik kini dihidupkan pada peranti ini, jadi kemajuan daripada peranti anda yang lain akan sampai ke sini. Anda boleh mematikannya di bawah “Sandaran data pembelajaran”.",
   accountUsernameHelp: "3–64 huruf kecil, digit atau . _ -",
   accountPasswordHelp: "Sekurang-kurangnya 12 aksara; frasa yang mudah diingat sangat sesuai",
   accountValidation:
@@ -640,11 +642,15 @@ export const table: PartialTable = {
     "Apabila dihidupkan, kemajuan anda pada peranti ini dan di awan digabungkan secara automatik semasa anda log masuk. Jika penyegerakan gagal, tiada apa yang hilang dan ia akan dicuba semula.",
   syncRunning: "Menyegerakkan…",
   syncNow: "Segerakkan sekarang",
+  syncWaiting:
+    "Sebahagian perubahan pada peranti ini belum sampai ke awan. Ia akan dihantar dengan sendirinya sebaik sahaja sambungan membenarkan.",
+  syncWaitingOff:
+    "Perubahan pada peranti ini tiada di awan. Hidupkan penyegerakan automatik untuk menghantarnya.",
+  syncRetrying:
+    "Penyegerakan tidak berjaya. Kemajuan anda pada peranti ini selamat; ia akan mencuba semula dengan sendirinya sebentar lagi, atau anda boleh segerakkan sekarang.",
   syncLastSuccess: "Disegerakkan — peranti ini dan awan sepadan.",
   syncAuthRequired: "Sila log masuk untuk menyegerakkan.",
   syncUnavailable: "Penyegerakan awan tidak tersedia sekarang; kemajuan pada peranti ini selamat.",
-  syncRetry:
-    "Penyegerakan tidak lengkap. Data setempat selamat; akan dicuba semula pada aktiviti pembelajaran seterusnya, atau segerakkan sekarang.",
   syncUpload: "Muat naik ke awan",
   syncDownload: "Gabungkan dari awan",
   syncServerComplete: "Dimuat naik ke awan",
@@ -667,8 +673,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Belum ada kad untuk topik ini pada tahap anda. Cuba topik lain.",
 
   // Sync queue
-  syncPending:
-    "Sebahagian rekod pembelajaran masih menunggu. Ia akan dicuba semula selepas anda log masuk dan bersambung semula.",
   syncAccountMismatch:
     "Rekod pada peranti ini milik akaun lain, jadi penyegerakan dijeda untuk melindunginya. Log masuk ke akaun tersebut.",
   syncOutboxError:
@@ -690,6 +694,12 @@ export const table: PartialTable = {
   recoveryDownload: "Muat turun data saya",
   storageUnreadable:
     "Kemajuan yang disimpan tidak dapat dibaca, jadi aplikasi berjalan tanpanya buat masa ini. Tiada apa-apa dipadam atau ditulis ganti. Muat turun fail pangkalan data dan simpan, kemudian muat semula halaman.",
+  importProgress: "Mengimport kemajuan anda",
+  progressMissing:
+    "Kemajuan yang disimpan pada peranti ini hilang: aplikasi mendapati storannya kosong. Tiada apa-apa yang ditulis ganti, dan kemajuan boleh dipulihkan.",
+  progressRestore: "Pulihkan kemajuan saya",
+  progressRestoreFailed:
+    "Kemajuan anda tidak dapat dipulihkan. Tiada apa-apa yang berubah; cuba lagi.",
   storageDownloadFile: "Muat turun fail pangkalan data",
   storageDownloadFailed:
     "Fail pangkalan data tidak dapat dibaca untuk dimuat turun. Ia masih disimpan pada peranti ini.",

@@ -554,6 +554,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Registreren mislukt: die gebruikersnaam is misschien al bezet. Probeer een andere.",
   accountCreatedSignedIn: "Account gemaakt en aangemeld.",
+  accountSyncTurnedOn:
+    "Aangemeld. Automatisch synchroniseren staat nu aan op dit apparaat, zodat de voortgang van je andere apparaten hier binnenkomt. Je kunt het uitzetten onder ‘Back-up van leergegevens’.",
   accountUsernameHelp: "3–64 kleine letters, cijfers of . _ -",
   accountPasswordHelp: "Minstens 12 tekens; een zin die je makkelijk onthoudt werkt goed",
   accountValidation:
@@ -584,12 +586,16 @@ export const table: PartialTable = {
     "Als dit aan staat, wordt je voortgang op dit apparaat en in de cloud automatisch samengevoegd zolang je bent aangemeld. Mislukt het synchroniseren, dan gaat er niets verloren en wordt het opnieuw geprobeerd.",
   syncRunning: "Synchroniseren…",
   syncNow: "Nu synchroniseren",
+  syncWaiting:
+    "Sommige wijzigingen op dit apparaat zijn nog niet in de cloud aangekomen. Ze worden vanzelf verstuurd zodra de verbinding het toelaat.",
+  syncWaitingOff:
+    "Wijzigingen op dit apparaat staan niet in de cloud. Zet automatisch synchroniseren aan om ze te versturen.",
+  syncRetrying:
+    "Synchroniseren is niet gelukt. Je voortgang op dit apparaat is veilig; het wordt zo vanzelf opnieuw geprobeerd, of synchroniseer nu.",
   syncLastSuccess: "Gesynchroniseerd – dit apparaat en de cloud komen overeen.",
   syncAuthRequired: "Meld je aan om te synchroniseren.",
   syncUnavailable:
     "Synchroniseren met de cloud is nu niet beschikbaar; je voortgang op dit apparaat is veilig.",
-  syncRetry:
-    "Synchronisatie onvolledig. De lokale gegevens zijn veilig; het wordt opnieuw geprobeerd bij je volgende leeractiviteit, of synchroniseer nu.",
   syncUpload: "Naar de cloud uploaden",
   syncDownload: "Uit de cloud samenvoegen",
   syncServerComplete: "Naar de cloud geüpload",
@@ -607,8 +613,6 @@ export const table: PartialTable = {
   allConcepts: "Alle onderwerpen",
   conceptNoCurrentLevel:
     "Nog geen kaarten over dit onderwerp op jouw niveau. Probeer een ander onderwerp.",
-  syncPending:
-    "Sommige leergegevens staan nog klaar. Ze worden opnieuw verstuurd zodra je bent aangemeld en weer verbinding hebt.",
   syncAccountMismatch:
     "De gegevens op dit apparaat horen bij een ander account, dus synchroniseren is gepauzeerd om ze te beschermen. Meld je aan bij dat account.",
   syncOutboxError:
@@ -626,6 +630,12 @@ export const table: PartialTable = {
   recoveryDownload: "Mijn gegevens downloaden",
   storageUnreadable:
     "Je opgeslagen voortgang kon niet worden gelezen, dus de app werkt voorlopig zonder. Er is niets verwijderd of overschreven. Download het databasebestand, bewaar het en laad de pagina dan opnieuw.",
+  importProgress: "Je voortgang wordt geïmporteerd",
+  progressMissing:
+    "De voortgang die op dit apparaat was opgeslagen, ontbreekt: de app trof zijn opslag leeg aan. Er is niets overschreven en je voortgang kan worden teruggehaald.",
+  progressRestore: "Mijn voortgang terughalen",
+  progressRestoreFailed:
+    "Je voortgang kon niet worden teruggehaald. Er is niets veranderd; probeer het opnieuw.",
   storageDownloadFile: "Het databasebestand downloaden",
   storageDownloadFailed:
     "Het databasebestand kon niet worden gelezen om te downloaden. Het staat nog steeds op dit apparaat.",

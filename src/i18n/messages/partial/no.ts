@@ -548,6 +548,8 @@ export const table: PartialTable = {
     "Innloggingen mislyktes: feil brukernavn eller passord, eller et nettverksproblem.",
   accountRegisterFailed: "Kunne ikke registrere: Brukernavnet kan være tatt. Prøv et annet.",
   accountCreatedSignedIn: "Kontoen er opprettet, og du er logget inn.",
+  accountSyncTurnedOn:
+    "Du er logget inn. Automatisk synkronisering er nå på for denne enheten, så fremgangen fra de andre enhetene dine kommer hit. Du kan slå den av under «Sikkerhetskopi av læringsdata».",
   accountUsernameHelp: "3–64 små bokstaver, sifre eller . _ -",
   accountPasswordHelp: "Minst 12 tegn; en setning du lett husker, fungerer godt",
   accountValidation:
@@ -578,12 +580,16 @@ export const table: PartialTable = {
     "Når dette er på, slås fremgangen din på denne enheten og i skyen automatisk sammen mens du er logget inn. Hvis synkroniseringen mislykkes, går ingenting tapt, og den prøves igjen.",
   syncRunning: "Synkroniserer …",
   syncNow: "Synkroniser nå",
+  syncWaiting:
+    "Noen endringer på denne enheten har ikke nådd skyen ennå. De sendes av seg selv så snart tilkoblingen tillater det.",
+  syncWaitingOff:
+    "Endringer på denne enheten er ikke i skyen. Slå på automatisk synkronisering for å sende dem.",
+  syncRetrying:
+    "Synkroniseringen gikk ikke gjennom. Fremgangen din på denne enheten er trygg; det prøves igjen av seg selv om litt, eller du kan synkronisere nå.",
   syncLastSuccess: "Synkronisert – denne enheten og skyen stemmer overens.",
   syncAuthRequired: "Logg inn for å synkronisere.",
   syncUnavailable:
     "Synkronisering med skyen er ikke tilgjengelig akkurat nå; fremgangen din på denne enheten er trygg.",
-  syncRetry:
-    "Synkroniseringen er ufullstendig. De lokale dataene er trygge; det prøves igjen ved neste læringsaktivitet, eller synkroniser nå.",
   syncUpload: "Last opp til skyen",
   syncDownload: "Slå sammen fra skyen",
   syncServerComplete: "Lastet opp til skyen",
@@ -600,8 +606,6 @@ export const table: PartialTable = {
   conceptFilterHint: "Endrer bare hvilke kort som vises nedenfor.",
   allConcepts: "Alle emner",
   conceptNoCurrentLevel: "Ingen kort om dette emnet på ditt nivå ennå. Prøv et annet emne.",
-  syncPending:
-    "Noen læringsdata venter. De sendes på nytt når du har logget inn og er tilkoblet igjen.",
   syncAccountMismatch:
     "Dataene på denne enheten tilhører en annen konto, så synkroniseringen er satt på pause for å beskytte dem. Logg inn på den kontoen.",
   syncOutboxError:
@@ -619,6 +623,12 @@ export const table: PartialTable = {
   recoveryDownload: "Last ned dataene mine",
   storageUnreadable:
     "Den lagrede fremgangen din kunne ikke leses, så appen kjører uten den inntil videre. Ingenting er slettet eller overskrevet. Last ned databasefilen, ta vare på den, og last så inn siden på nytt.",
+  importProgress: "Fremgangen din importeres",
+  progressMissing:
+    "Fremgangen som var lagret på denne enheten, mangler: Appen fant lagringen sin tom. Ingenting er overskrevet, og fremgangen kan hentes tilbake.",
+  progressRestore: "Hent tilbake fremgangen min",
+  progressRestoreFailed:
+    "Fremgangen din kunne ikke hentes tilbake. Ingenting er endret; prøv igjen.",
   storageDownloadFile: "Last ned databasefilen",
   storageDownloadFailed:
     "Databasefilen kunne ikke leses for nedlasting. Den er fortsatt lagret på denne enheten.",

@@ -603,6 +603,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Rejestracja nie powiodła się: ta nazwa użytkownika może być zajęta. Spróbuj innej.",
   accountCreatedSignedIn: "Konto założone, zalogowano.",
+  accountSyncTurnedOn:
+    "Zalogowano. Automatyczna synchronizacja jest teraz włączona na tym urządzeniu, więc trafią tu postępy z innych twoich urządzeń. Możesz ją wyłączyć w sekcji „Kopia zapasowa danych nauki”.",
   accountUsernameHelp: "3–64 małe litery, cyfry lub . _ -",
   accountPasswordHelp: "Co najmniej 12 znaków; dobrze sprawdza się łatwe do zapamiętania zdanie",
   accountValidation:
@@ -637,12 +639,16 @@ export const table: PartialTable = {
     "Gdy to jest włączone, postępy na tym urządzeniu i w chmurze są automatycznie scalane po zalogowaniu. Jeśli synchronizacja się nie uda, nic nie ginie i nastąpi ponowna próba.",
   syncRunning: "Synchronizowanie…",
   syncNow: "Synchronizuj teraz",
+  syncWaiting:
+    "Część zmian z tego urządzenia nie dotarła jeszcze do chmury. Zostaną wysłane same, gdy tylko pozwoli na to połączenie.",
+  syncWaitingOff:
+    "Zmian z tego urządzenia nie ma w chmurze. Włącz automatyczną synchronizację, aby je wysłać.",
+  syncRetrying:
+    "Synchronizacja się nie powiodła. Postępy na tym urządzeniu są bezpieczne; za chwilę nastąpi automatyczna ponowna próba, możesz też zsynchronizować teraz.",
   syncLastSuccess: "Zsynchronizowano – to urządzenie i chmura są zgodne.",
   syncAuthRequired: "Zaloguj się, aby synchronizować.",
   syncUnavailable:
     "Synchronizacja z chmurą jest teraz niedostępna; postępy na tym urządzeniu są bezpieczne.",
-  syncRetry:
-    "Synchronizacja niepełna. Dane lokalne są bezpieczne; ponowna próba nastąpi przy następnej nauce albo zsynchronizuj teraz.",
   syncUpload: "Wyślij do chmury",
   syncDownload: "Scal z chmury",
   syncServerComplete: "Wysłano do chmury",
@@ -666,8 +672,6 @@ export const table: PartialTable = {
     "W tym temacie nie ma jeszcze kart na twoim poziomie. Spróbuj innego tematu.",
 
   // Sync queue
-  syncPending:
-    "Część zapisów nauki czeka na wysłanie. Ponowna próba nastąpi, gdy się zalogujesz i odzyskasz połączenie.",
   syncAccountMismatch:
     "Zapisy na tym urządzeniu należą do innego konta, więc synchronizacja jest wstrzymana, by je chronić. Zaloguj się na tamto konto.",
   syncOutboxError:
@@ -689,6 +693,12 @@ export const table: PartialTable = {
   recoveryDownload: "Pobierz moje dane",
   storageUnreadable:
     "Nie udało się odczytać zapisanych postępów, więc aplikacja na razie działa bez nich. Nic nie zostało usunięte ani nadpisane. Pobierz plik bazy danych i zachowaj go, a potem odśwież stronę.",
+  importProgress: "Importowanie postępów",
+  progressMissing:
+    "Brakuje postępów zapisanych na tym urządzeniu: aplikacja zastała swoją pamięć pustą. Nic nie zostało nadpisane i postępy można przywrócić.",
+  progressRestore: "Przywróć moje postępy",
+  progressRestoreFailed:
+    "Nie udało się przywrócić postępów. Nic się nie zmieniło; spróbuj ponownie.",
   storageDownloadFile: "Pobierz plik bazy danych",
   storageDownloadFailed:
     "Nie udało się odczytać pliku bazy danych do pobrania. Nadal jest przechowywany na tym urządzeniu.",

@@ -554,6 +554,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Não foi possível cadastrar: esse nome de usuário pode já estar em uso. Tente outro.",
   accountCreatedSignedIn: "Conta criada e login feito.",
+  accountSyncTurnedOn:
+    "Login feito. A sincronização automática agora está ativada neste dispositivo, então o progresso dos seus outros dispositivos chega aqui. Você pode desativá-la em “Backup dos dados de estudo”.",
   accountUsernameHelp: "3–64 letras minúsculas, dígitos ou . _ -",
   accountPasswordHelp: "Pelo menos 12 caracteres; uma frase fácil de lembrar funciona bem",
   accountValidation:
@@ -584,12 +586,16 @@ export const table: PartialTable = {
     "Se estiver ativado, seu progresso neste dispositivo e na nuvem é mesclado automaticamente enquanto você estiver conectado. Se a sincronização falhar, nada se perde e ela é tentada de novo.",
   syncRunning: "Sincronizando…",
   syncNow: "Sincronizar agora",
+  syncWaiting:
+    "Algumas alterações deste dispositivo ainda não chegaram à nuvem. Elas serão enviadas sozinhas assim que a conexão permitir.",
+  syncWaitingOff:
+    "As alterações deste dispositivo não estão na nuvem. Ative a sincronização automática para enviá-las.",
+  syncRetrying:
+    "A sincronização não foi concluída. Seu progresso neste dispositivo está seguro; ela será tentada de novo sozinha daqui a pouco, ou sincronize agora.",
   syncLastSuccess: "Sincronizado — este dispositivo e a nuvem estão iguais.",
   syncAuthRequired: "Entre para sincronizar.",
   syncUnavailable:
     "A sincronização com a nuvem não está disponível agora; seu progresso neste dispositivo está seguro.",
-  syncRetry:
-    "Sincronização incompleta. Os dados locais estão seguros; ela será tentada de novo na próxima atividade, ou sincronize agora.",
   syncUpload: "Enviar para a nuvem",
   syncDownload: "Mesclar da nuvem",
   syncServerComplete: "Enviado para a nuvem",
@@ -606,8 +612,6 @@ export const table: PartialTable = {
   conceptFilterHint: "Só muda quais cartões aparecem abaixo.",
   allConcepts: "Todos os temas",
   conceptNoCurrentLevel: "Ainda não há cartões deste tema no seu nível. Tente outro tema.",
-  syncPending:
-    "Alguns registros de estudo estão pendentes. Eles serão enviados de novo depois que você entrar e se reconectar.",
   syncAccountMismatch:
     "Os registros deste dispositivo pertencem a outra conta, então a sincronização está pausada para protegê-los. Entre nessa conta.",
   syncOutboxError:
@@ -625,6 +629,11 @@ export const table: PartialTable = {
   recoveryDownload: "Baixar meus dados",
   storageUnreadable:
     "Não foi possível ler seu progresso salvo, então o app está funcionando sem ele por enquanto. Nada foi apagado nem substituído. Baixe o arquivo do banco de dados e guarde-o, depois recarregue a página.",
+  importProgress: "Importando seu progresso",
+  progressMissing:
+    "O progresso salvo neste dispositivo sumiu: o app encontrou o armazenamento vazio. Nada foi substituído, e ele pode ser recuperado.",
+  progressRestore: "Recuperar meu progresso",
+  progressRestoreFailed: "Não foi possível recuperar seu progresso. Nada mudou; tente novamente.",
   storageDownloadFile: "Baixar o arquivo do banco de dados",
   storageDownloadFailed:
     "Não foi possível ler o arquivo do banco de dados para baixar. Ele continua guardado neste dispositivo.",

@@ -548,6 +548,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Det gick inte att registrera: användarnamnet kan vara upptaget. Prova ett annat.",
   accountCreatedSignedIn: "Kontot har skapats och du är inloggad.",
+  accountSyncTurnedOn:
+    "Du är inloggad. Automatisk synkronisering är nu på för den här enheten, så framstegen från dina andra enheter kommer hit. Du kan stänga av den under ”Säkerhetskopia av inlärningsdata”.",
   accountUsernameHelp: "3–64 små bokstäver, siffror eller . _ -",
   accountPasswordHelp: "Minst 12 tecken; en mening du lätt minns fungerar bra",
   accountValidation:
@@ -578,12 +580,16 @@ export const table: PartialTable = {
     "När det är på slås dina framsteg på den här enheten och i molnet ihop automatiskt medan du är inloggad. Om synkroniseringen misslyckas går inget förlorat, och den försöker igen.",
   syncRunning: "Synkroniserar …",
   syncNow: "Synkronisera nu",
+  syncWaiting:
+    "Vissa ändringar på den här enheten har inte nått molnet än. De skickas av sig själva så snart anslutningen tillåter.",
+  syncWaitingOff:
+    "Ändringar på den här enheten finns inte i molnet. Slå på automatisk synkronisering för att skicka dem.",
+  syncRetrying:
+    "Synkroniseringen gick inte igenom. Dina framsteg på den här enheten är säkra; den försöker igen av sig själv om en stund, eller så kan du synkronisera nu.",
   syncLastSuccess: "Synkroniserat – den här enheten och molnet stämmer överens.",
   syncAuthRequired: "Logga in för att synkronisera.",
   syncUnavailable:
     "Synkronisering med molnet är inte tillgänglig just nu; dina framsteg på den här enheten är säkra.",
-  syncRetry:
-    "Synkroniseringen är ofullständig. Lokala data är säkra; den försöker igen vid nästa inlärningsaktivitet, eller synkronisera nu.",
   syncUpload: "Ladda upp till molnet",
   syncDownload: "Slå ihop från molnet",
   syncServerComplete: "Uppladdat till molnet",
@@ -600,8 +606,6 @@ export const table: PartialTable = {
   conceptFilterHint: "Ändrar bara vilka kort som visas nedan.",
   allConcepts: "Alla ämnen",
   conceptNoCurrentLevel: "Inga kort om det här ämnet på din nivå än. Prova ett annat ämne.",
-  syncPending:
-    "Vissa inlärningsdata väntar. De skickas igen när du har loggat in och är ansluten igen.",
   syncAccountMismatch:
     "Data på den här enheten tillhör ett annat konto, så synkroniseringen är pausad för att skydda dem. Logga in på det kontot.",
   syncOutboxError:
@@ -619,6 +623,12 @@ export const table: PartialTable = {
   recoveryDownload: "Ladda ner mina data",
   storageUnreadable:
     "Dina sparade framsteg kunde inte läsas, så appen körs utan dem tills vidare. Inget har raderats eller skrivits över. Ladda ner databasfilen, spara den och läs sedan in sidan igen.",
+  importProgress: "Dina framsteg importeras",
+  progressMissing:
+    "Framstegen som sparats på den här enheten saknas: appen hittade sin lagring tom. Inget har skrivits över, och framstegen kan hämtas tillbaka.",
+  progressRestore: "Hämta tillbaka mina framsteg",
+  progressRestoreFailed:
+    "Dina framsteg kunde inte hämtas tillbaka. Inget har ändrats; försök igen.",
   storageDownloadFile: "Ladda ner databasfilen",
   storageDownloadFailed:
     "Databasfilen kunde inte läsas för nedladdning. Den finns fortfarande kvar på den här enheten.",

@@ -607,6 +607,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Kayıt yapılamadı: bu kullanıcı adı alınmış olabilir. Başka bir ad deneyin.",
   accountCreatedSignedIn: "Hesap oluşturuldu ve giriş yapıldı.",
+  accountSyncTurnedOn:
+    "Giriş yapıldı. Bu cihazda otomatik senkronizasyon artık açık; diğer cihazlarınızdaki ilerleme buraya gelir. Bunu “Öğrenme verilerinin yedeği” bölümünden kapatabilirsiniz.",
   accountUsernameHelp: "3–64 küçük harf, rakam veya . _ -",
   accountPasswordHelp: "En az 12 karakter; akılda kalan bir ifade iyi olur",
   accountValidation:
@@ -641,12 +643,16 @@ export const table: PartialTable = {
     "Açıkken, giriş yapmış olduğunuz sürece bu cihazdaki ve buluttaki ilerlemeniz otomatik olarak birleştirilir. Senkronizasyon başarısız olursa hiçbir şey kaybolmaz ve yeniden denenir.",
   syncRunning: "Senkronize ediliyor…",
   syncNow: "Şimdi senkronize et",
+  syncWaiting:
+    "Bu cihazdaki bazı değişiklikler henüz buluta ulaşmadı. Bağlantı elverdiği anda kendiliğinden gönderilecekler.",
+  syncWaitingOff:
+    "Bu cihazdaki değişiklikler bulutta değil. Göndermek için otomatik senkronizasyonu açın.",
+  syncRetrying:
+    "Senkronizasyon gerçekleşmedi. Bu cihazdaki ilerlemeniz güvende; birazdan kendiliğinden yeniden denenecek ya da şimdi senkronize edebilirsiniz.",
   syncLastSuccess: "Senkronize edildi: bu cihaz ve bulut aynı.",
   syncAuthRequired: "Senkronize etmek için lütfen giriş yapın.",
   syncUnavailable:
     "Bulut senkronizasyonu şu anda kullanılamıyor; bu cihazdaki ilerlemeniz güvende.",
-  syncRetry:
-    "Senkronizasyon tamamlanmadı. Yerel veriler güvende; bir sonraki öğrenme etkinliğinde yeniden denenecek ya da şimdi senkronize edebilirsiniz.",
   syncUpload: "Buluta yükle",
   syncDownload: "Buluttan birleştir",
   syncServerComplete: "Buluta yüklendi",
@@ -669,8 +675,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Bu konuda seviyenize uygun kart henüz yok. Başka bir konu deneyin.",
 
   // Sync queue
-  syncPending:
-    "Bazı öğrenme kayıtları bekliyor. Giriş yapıp yeniden bağlandıktan sonra tekrar denenecek.",
   syncAccountMismatch:
     "Bu cihazdaki kayıtlar başka bir hesaba ait; onları korumak için senkronizasyon duraklatıldı. O hesapla giriş yapın.",
   syncOutboxError:
@@ -692,6 +696,11 @@ export const table: PartialTable = {
   recoveryDownload: "Verilerimi indir",
   storageUnreadable:
     "Kayıtlı ilerlemeniz okunamadı, bu yüzden uygulama şimdilik onsuz çalışıyor. Hiçbir şey silinmedi veya üzerine yazılmadı. Veritabanı dosyasını indirip saklayın, sonra sayfayı yeniden yükleyin.",
+  importProgress: "İlerlemeniz içe aktarılıyor",
+  progressMissing:
+    "Bu cihazda kayıtlı ilerleme bulunamıyor: uygulama depolama alanını boş buldu. Hiçbir şeyin üzerine yazılmadı ve ilerleme geri getirilebilir.",
+  progressRestore: "İlerlememi geri getir",
+  progressRestoreFailed: "İlerlemeniz geri getirilemedi. Hiçbir şey değişmedi; tekrar deneyin.",
   storageDownloadFile: "Veritabanı dosyasını indir",
   storageDownloadFailed:
     "Veritabanı dosyası indirme için okunamadı. Dosya hâlâ bu cihazda duruyor.",

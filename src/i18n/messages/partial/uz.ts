@@ -608,6 +608,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Ro‘yxatdan o‘tib bo‘lmadi: bu foydalanuvchi nomi band bo‘lishi mumkin. Boshqasini sinab ko‘ring.",
   accountCreatedSignedIn: "Hisob yaratildi va tizimga kirdingiz.",
+  accountSyncTurnedOn:
+    "Tizimga kirdingiz. Bu qurilmada avtomatik sinxronlash endi yoqilgan, shuning uchun boshqa qurilmalaringizdagi natijalar bu yerga keladi. Uni «O‘quv ma’lumotlari zaxira nusxasi» bo‘limida o‘chirishingiz mumkin.",
   accountUsernameHelp: "3–64 ta kichik lotin harfi, raqam yoki . _ -",
   accountPasswordHelp: "Kamida 12 ta belgi; eslab qolish oson ibora juda mos",
   accountValidation:
@@ -642,12 +644,16 @@ export const table: PartialTable = {
     "Yoqilgan bo‘lsa, tizimda ekaningizda bu qurilmadagi va bulutdagi natijalaringiz avtomatik birlashtiriladi. Sinxronlash muvaffaqiyatsiz bo‘lsa, hech narsa yo‘qolmaydi va qayta uriniladi.",
   syncRunning: "Sinxronlanmoqda…",
   syncNow: "Hozir sinxronlash",
+  syncWaiting:
+    "Bu qurilmadagi ba’zi o‘zgarishlar hali bulutga yetib bormadi. Aloqa imkon berishi bilan ular o‘zi yuboriladi.",
+  syncWaitingOff:
+    "Bu qurilmadagi o‘zgarishlar bulutda yo‘q. Ularni yuborish uchun avtomatik sinxronlashni yoqing.",
+  syncRetrying:
+    "Sinxronlash amalga oshmadi. Bu qurilmadagi natijalaringiz xavfsiz; tez orada o‘zi qayta urinadi yoki hozir sinxronlashingiz mumkin.",
   syncLastSuccess: "Sinxronlandi — bu qurilma va bulut bir xil.",
   syncAuthRequired: "Sinxronlash uchun tizimga kiring.",
   syncUnavailable:
     "Bulut bilan sinxronlash hozir mavjud emas; bu qurilmadagi natijalaringiz xavfsiz.",
-  syncRetry:
-    "Sinxronlash tugallanmadi. Mahalliy ma’lumotlar xavfsiz; keyingi mashg‘ulotda qayta uriniladi yoki hozir sinxronlang.",
   syncUpload: "Bulutga yuklash",
   syncDownload: "Bulutdan birlashtirish",
   syncServerComplete: "Bulutga yuklandi",
@@ -670,8 +676,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Bu mavzuda darajangizga mos kartalar hali yo‘q. Boshqa mavzuni tanlang.",
 
   // Sync queue
-  syncPending:
-    "Ba’zi o‘quv yozuvlari navbatda turibdi. Tizimga kirib, internetga qayta ulanganingizdan keyin ular qayta yuboriladi.",
   syncAccountMismatch:
     "Bu qurilmadagi yozuvlar boshqa hisobga tegishli, shuning uchun ularni himoya qilish maqsadida sinxronlash to‘xtatildi. O‘sha hisobga kiring.",
   syncOutboxError:
@@ -693,6 +697,12 @@ export const table: PartialTable = {
   recoveryDownload: "Ma’lumotlarimni yuklab olish",
   storageUnreadable:
     "Saqlangan natijalaringizni o‘qib bo‘lmadi, shuning uchun ilova hozircha ularsiz ishlamoqda. Hech narsa o‘chirilmadi yoki ustidan yozilmadi. Ma’lumotlar bazasi faylini yuklab olib saqlang, so‘ng sahifani qayta yuklang.",
+  importProgress: "Natijalaringiz import qilinmoqda",
+  progressMissing:
+    "Bu qurilmada saqlangan natijalar yo‘q: ilova o‘z xotirasini bo‘sh holda topdi. Hech narsaning ustidan yozilmadi, natijalarni qaytarish mumkin.",
+  progressRestore: "Natijalarimni qaytarish",
+  progressRestoreFailed:
+    "Natijalaringizni qaytarib bo‘lmadi. Hech narsa o‘zgarmadi; qaytadan urinib ko‘ring.",
   storageDownloadFile: "Ma’lumotlar bazasi faylini yuklab olish",
   storageDownloadFailed:
     "Yuklab olish uchun ma’lumotlar bazasi faylini o‘qib bo‘lmadi. U hamon shu qurilmada saqlanmoqda.",

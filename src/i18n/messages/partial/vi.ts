@@ -591,6 +591,8 @@ export const table: PartialTable = {
   accountRegisterFailed:
     "Không đăng ký được: có thể tên người dùng này đã được sử dụng. Hãy thử tên khác.",
   accountCreatedSignedIn: "Đã tạo tài khoản và đăng nhập.",
+  accountSyncTurnedOn:
+    "Đã đăng nhập. Tự động đồng bộ nay đã bật trên thiết bị này, nên tiến độ từ các thiết bị khác của bạn sẽ về đây. Bạn có thể tắt trong “Sao lưu dữ liệu học tập”.",
   accountUsernameHelp: "3–64 chữ thường không dấu, chữ số hoặc . _ -",
   accountPasswordHelp: "Ít nhất 12 ký tự; một cụm từ dễ nhớ là lựa chọn tốt",
   accountValidation:
@@ -625,11 +627,15 @@ export const table: PartialTable = {
     "Khi bật, tiến độ trên thiết bị này và trên đám mây được tự động gộp khi bạn đăng nhập. Nếu đồng bộ thất bại, không có gì bị mất và hệ thống sẽ thử lại.",
   syncRunning: "Đang đồng bộ…",
   syncNow: "Đồng bộ ngay",
+  syncWaiting:
+    "Một số thay đổi trên thiết bị này chưa lên đám mây. Chúng sẽ tự được gửi ngay khi có kết nối.",
+  syncWaitingOff:
+    "Các thay đổi trên thiết bị này không có trên đám mây. Hãy bật tự động đồng bộ để gửi lên.",
+  syncRetrying:
+    "Đồng bộ chưa thành công. Tiến độ trên thiết bị này vẫn an toàn; ứng dụng sẽ sớm tự thử lại, hoặc bạn có thể đồng bộ ngay.",
   syncLastSuccess: "Đã đồng bộ — thiết bị này và đám mây khớp nhau.",
   syncAuthRequired: "Vui lòng đăng nhập để đồng bộ.",
   syncUnavailable: "Hiện chưa đồng bộ đám mây được; tiến độ trên thiết bị này vẫn an toàn.",
-  syncRetry:
-    "Đồng bộ chưa xong. Dữ liệu trên máy vẫn an toàn; sẽ thử lại ở lần học tiếp theo, hoặc đồng bộ ngay.",
   syncUpload: "Tải lên đám mây",
   syncDownload: "Gộp từ đám mây",
   syncServerComplete: "Đã tải lên đám mây",
@@ -652,8 +658,6 @@ export const table: PartialTable = {
   conceptNoCurrentLevel: "Chủ đề này chưa có thẻ ở trình độ của bạn. Hãy thử chủ đề khác.",
 
   // Sync queue
-  syncPending:
-    "Một số dữ liệu học tập đang chờ. Chúng sẽ được gửi lại sau khi bạn đăng nhập và có kết nối.",
   syncAccountMismatch:
     "Dữ liệu trên thiết bị này thuộc về tài khoản khác, nên việc đồng bộ tạm dừng để bảo vệ chúng. Hãy đăng nhập vào tài khoản đó.",
   syncOutboxError:
@@ -675,6 +679,11 @@ export const table: PartialTable = {
   recoveryDownload: "Tải xuống dữ liệu của tôi",
   storageUnreadable:
     "Không đọc được tiến độ đã lưu, nên tạm thời ứng dụng chạy mà không có nó. Không có gì bị xóa hay ghi đè. Hãy tải tệp cơ sở dữ liệu xuống và giữ lại, rồi tải lại trang.",
+  importProgress: "Đang nhập tiến độ của bạn",
+  progressMissing:
+    "Tiến độ lưu trên thiết bị này đã mất: ứng dụng thấy bộ nhớ của mình trống. Không có gì bị ghi đè và vẫn có thể khôi phục lại.",
+  progressRestore: "Khôi phục tiến độ của tôi",
+  progressRestoreFailed: "Không khôi phục được tiến độ của bạn. Không có gì thay đổi; hãy thử lại.",
   storageDownloadFile: "Tải tệp cơ sở dữ liệu",
   storageDownloadFailed:
     "Không đọc được tệp cơ sở dữ liệu để tải xuống. Tệp vẫn được giữ trên thiết bị này.",
