@@ -106,9 +106,10 @@ export class Device {
     const id = (await this.page.getByTestId("practice-card").getAttribute("data-lesson")) ?? "";
     const word = lessonById(id)?.word("en") ?? "";
     await passWordIntroduction(this.page);
-    await expect(this.page.getByTestId("practice-answer")).toBeFocused();
-    await this.page.keyboard.type(word);
-    await this.page.keyboard.press("Enter");
+    // After a grade the next card's heading has the focus (so U undoes); write in the field.
+    const answer = this.page.getByTestId("practice-answer");
+    await answer.fill(word);
+    await answer.press("Enter");
     await expect(this.page.getByTestId("practice-outcome")).toHaveText(t("matched"));
     await this.page.getByTestId("practice-done").click();
     const next = this.page.locator(`[data-testid="practice-card"]:not([data-lesson="${id}"])`);
