@@ -47,10 +47,11 @@ describe("the signed-in panel", () => {
 
   it("moves focus to the view that replaced the one in use", async () => {
     const page = await signedIn();
-    expect(document.activeElement).toBe(page.byTestId("account-signed-in"));
+    // Focus moves in an effect after the render that ends the work: wait for it.
+    await waitFor(() => expect(document.activeElement).toBe(page.byTestId("account-signed-in")));
     await page.press("account-logout");
     await page.settle();
-    expect(document.activeElement).toBe(page.byTestId("account-username"));
+    await waitFor(() => expect(document.activeElement).toBe(page.byTestId("account-username")));
   });
 
   it("signs out on the device when the service cannot be reached", async () => {

@@ -31,47 +31,53 @@ const cases: [string, PlannedFault[] | "offline"][] = [
 ];
 
 describe("automatic sync under faults", () => {
-  it.each(cases)("recovers when %s", async (_, faults) => {
-    const username = `faults-${++serial}`;
-    const token = await signUp(suite.service, username);
-    await suite.service.post(
-      "/v1/backup",
-      JSON.stringify({
-        schema: "quorvel-backup",
-        version: 1,
-        exportedAt: at(10),
-        preferences: {},
-        cards: { "en/tea": elsewhere },
-        writingErrors: {},
-        scenarios: {},
-      }),
-      { token },
-    );
-    const device = await syncDevice(suite.proxy.api);
-    await device.signIn(username);
-    await device.practise("apple");
-    await device.practise("water", false);
+  // A stall alone waits out the client's 2 s; sign-ups and syncs on a busy shared database need
+  // room beside it.
+  it.each(cases)(
+    "recovers when %s",
+    async (_, faults) => {
+      const username = `faults-${++serial}`;
+      const token = await signUp(suite.service, username);
+      await suite.service.post(
+        "/v1/backup",
+        JSON.stringify({
+          schema: "quorvel-backup",
+          version: 1,
+          exportedAt: at(10),
+          preferences: {},
+          cards: { "en/tea": elsewhere },
+          writingErrors: {},
+          scenarios: {},
+        }),
+        { token },
+      );
+      const device = await syncDevice(suite.proxy.api);
+      await device.signIn(username);
+      await device.practise("apple");
+      await device.practise("water", false);
 
-    if (faults === "offline") suite.proxy.offline = true;
-    else suite.proxy.plan.push(...faults);
-    await device.coordinator.syncNow();
-    expect(device.coordinator.failure).toBe("network");
-    await device.practise("apple");
-    if (faults === "offline") {
+      if (faults === "offline") suite.proxy.offline = true;
+      else suite.proxy.plan.push(...faults);
       await device.coordinator.syncNow();
-      suite.proxy.offline = false;
-    }
-    expect(device.coordinator.hasPending).toBe(true);
+      expect(device.coordinator.failure).toBe("network");
+      await device.practise("apple");
+      if (faults === "offline") {
+        await device.coordinator.syncNow();
+        suite.proxy.offline = false;
+      }
+      expect(device.coordinator.hasPending).toBe(true);
 
-    await device.coordinator.syncNow();
-    expect(suite.proxy.plan).toEqual([]);
-    expect(device.coordinator.failure).toBeUndefined();
-    expect(device.coordinator.hasPending).toBe(false);
-    const cloud = await cloudCards(suite.service, token);
-    expect(Object.keys(cloud).sort()).toEqual(["en/apple", "en/tea", "en/water"]);
-    expect(cloud).toEqual(device.cards());
-    expect(repeatedEvents(cloud)).toEqual([]);
-    expect(missingReviews(cloud, device.made)).toEqual([]);
-    expect(cloud["en/apple"]?.reviewHistory).toHaveLength(2);
-  });
+      await device.coordinator.syncNow();
+      expect(suite.proxy.plan).toEqual([]);
+      expect(device.coordinator.failure).toBeUndefined();
+      expect(device.coordinator.hasPending).toBe(false);
+      const cloud = await cloudCards(suite.service, token);
+      expect(Object.keys(cloud).sort()).toEqual(["en/apple", "en/tea", "en/water"]);
+      expect(cloud).toEqual(device.cards());
+      expect(repeatedEvents(cloud)).toEqual([]);
+      expect(missingReviews(cloud, device.made)).toEqual([]);
+      expect(cloud["en/apple"]?.reviewHistory).toHaveLength(2);
+    },
+    30_000,
+  );
 });
