@@ -1049,6 +1049,49 @@ function networkBytes(cdp) {
 // Every gateway here runs as \`npm start\` runs it: compiled.
 execFileSync("node", ["tools/buildServer.mjs"], { stdio: "inherit" });
 
+// The progress copy's cost on a review's write, and an import as one transaction against the
+// record-by-record write it replaces, in Chromium with the real worker, OPFS and IndexedDB.
+async function durabilityBench() {
+  execFileSync(
+    "npx",
+    ["vite", "build", "--config", "tools/bench/vite.config.ts", "--logLevel", "warn"],
+    { stdio: "inherit" },
+  );
+  const r = await withServer("dist-bench", async (context) => {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/durability.html`);
+    await page.waitForFunction(() => "runDurabilityBench" in globalThis);
+    return page.evaluate(() => globalThis.runDurabilityBench());
+  });
+  const ms = (value) => value.toFixed(2);
+  const body = `## Durability: a review's write with the progress copy, and an import as one transaction
+
+Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}.
+Real worker, OPFS (opfs-sahpool), SQLite and IndexedDB in headless Chromium (a persistent
+profile), with the fully practised learner (${r.cards} cards × 50 review events, ${r.records}
+stored records). A review's write is one awaited \`setString\` of a card record, 100 in a row.
+"Kept" has the progress copy attached: each stored change is noted in a map and the copy takes
+what waits in one IndexedDB transaction at most 10 s later (or when the page is hidden), so its
+cost is paid once per flush, not per write; both are listed.
+
+| | p50 (ms) | p95 (ms) |
+|---|---|---|
+| a review's write, no copy | ${ms(r.reviewWrite.bareP50)} | ${ms(r.reviewWrite.bareP95)} |
+| a review's write, copy kept | ${ms(r.reviewWrite.keptP50)} | ${ms(r.reviewWrite.keptP95)} |
+
+| | ms |
+|---|---|
+| one review written and its copy flushed (one IndexedDB transaction) | ${ms(r.copyOfOneReviewMs)} |
+| the first full copy of the store (once, when the copy does not match) | ${ms(r.fullCopyMs)} |
+| import of the learner's backup into an empty store, one transaction | ${ms(r.importOneTransactionMs)} |
+| the same import, one awaited write per record (the write it replaces) | ${ms(r.importPerRecordMs)} |
+
+Import ratio (per record / one transaction): ${(r.importPerRecordMs / r.importOneTransactionMs).toFixed(1)}×.
+Compare ratios within this run; the worker's work is not slowed by Chromium's CPU throttle.`;
+  replaceSection("durability", body);
+  console.log(body);
+}
+
 const which = process.argv[2];
 if (!which || which === "store") await storeBench();
 if (!which || which === "learner") await learnerBench();
@@ -1057,3 +1100,4 @@ if (!which || which === "delivery") await deliveryBench();
 if (!which || which === "practice") await practiceBench();
 if (!which || which === "sync") await syncBench();
 if (!which || which === "startup") await startUpBench();
+if (!which || which === "durability") await durabilityBench();
