@@ -105,7 +105,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   let missingProgress: MissingProgress | undefined;
   if (empty) {
     // A kept sign-in on an empty database is lost progress too: signing in stored records.
-    const session = await learning.resumeSessionWithoutRecords().catch(() => undefined);
+    const session = await learning.resumeSessionWithoutRecords();
     if ((mark?.records ?? 0) > 0 || session) missingProgress = { mark, session };
   } else {
     await learning.restoreSession();

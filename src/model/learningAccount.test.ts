@@ -165,6 +165,17 @@ describe("remembered session", () => {
     await learning.setSecureSession(true);
     expect(learning.sessionStoreError).toBe(false);
   });
+
+  it("resumes no session on an empty database when the session store fails, and says so", async () => {
+    const { learning, platform } = learner();
+    // An unreadable session is cleared; a store that cannot even clear it has failed.
+    platform.stored = { username: "alice" };
+    platform.failing.add("read");
+    platform.failing.add("clear");
+    expect(await learning.resumeSessionWithoutRecords()).toBeUndefined();
+    expect(learning.sessionStoreError).toBe(true);
+    expect(learning.accountSession.isAuthenticated).toBe(false);
+  });
 });
 
 describe("backups", () => {

@@ -125,11 +125,18 @@ export class LearningAccount extends LearningViews {
    * of `restoreSession` that read those records; answers whether it was the remembered one.
    */
   async resumeSessionWithoutRecords(): Promise<"remembered" | "browser" | undefined> {
-    const remembered = await this.sessionStore.read();
-    const current = remembered ?? (await this.browserSessionStore.read());
-    if (!current) return undefined;
-    await this.signIn(current);
-    return remembered ? "remembered" : "browser";
+    try {
+      const remembered = await this.sessionStore.read();
+      const current = remembered ?? (await this.browserSessionStore.read());
+      if (!current) return undefined;
+      await this.signIn(current);
+      return remembered ? "remembered" : "browser";
+    } catch {
+      // As at any start: signed out, and the account screen tells of it through the flag.
+      this.sessionStoreError = true;
+      this.notifyWithoutSync();
+      return undefined;
+    }
   }
 
   /**
