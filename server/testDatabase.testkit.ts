@@ -63,6 +63,12 @@ export async function createPostgresDatabase(serverUrl: string) {
 async function postgresDatabase(serverUrl: string): Promise<TestDatabase> {
   const database = await createPostgresDatabase(serverUrl);
   const pool = new pg.Pool({ connectionString: database.url, max: 2 });
+  let ended = false;
+  // The pool's end does not wait for its connections to close: under load the drop's forced
+  // termination can reach one still open. That error is the drop's; any other is a fault.
+  pool.on("error", (error: Error & { code?: string }) => {
+    if (!ended || error.code !== "57P01") throw error;
+  });
   return {
     env: { QUORVEL_DATABASE_URL: database.url },
     async query(statement, parameters) {
@@ -71,6 +77,7 @@ async function postgresDatabase(serverUrl: string): Promise<TestDatabase> {
       return (await pool.query(numbered, [...parameters])).rows as unknown[];
     },
     async drop() {
+      ended = true;
       await pool.end();
       await database.drop();
     },
