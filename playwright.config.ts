@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { chromiumPath } from "./e2e/support/chromiumPath";
+import { chromiumPath } from "./tools/chromiumPath";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // A throwaway database for each run, so names registered by earlier runs are free again.

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { startGatewayProcess, type GatewayProcess } from "../server/gatewayProcess.testkit";
 import { message } from "./support/messages";
-import { chromiumPath } from "./support/chromiumPath";
+import { chromiumPath } from "../tools/chromiumPath";
 
 /** A copy of the build as the next deploy would differ from it: a changed shell and worker. */
 function nextBuild(folder: string): string {

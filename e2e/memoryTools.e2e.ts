@@ -3,7 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { curriculum } from "../src/content/curriculum";
 import { Learning } from "../src/model/learning";
-import { MemoryStore } from "../src/storage/memoryStore";
+import { MemoryStore } from "../src/records/memoryStore";
 import { seriousViolations } from "./support/vowelPages";
 import { LearnPageModel } from "./support/learnPage";
 import { message } from "./support/messages";

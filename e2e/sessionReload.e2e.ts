@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext } from "@playwright/test";
 import { AccountScreenModel } from "./support/accountScreen";
-import { chromiumPath } from "./support/chromiumPath";
+import { chromiumPath } from "../tools/chromiumPath";
 import { LearnPageModel } from "./support/learnPage";
 import { passWordIntroduction } from "./support/practiceCards";
 

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
-import { chromiumPath } from "./support/chromiumPath";
+import { chromiumPath } from "../tools/chromiumPath";
 import { Device, untilInTheCloud } from "./support/device";
 
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { curriculum, lessonById } from "../src/content/curriculum";
 import { message } from "./support/messages";
-import { chromiumPath } from "./support/chromiumPath";
+import { chromiumPath } from "../tools/chromiumPath";
 import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
 import {

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { chromiumPath } from "./support/chromiumPath";
+import { chromiumPath } from "../tools/chromiumPath";
 import { openMongolian, t } from "./support/vowelPages";
 
 // A fake microphone whose permission prompt is always refused.

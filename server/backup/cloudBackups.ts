@@ -10,7 +10,7 @@ import {
 import { recordsOfDocument } from "../../src/service/backup/documentRecords";
 import { isJsonObject } from "../../src/json";
 import type { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
-import { MemoryStore } from "../../src/storage/memoryStore";
+import { MemoryStore } from "../../src/records/memoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { cloudCopyLimit, documentBytesOf, documentFrameBytes } from "./cloudCopySize";

@@ -1,6 +1,6 @@
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
 import { recordPrefixes } from "../../src/records/keys";
-import { MemoryStore } from "../../src/storage/memoryStore";
+import { MemoryStore } from "../../src/records/memoryStore";
 
 /** The largest backup document an upload may carry. */
 export const backupBodyLimit = 5 * 1024 * 1024;

@@ -1,12 +1,12 @@
 import { StrictMode, startTransition } from "react";
-import { watchSyncWakeups } from "../platform/syncWakeups";
+import { watchSyncWakeups } from "../service/sync/syncWakeups";
 import { createRoot } from "react-dom/client";
 import { browserHistory } from "../ui/pageHistory.web";
 import { workerWorkloadForecast } from "../platform/workloadForecast.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
 import { ChannelRegistry } from "../platform/methodChannel";
-import { registerSessionStore } from "../storage/sessionStore.web";
+import { registerSessionStore } from "../service/sessionStore.web";
 import { registerBrowserSpeech } from "../speech/speech.web";
 import { registerBrowserVowelRecording } from "../speech/vowelRecording.web";
 import {
@@ -37,7 +37,7 @@ import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
 import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
-import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
+import { browserSessionStoreChannel, createSessionStore } from "../service/sessionStore";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
 import { IndexedDbProgressCopy } from "../storage/progressCopy.web";

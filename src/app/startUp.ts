@@ -1,9 +1,9 @@
-import type { KeyValueStore } from "../storage/keyValueStore";
-import type { LearningDatabase } from "../storage/learningDatabase";
-import type { SessionStore } from "../storage/sessionStore";
+import type { KeyValueStore } from "../records/keyValueStore";
+import type { LearningDatabase } from "../records/learningDatabase";
+import type { SessionStore } from "../service/sessionStore";
 import { hasStoredSettings } from "../records/keys";
 import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
-import { isEmptyDatabaseFile } from "../storage/learningDatabase";
+import { isEmptyDatabaseFile } from "../records/learningDatabase";
 import type { ProgressCopy, ProgressMark } from "../storage/progressCopy";
 import { keptRecordCount, ProgressKeeper } from "../storage/progressKeeper";
 import { Learning } from "../model/learning";

@@ -1,5 +1,5 @@
 import type { Level } from "../content/lesson";
-import type { KeyValueStore } from "../storage/keyValueStore";
+import type { KeyValueStore } from "../records/keyValueStore";
 import { isCourseLanguage } from "../content/courseLanguages";
 import { preferencesKey } from "../records/keys";
 import { readLegacySettings } from "../records/legacySettings";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { InvalidArgumentError, StateError } from "../errors";
-import { MemoryStore } from "../storage/memoryStore";
-import type { PreferenceValue } from "../storage/preferenceValue";
+import { MemoryStore } from "../records/memoryStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 import { Learning } from "./learning";
 
 const text = (value: string): PreferenceValue => ({ type: "String", value });

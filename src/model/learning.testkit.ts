@@ -5,8 +5,8 @@ import type { Lesson } from "../content/lesson";
 import { decodeCardRecord, encodeCardRecord, type CardRecord } from "../records/cardRecord";
 import { formatInstant } from "../records/instant";
 import { cardKey } from "../records/keys";
-import type { KeyValueStore } from "../storage/keyValueStore";
-import { MemoryStore } from "../storage/memoryStore";
+import type { KeyValueStore } from "../records/keyValueStore";
+import { MemoryStore } from "../records/memoryStore";
 import { Learning } from "./learning";
 import type { ReviewFlags } from "../planning/cardReview";
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
 import { ChannelRegistry } from "../platform/methodChannel";
-import { accountKeyForUsername } from "../service/accountKey";
+import { accountKeyForUsername } from "../records/accountKey";
 import { AccountSession } from "../service/accountSession";
-import { MemoryStore } from "../storage/memoryStore";
-import { registerFakeSessionStore } from "../storage/sessionStore.fake";
-import { browserSessionStoreChannel, createSessionStore } from "../storage/sessionStore";
+import { MemoryStore } from "../records/memoryStore";
+import { registerFakeSessionStore } from "../service/sessionStore.fake";
+import { browserSessionStoreChannel, createSessionStore } from "../service/sessionStore";
 import { Learning } from "./learning";
 
 const now = () => new Date("2026-03-01T08:00:00.000Z");

@@ -7,8 +7,8 @@ import { importLearningData } from "../service/backup/importLearningData";
 import { unreadableRecordKeys, unreadableRecordKeysInSlices } from "../records/unreadableRecords";
 import { readUsableCard } from "../planning/usableCard";
 import { importLearningDataInSlices } from "../service/sync/importInSlices";
-import type { KeyValueStore } from "../storage/keyValueStore";
-import type { SessionStore } from "../storage/sessionStore";
+import type { KeyValueStore } from "../records/keyValueStore";
+import type { SessionStore } from "../service/sessionStore";
 import type { LearningOptions } from "./learningSettings";
 import { LearningViews } from "./learningViews";
 

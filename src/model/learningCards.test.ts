@@ -3,7 +3,7 @@ import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
-import { MemoryStore } from "../storage/memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
 import { SqlitePreferences } from "../storage/sqlitePreferences";
 import { Learning } from "./learning";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { InvalidArgumentError } from "../errors";
-import { MemoryStore } from "../storage/memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { writingErrorsKey } from "../records/keys";
 import { decodeWritingRecord } from "../records/writingRecord";
 import { isRecordedWritingIssue } from "../planning/writingIssues";

@@ -2,8 +2,8 @@ import { interfaceLanguages } from "../i18n/languages";
 import { InvalidArgumentError, isStorageFull, StorageFullError } from "../errors";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { Level } from "../content/lesson";
-import type { KeyValueStore } from "../storage/keyValueStore";
-import type { SessionStore } from "../storage/sessionStore";
+import type { KeyValueStore } from "../records/keyValueStore";
+import type { SessionStore } from "../service/sessionStore";
 import { ChangeNotifier } from "./changeNotifier";
 
 type FirstRunLanguages = {
@@ -11,7 +11,7 @@ type FirstRunLanguages = {
   readonly help: string;
   readonly motherTongue: string;
 };
-import type { SyncCoordination } from "./syncCoordination";
+import type { SyncCoordination } from "../service/sync/syncCoordination";
 import { checkTarget } from "../content/courseLanguages";
 import { hasStoredSettings, preferencesKey } from "../records/keys";
 import {

@@ -1,7 +1,7 @@
 // The only connection to the learning database lives in this worker, on OPFS storage.
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { emptyDatabaseFile } from "../storage/learningDatabase";
-import { SqliteConnection } from "../storage/sqliteConnection";
+import { emptyDatabaseFile } from "../records/learningDatabase";
+import { SqliteConnection } from "./sqliteConnection";
 import { holdFilePool, type FilePool } from "./filePool";
 import { noteQuotaFailures, quotaFailureSince } from "./quotaFailures";
 import type { WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";

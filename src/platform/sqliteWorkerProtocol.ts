@@ -1,4 +1,4 @@
-import type { LearningRow, LearningTable, RowChange } from "../storage/learningDatabase";
+import type { LearningRow, LearningTable, RowChange } from "../records/learningDatabase";
 
 export type JournalMode = "DELETE" | "TRUNCATE" | "PERSIST" | "WAL";
 

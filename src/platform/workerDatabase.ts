@@ -3,7 +3,7 @@ import type {
   LearningRow,
   LearningTable,
   RowChange,
-} from "../storage/learningDatabase";
+} from "../records/learningDatabase";
 import { takeDatabaseWorker } from "./databaseWorker";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../storage/memoryStore";
+import { MemoryStore } from "./memoryStore";
 import { unreadableRecordKeys, unreadableRecordKeysInSlices } from "./unreadableRecords";
 import { completionKey } from "./keys";
 

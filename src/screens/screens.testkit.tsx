@@ -1,14 +1,14 @@
 // Test helpers for the setup screens: a learner over a memory store that can refuse writes, and
 // a render with the app's providers and a page stack whose pages tests can push.
 import { render } from "@testing-library/react";
-import type { StoreChanges } from "../storage/keyValueStore";
+import type { StoreChanges } from "../records/keyValueStore";
 import { StateError } from "../errors";
 import { StrictMode, useEffect, useRef, type ReactNode } from "react";
 import { Learning } from "../model/learning";
 import { ChannelRegistry } from "../platform/methodChannel";
 import { NativeSpeechInput } from "../speech/speechInput";
 import { createSpeechOutput } from "../speech/speechOutput";
-import { MemoryStore } from "../storage/memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { memoryHistory } from "../ui/pageHistory.fake";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { password, type TestGateway } from "../../server/gateway.testkit";
 import { AiGatewayException, type AiFailure } from "./aiFailure";
-import { accountKeyForUsername } from "./accountKey";
+import { accountKeyForUsername } from "../records/accountKey";
 import { AiGateway } from "./aiGateway";
 import { MemoryDeviceTokenStore } from "./deviceTokenStore.fake";
 import { jsonAnswer, startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";

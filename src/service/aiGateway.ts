@@ -33,7 +33,7 @@ import { isJsonObject, type JsonObject } from "../json";
 import { backupSchema, backupVersion } from "./backup/backupDocument";
 import { decodeJson } from "./jsonFields";
 import type { CredentialsBody, LoginAnswer, LoginBody, RegisterAnswer } from "./wire/accounts";
-import { accountKeyForUsername } from "./accountKey";
+import { accountKeyForUsername } from "../records/accountKey";
 import type { DeviceTokenStore } from "./deviceTokenStore";
 import { credentialLimits } from "./wire/accounts";
 import { aiRequestLimits } from "./wire/aiRequests";

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { StoreChanges } from "./keyValueStore";
+import type { StoreChanges } from "../records/keyValueStore";
 import { StateError } from "../errors";
-import { accountKeyForUsername } from "../service/accountKey";
+import { accountKeyForUsername } from "../records/accountKey";
 import { AccountScopedPreferences } from "./accountScopedPreferences";
-import { MemoryStore } from "./memoryStore";
-import type { PreferenceValue } from "./preferenceValue";
+import { MemoryStore } from "../records/memoryStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 
 const alice = accountKeyForUsername("alice");
 const bob = accountKeyForUsername("bob");

@@ -1,9 +1,9 @@
-import { accountKeyForUsername } from "../service/accountKey";
+import { accountKeyForUsername } from "../records/accountKey";
 import { accountNamespace, migrationMarkerKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey } from "../records/keys";
-import type { KeyValueStore, StoreChanges } from "./keyValueStore";
+import type { KeyValueStore, StoreChanges } from "../records/keyValueStore";
 import type { AccountWrite, RecordWriteNotes } from "./recordWriteNotes";
-import type { PreferenceValue } from "./preferenceValue";
+import type { PreferenceValue } from "../records/preferenceValue";
 
 /**
  * Keeps each signed-in account's learning data under its own namespace. Unscoped until the first

@@ -1,5 +1,5 @@
-import type { LearningDatabase, LearningRow, LearningTable, RowChange } from "./learningDatabase";
-import type { SqliteConnection } from "./sqliteConnection";
+import type { LearningDatabase, LearningRow, LearningTable, RowChange } from "../records/learningDatabase";
+import type { SqliteConnection } from "../platform/sqliteConnection";
 
 /** A `LearningDatabase` answering from a connection in the same thread. */
 export class ConnectionDatabase implements LearningDatabase {

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
 import { ConnectionDatabase } from "./connectionDatabase";
-import { SqliteConnection } from "./sqliteConnection";
+import { SqliteConnection } from "../platform/sqliteConnection";
 
 /**
  * The same SQLite build in memory, for Node: tests and benchmarks run the store against real SQL.

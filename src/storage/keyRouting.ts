@@ -1,6 +1,6 @@
 import { bareKey } from "../records/accountNamespace";
 import { recordPrefixes as prefixes } from "../records/keys";
-import type { LearningRow, LearningTable } from "./learningDatabase";
+import type { LearningRow, LearningTable } from "../records/learningDatabase";
 
 const recordPrefixes = [
   [prefixes.cards, "learning_cards"],

@@ -1,6 +1,6 @@
-import { CachedStore } from "./cachedStore";
-import type { StoreChanges } from "./keyValueStore";
-import { decodeValue, encodeValue } from "./preferenceValue";
+import { CachedStore } from "../records/cachedStore";
+import type { StoreChanges } from "../records/keyValueStore";
+import { decodeValue, encodeValue } from "../records/preferenceValue";
 
 const prefix = "quorvel.";
 

@@ -1,5 +1,5 @@
-import type { StoreChanges } from "./keyValueStore";
-import type { PreferenceValue } from "./preferenceValue";
+import type { StoreChanges } from "../records/keyValueStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 /** A progress copy in memory, for tests; `failing` makes its writes fail. */

@@ -1,5 +1,5 @@
-import type { StoreChanges } from "./keyValueStore";
-import type { PreferenceValue } from "./preferenceValue";
+import type { StoreChanges } from "../records/keyValueStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 
 /** What the device's store held at its last kept write, noted outside the database. */
 export interface ProgressMark {

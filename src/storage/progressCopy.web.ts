@@ -1,6 +1,6 @@
 import { committed, IndexedDbConnection, settled } from "../platform/indexedDbRequests";
-import type { StoreChanges } from "./keyValueStore";
-import type { PreferenceValue } from "./preferenceValue";
+import type { StoreChanges } from "../records/keyValueStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 const databaseName = "quorvel-progress";

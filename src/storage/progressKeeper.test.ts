@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "./memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { FakeProgressCopy } from "./progressCopy.fake";
 import { progressCopyDelayMs, ProgressKeeper } from "./progressKeeper";
-import type { PreferenceValue } from "./preferenceValue";
+import type { PreferenceValue } from "../records/preferenceValue";
 
 const text = (value: string): PreferenceValue => ({ type: "String", value });
 

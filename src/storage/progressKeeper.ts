@@ -1,7 +1,7 @@
 import { bareKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey, syncStateKey } from "../records/keys";
-import type { KeyValueStore, StoreChanges } from "./keyValueStore";
-import type { PreferenceValue } from "./preferenceValue";
+import type { KeyValueStore, StoreChanges } from "../records/keyValueStore";
+import type { PreferenceValue } from "../records/preferenceValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 /** How long a change may wait before the copy takes it: the copy is at most this old. */

@@ -1,4 +1,4 @@
-import type { StoreChanges } from "./keyValueStore";
+import type { StoreChanges } from "../records/keyValueStore";
 
 /** One account's part of the store, fixed when a write of it is asked for. */
 export interface AccountWrite {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { openInMemoryDatabase } from "./inMemoryDatabase";
-import { MemoryStore } from "./memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { sqliteMigrationKey } from "../records/keys";
 import { openLearningStorage, SqlitePreferences } from "./sqlitePreferences";
 

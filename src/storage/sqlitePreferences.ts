@@ -1,15 +1,15 @@
 import { FormatError, InvalidArgumentError } from "../errors";
 import { sqliteMigrationKey } from "../records/keys";
-import { CachedStore } from "./cachedStore";
-import type { KeyValueStore, StoreChanges } from "./keyValueStore";
+import { CachedStore } from "../records/cachedStore";
+import type { KeyValueStore, StoreChanges } from "../records/keyValueStore";
 import {
   learningTables,
   type LearningDatabase,
   type RecordTable,
   type RowChange,
-} from "./learningDatabase";
+} from "../records/learningDatabase";
 import { recordRow, tableFor } from "./keyRouting";
-import { decodeValue, encodeValue, type PreferenceValue } from "./preferenceValue";
+import { decodeValue, encodeValue, type PreferenceValue } from "../records/preferenceValue";
 
 const recordTables = Object.keys(learningTables).filter(
   (table): table is RecordTable => table !== "preferences",

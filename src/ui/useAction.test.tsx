@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook, screen } from "@testing-library/react";
-import type { StoreChanges } from "../storage/keyValueStore";
+import type { StoreChanges } from "../records/keyValueStore";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
 import { Learning } from "../model/learning";
 import { AiGatewayException } from "../service/aiFailure";
 import { SpeechInputException } from "../speech/speechErrors";
-import { MemoryStore } from "../storage/memoryStore";
+import { MemoryStore } from "../records/memoryStore";
 import { curriculum } from "../content/curriculum";
 import { message } from "../i18n/message";
 import { LearningProvider } from "./learningContext";

@@ -7,7 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "../../e2e/support/chromiumPath";
+import { chromiumPath } from "../chromiumPath";
 import { clipNames, clipSeconds } from "./clipScenes";
 import { canvasPng, openClipPage, paintClip } from "./painterPage";
 

@@ -13,7 +13,7 @@ import { formatInstant } from "../../src/records/instant";
 import { createReviewEvent } from "../../src/planning/reviewHistory";
 import { newCard, reviewCard } from "../../src/planning/scheduler";
 import { recordedWritingIssues } from "../../src/planning/writingIssues";
-import { MemoryStore } from "../../src/storage/memoryStore";
+import { MemoryStore } from "../../src/records/memoryStore";
 
 const courses = ["en", "zh", "mn"] as const;
 const hour = 3_600_000;

@@ -12,9 +12,9 @@ import { ChannelRegistry } from "../../platform/methodChannel";
 import { AiGateway } from "../../service/aiGateway";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { createSpeechOutput } from "../../speech/speechOutput";
-import { MemoryStore } from "../../storage/memoryStore";
-import { createSessionStore } from "../../storage/sessionStore";
-import { registerFakeSessionStore } from "../../storage/sessionStore.fake";
+import { MemoryStore } from "../../records/memoryStore";
+import { createSessionStore } from "../../service/sessionStore";
+import { registerFakeSessionStore } from "../../service/sessionStore.fake";
 import { renderPushed } from "../screens.testkit";
 import { AccountPage } from "./AccountPage";
 

@@ -3,7 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
 import { AiGateway } from "../../service/aiGateway";
-import { accountKeyForUsername } from "../../service/accountKey";
+import { accountKeyForUsername } from "../../records/accountKey";
 import { backupFingerprint } from "../../service/sync/backupFingerprint";
 import { watchedClient } from "../account/account.testkit";
 import { englishLearner, practise, renderBackup, signIn } from "./backup.testkit";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { SyncFailure } from "../../service/sync/syncCoordinator";
-import type { SyncCoordination } from "../../model/syncCoordination";
+import type { SyncCoordination } from "../../service/sync/syncCoordination";
 import { SyncCoordinator } from "../../service/sync/syncCoordinator";
 import { Button } from "../../ui/Button";
 import { Switch } from "../../ui/controls";

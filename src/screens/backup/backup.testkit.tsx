@@ -12,7 +12,7 @@ import type { AiGateway } from "../../service/aiGateway";
 import { SyncCoordinator } from "../../service/sync/syncCoordinator";
 import { NativeSpeechInput } from "../../speech/speechInput";
 import { createSpeechOutput } from "../../speech/speechOutput";
-import { MemoryStore } from "../../storage/memoryStore";
+import { MemoryStore } from "../../records/memoryStore";
 import { AppServicesProvider } from "../../ui/appServices";
 import { LearningProvider } from "../../ui/learningContext";
 import { memoryHistory } from "../../ui/pageHistory.fake";

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, expect, it } from "vitest";
 import { lessonById } from "../../content/curriculum";
 import type { Learning } from "../../model/learning";
 import { evidenceOf } from "../../model/learning.testkit";
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
 import { readingSaveIds } from "../../planning/practiceCompletions";
 import { grammarCompletionId } from "../../records/completionIds";
 import { installDialogStandIns } from "../screens.testkit";

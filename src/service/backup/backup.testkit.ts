@@ -1,14 +1,14 @@
 // Builders shared by the backup tests: instants, events, card records, documents and stores.
 
 import { formatInstant } from "../../records/instant";
-import type { StoreChanges } from "../../storage/keyValueStore";
+import type { StoreChanges } from "../../records/keyValueStore";
 import { StateError } from "../../errors";
 import type { ReviewEvent } from "../../planning/reviewHistory";
 // Tests run on the real in-memory store.
 
-import { MemoryStore } from "../../storage/memoryStore";
-import type { KeyValueStore } from "../../storage/keyValueStore";
-import type { PreferenceValue } from "../../storage/preferenceValue";
+import { MemoryStore } from "../../records/memoryStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
+import type { PreferenceValue } from "../../records/preferenceValue";
 
 /** An instant in March 2026 as stored text. */
 export function at(day: number, hour = 0, minute = 0): string {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 
 import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
 
-import { MemoryStore } from "../../storage/memoryStore";
-import type { PreferenceValue } from "../../storage/preferenceValue";
+import { MemoryStore } from "../../records/memoryStore";
+import type { PreferenceValue } from "../../records/preferenceValue";
 import { at, cardRecord, storeWith } from "./backup.testkit";
 import { exportLearningData } from "./exportLearningData";
 

@@ -1,5 +1,5 @@
 import { formatInstant } from "../../records/instant";
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
 import { recordPrefixes, type RecordKind } from "../../records/keys";
 import { backupSchema, backupVersion } from "./backupDocument";
 import { exportedPreferences } from "./exportedPreferences";

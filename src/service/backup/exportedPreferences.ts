@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
 import { isJsonObject, type JsonObject } from "../../json";
 import { preferencesKey } from "../../records/keys";
 import { legacySettingDefaults, readLegacySettings } from "../../records/legacySettings";

@@ -10,7 +10,7 @@ import {
   storeWith,
 } from "./backup.testkit";
 import { importLearningData } from "./importLearningData";
-import { MemoryStore } from "../../storage/memoryStore";
+import { MemoryStore } from "../../records/memoryStore";
 
 describe("importLearningData merges cards", () => {
   it("adds every card to empty storage, and a second import adds none", async () => {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
 import { planBackupImport, planChanges } from "./planBackupImport";
 import { readBackupDocument } from "./readBackupDocument";

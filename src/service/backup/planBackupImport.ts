@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoreChanges } from "../../storage/keyValueStore";
+import type { KeyValueStore, StoreChanges } from "../../records/keyValueStore";
 import type { BackupImportSummary } from "../wire/backup";
 import { isJsonObject, type JsonObject } from "../../json";
 import { isRecordedWritingIssue } from "../../planning/writingIssues";

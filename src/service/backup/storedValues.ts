@@ -1,4 +1,4 @@
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { KeyValueStore } from "../../records/keyValueStore";
 
 // Readers that take a value of another type than expected as no value, so that one odd key
 // cannot stop an export or an import.

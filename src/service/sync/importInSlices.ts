@@ -1,6 +1,6 @@
 import { isJsonObject } from "../../json";
-import type { KeyValueStore } from "../../storage/keyValueStore";
-import type { PreferenceValue } from "../../storage/preferenceValue";
+import type { KeyValueStore } from "../../records/keyValueStore";
+import type { PreferenceValue } from "../../records/preferenceValue";
 import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
 import {

@@ -2,7 +2,7 @@
 // requests the way the service does: the same export and merge code over its own store, with a
 // revision per record.
 import { Learning } from "../../model/learning";
-import { MemoryStore } from "../../storage/memoryStore";
+import { MemoryStore } from "../../records/memoryStore";
 import { AccountSession } from "../accountSession";
 import { AiGateway } from "../aiGateway";
 import { exportLearningData } from "../backup/exportLearningData";

@@ -1,11 +1,11 @@
 import { isJsonObject } from "../../json";
 import { recordPrefixes, syncStateKey } from "../../records/keys";
-import type { KeyValueStore, StoreChanges } from "../../storage/keyValueStore";
+import type { KeyValueStore, StoreChanges } from "../../records/keyValueStore";
 import type { AccountWrite, RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { SyncPushAnswer } from "../wire/backup";
 import { exportLearningData } from "../backup/exportLearningData";
-import { MemoryStore } from "../../storage/memoryStore";
-import type { PreferenceValue } from "../../storage/preferenceValue";
+import { MemoryStore } from "../../records/memoryStore";
+import type { PreferenceValue } from "../../records/preferenceValue";
 
 /** What this device owes the cloud copy of the active account, and what it has from it. */
 interface SyncState {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reviewAgain, reviewGood } from "../../model/learning.testkit";
-import { accountKeyForUsername } from "../accountKey";
+import { accountKeyForUsername } from "../../records/accountKey";
 import { AiGateway } from "../aiGateway";
 import { Learning } from "../../model/learning";
-import { MemoryStore } from "../../storage/memoryStore";
+import { MemoryStore } from "../../records/memoryStore";
 import { FakeCloud, signedInSession, syncingLearner, testNow } from "./sync.testkit";
 import { SyncCoordinator, syncDebounceMs, syncRetryMs } from "./syncCoordinator";
 

@@ -1,7 +1,7 @@
 import { nextTurn } from "../nextTurn";
 import type { JsonObject } from "../../json";
-import type { SyncCoordination } from "../../model/syncCoordination";
-import type { KeyValueStore } from "../../storage/keyValueStore";
+import type { SyncCoordination } from "./syncCoordination";
+import type { KeyValueStore } from "../../records/keyValueStore";
 import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { AiGateway } from "../aiGateway";
 import { CloudCopyFull } from "../cloudCopyFull";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
-import { MemoryStore } from "../../storage/memoryStore";
-import { accountKeyForUsername } from "../accountKey";
+import { MemoryStore } from "../../records/memoryStore";
+import { accountKeyForUsername } from "../../records/accountKey";
 import { backupText, cardRecord, event, FailingStore, at } from "../backup/backup.testkit";
 import { backupFingerprint } from "./backupFingerprint";
 import { SyncAccountMismatch, SyncOutbox } from "./syncOutbox";

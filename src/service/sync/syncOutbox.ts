@@ -2,8 +2,8 @@ import { FormatError } from "../../errors";
 import { isJsonObject, type JsonObject } from "../../json";
 import { formatInstant, parseInstant } from "../../records/instant";
 import { syncOutboxKey, syncOwnerKey } from "../../records/keys";
-import type { KeyValueStore } from "../../storage/keyValueStore";
-import { accountKeyForUsername } from "../accountKey";
+import type { KeyValueStore } from "../../records/keyValueStore";
+import { accountKeyForUsername } from "../../records/accountKey";
 import { backupSchema, backupVersion } from "../backup/backupDocument";
 
 const outboxSchema = "quorvel-sync-outbox";

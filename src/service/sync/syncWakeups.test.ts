@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SyncWake } from "../service/sync/syncCoordinator";
+import type { SyncWake } from "./syncCoordinator";
 import { syncPullIntervalMs, watchSyncWakeups } from "./syncWakeups";
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { SyncWake } from "../service/sync/syncCoordinator";
+import type { SyncWake } from "./syncCoordinator";
 
 /** How often a shown page looks for changes made on the learner's other devices. */
 export const syncPullIntervalMs = 20_000;

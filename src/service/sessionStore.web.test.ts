@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { AccountSession } from "../service/accountSession";
+import { AccountSession } from "./accountSession";
 import { createSessionStore, sessionStoreChannel, type SessionStoreMethods } from "./sessionStore";
 import { ChannelRegistry, PlatformException, type MethodChannel } from "../platform/methodChannel";
 import { sessionStoreHandler } from "./sessionStore.web";

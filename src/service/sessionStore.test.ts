@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { InvalidArgumentError } from "../errors";
 import { ChannelRegistry, PlatformException } from "../platform/methodChannel";
-import { AccountSession } from "../service/accountSession";
+import { AccountSession } from "./accountSession";
 import {
   createSessionStore,
   sessionStoreChannel,

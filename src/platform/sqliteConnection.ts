@@ -4,7 +4,7 @@ import {
   type LearningRow,
   type LearningTable,
   type RowChange,
-} from "./learningDatabase";
+} from "../records/learningDatabase";
 
 export const schemaVersion = 1;
 

@@ -3,7 +3,7 @@ import {
   type ChannelRegistry,
   type MethodChannel,
 } from "../platform/methodChannel";
-import { AccountSession, invalidAccountSession, type Clock } from "../service/accountSession";
+import { AccountSession, invalidAccountSession, type Clock } from "./accountSession";
 
 export const sessionStoreChannel = "quorvel/session_store";
 /** The same contract for a session kept only until the browser session ends. */
