@@ -1,4 +1,9 @@
-import type { LearningDatabase, LearningRow, LearningTable, RowChange } from "../records/learningDatabase";
+import type {
+  LearningDatabase,
+  LearningRow,
+  LearningTable,
+  RowChange,
+} from "../records/learningDatabase";
 import type { SqliteConnection } from "../platform/sqliteConnection";
 
 /** A `LearningDatabase` answering from a connection in the same thread. */
