@@ -21,9 +21,7 @@ const environmentFree = [
 
 const layer = (folders) => ({
   patterns: folders.map((folder) => ({
-    // The typed method-channel registry is the one platform module every layer may use.
-    regex:
-      folder === "platform" ? "(^|/)platform(/(?!methodChannel$).*)?$" : `(^|/)${folder}(/.*)?$`,
+    regex: `(^|/)${folder}(/.*)?$`,
     message: `This layer must not depend on ${folder}/.`,
     allowTypeImports: true,
   })),
