@@ -13,7 +13,7 @@ export interface SpeechInput {
 
 /** The device's speech recognition; it runs at most one recognition at a time. */
 export interface SpeechRecognizer {
-  /** The recognised text, or null when nothing was understood; fails with `SpeechInputException`. */
+  /** The recognised text, or null when nothing was understood; fails with SpeechInputException. */
   recognize(locale: string): Promise<string | null>;
   /** Completes once recognition has stopped; a pending `recognize` then fails with "aborted". */
   cancel(): Promise<void>;

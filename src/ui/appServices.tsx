@@ -7,7 +7,7 @@ import type { SpeechOutput } from "../speech/speechOutput";
 import type { VowelRecorder } from "../speech/vowelRecording";
 import type { WorkloadForecaster } from "../planning/workloadForecast";
 
-/** What screens reach beyond `Learning`: the device's speech and microphone, the gateway, the clock. */
+/** What screens reach beyond `Learning`: the device's speech and microphone, gateway, clock. */
 export interface AppServices {
   /** Dictation; one instance serves every screen. */
   readonly speechInput: SpeechInput & ConfirmedSpeechStop;

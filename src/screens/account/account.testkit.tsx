@@ -1,5 +1,5 @@
 // Renders the account screen as the app opens it: pushed onto a real page stack, with a real
-// `Learning` over a memory store and a remembered-session store over the stored-session fake, and
+// `Learning` over a memory store and a remembered-session store over a stored-session fake, and
 // a real gateway client talking to the real service on loopback. The client's transport notes
 // every request and can hold requests or drop them as a lost connection would.
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
