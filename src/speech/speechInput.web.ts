@@ -51,7 +51,7 @@ interface Running {
   readonly finish: (failure: SpeechInputCode | null) => void;
 }
 
-export interface WebSpeechInputOptions {
+export interface WebSpeechRecognizerOptions {
   /** How long a recognition may take to report its end after an abort or an error. */
   readonly endGraceMs?: number;
 }
@@ -61,7 +61,7 @@ export class WebSpeechRecognizer implements SpeechRecognizer {
 
   constructor(
     private readonly Recognition: RecognitionConstructor | undefined,
-    private readonly options: WebSpeechInputOptions = {},
+    private readonly options: WebSpeechRecognizerOptions = {},
   ) {}
 
   async recognize(locale: string): Promise<string | null> {

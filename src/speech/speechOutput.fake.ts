@@ -11,7 +11,7 @@ export type FakeUtterance =
   /** Never ends until stopped. */
   | { readonly hang: true };
 
-export interface FakeSpeechOutputOptions {
+export interface FakeSpeechSynthesizerOptions {
   readonly speakMs?: number;
   readonly stopAfterMs?: number;
   /** Locales that have a voice; without this list every locale has one. */
@@ -32,7 +32,7 @@ export class FakeSpeechSynthesizer implements SpeechSynthesizer {
   private readonly queue: FakeUtterance[] = [];
   private playing: Playing | null = null;
 
-  constructor(private readonly options: FakeSpeechOutputOptions = {}) {}
+  constructor(private readonly options: FakeSpeechSynthesizerOptions = {}) {}
 
   /** How the next utterances end; without one an utterance plays for `speakMs` and ends. */
   next(...utterances: FakeUtterance[]): this {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpeechOutputException, speechOutputCodes, type SpeechOutputCode } from "./speechErrors";
 import { ReadingAloud, type SpeechSynthesizer } from "./speechOutput";
-import { FakeSpeechSynthesizer, type FakeSpeechOutputOptions } from "./speechOutput.fake";
+import { FakeSpeechSynthesizer, type FakeSpeechSynthesizerOptions } from "./speechOutput.fake";
 
 const unreported = (doing: string, error: unknown) => {
   throw new Error(`Unexpected fault while ${doing}`, { cause: error });
 };
 
-function reader(options: FakeSpeechOutputOptions = {}) {
+function reader(options: FakeSpeechSynthesizerOptions = {}) {
   const platform = new FakeSpeechSynthesizer(options);
   return { platform, output: new ReadingAloud(platform, unreported) };
 }

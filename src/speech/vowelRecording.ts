@@ -8,7 +8,7 @@ export interface Recording {
   readonly type: string;
 }
 
-/** Records one take at a time; every call fails with `VowelRecordingException`. */
+/** Records one take at a time; its calls fail with `VowelRecordingException`. */
 export interface VowelRecorder {
   /** Begins recording from the microphone; fails with "permission" when access is refused. */
   start(): Promise<void>;

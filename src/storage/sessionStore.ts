@@ -8,7 +8,7 @@ export interface StoredSession {
   readonly expiresAt: number;
 }
 
-/** Where the device keeps one stored session; every call fails with `SessionRecordException`. */
+/** Where the device keeps one stored session; its calls fail with `SessionRecordException`. */
 export interface SessionRecordStore {
   /** What is kept, or null; unchecked, since storage outside this program may hold anything. */
   read(): Promise<unknown>;

@@ -7,7 +7,7 @@ import { ActionLesson, actionLessons } from "../../content/actionLessons";
 import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import {
   FakeSpeechSynthesizer,
-  type FakeSpeechOutputOptions,
+  type FakeSpeechSynthesizerOptions,
 } from "../../speech/speechOutput.fake";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { ActionLessonPage } from "./ActionLessonPage";
@@ -29,7 +29,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openLesson(lesson: ActionLesson, voices: FakeSpeechOutputOptions = {}) {
+async function openLesson(lesson: ActionLesson, voices: FakeSpeechSynthesizerOptions = {}) {
   const kit = await englishLearner();
   const output = new FakeSpeechSynthesizer({ speakMs: 20, ...voices });
   const input = new FakeSpeechRecognizer();

@@ -11,7 +11,7 @@ import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import { FakeVowelRecorder } from "../../speech/vowelRecording.fake";
 import {
   FakeSpeechSynthesizer,
-  type FakeSpeechOutputOptions,
+  type FakeSpeechSynthesizerOptions,
 } from "../../speech/speechOutput.fake";
 import type { AppServices } from "../../ui/appServices";
 import { fakeDeviceServices } from "../../ui/appServices.testkit";
@@ -70,7 +70,7 @@ export interface PracticeOptions {
   readonly sentence?: boolean;
   readonly gateway?: AiGateway;
   readonly learning?: Learning;
-  readonly voices?: FakeSpeechOutputOptions;
+  readonly voices?: FakeSpeechSynthesizerOptions;
 }
 
 export function renderPractice(options: PracticeOptions = {}) {
