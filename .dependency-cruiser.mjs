@@ -11,7 +11,6 @@ export const pure = [
 ];
 /** Modules at the top of src/ that every part may use. */
 export const shared = ["src/errors.ts", "src/json.ts"];
-const methodChannel = "src/platform/methodChannel.ts";
 
 /** In a table entry: every part listed before this one. */
 const everyEarlierPart = "every earlier part";
@@ -40,12 +39,9 @@ const parts = [
   ["src/service", [...shared, ...pure, "src/storage", "src/platform"]],
   ["src/model", [...shared, ...pure, "src/storage", "src/service"]],
   ["src/speech", [...shared, ...pure, "src/platform"]],
-  // The interface gets the platform's services through context, but for its method channels.
-  ["src/ui", [...shared, ...pure, "src/service", "src/model", "src/speech", methodChannel]],
-  [
-    "src/screens",
-    [...shared, ...pure, "src/service", "src/model", "src/speech", "src/ui", methodChannel],
-  ],
+  // The interface gets the platform's services through context.
+  ["src/ui", [...shared, ...pure, "src/service", "src/model", "src/speech"]],
+  ["src/screens", [...shared, ...pure, "src/service", "src/model", "src/speech", "src/ui"]],
   ["src/app", [everyEarlierPart]],
   // The gateway shares only the environment-free code of src/.
   ["server", [...shared, ...pure]],

@@ -5,10 +5,10 @@ import { browserHistory } from "../ui/pageHistory.web";
 import { workerWorkloadForecast } from "../platform/workloadForecast.web";
 import { browserClipboard } from "../ui/clipboard.web";
 import { deviceLocaleTag } from "../platform/deviceLocale";
-import { ChannelRegistry } from "../platform/methodChannel";
-import { registerSessionStore } from "../service/sessionStore.web";
-import { registerBrowserSpeech } from "../speech/speech.web";
-import { registerBrowserVowelRecording } from "../speech/vowelRecording.web";
+import { browserSessionRecordStores } from "../service/sessionStore.web";
+import { browserSpeechRecognizer } from "../speech/speechInput.web";
+import { browserSpeechSynthesizer } from "../speech/speechOutput.web";
+import { WebVowelRecorder } from "../speech/vowelRecording.web";
 import {
   claimStorage,
   isStoragePersistent,
@@ -26,8 +26,8 @@ import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
 import { AiGateway } from "../service/aiGateway";
 import { browserDeviceTokenStore } from "../service/deviceTokenStore.web";
 import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
-import { NativeSpeechInput } from "../speech/speechInput";
-import { createSpeechOutput } from "../speech/speechOutput";
+import { Dictation } from "../speech/speechInput";
+import { ReadingAloud } from "../speech/speechOutput";
 import { OtherTabNotice } from "./OtherTabNotice";
 import { answerInterfaceLanguage, askInterfaceLanguage } from "./interfaceLanguageBeacon";
 import { RecoveryView } from "../ui/ErrorBoundary";
@@ -37,7 +37,7 @@ import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
 import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
-import { browserSessionStoreChannel, createSessionStore } from "../service/sessionStore";
+import { AccountSessionStore } from "../service/sessionStore";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
 import { IndexedDbProgressCopy } from "../storage/progressCopy.web";
@@ -54,11 +54,15 @@ function applyLanguage(ui: string): void {
 
 const baseUrl = resolveGatewayBaseUrl(window.location.origin);
 
-function services(channels: ChannelRegistry): AppServices {
+function services(): AppServices {
+  const synthesizer = browserSpeechSynthesizer(window);
   return {
-    channels,
-    speechInput: new NativeSpeechInput(channels),
-    createSpeechOutput: () => createSpeechOutput(channels),
+    speechInput: new Dictation(browserSpeechRecognizer(window), reportFault),
+    createSpeechOutput: () => new ReadingAloud(synthesizer, reportFault),
+    vowelRecorder: new WebVowelRecorder({
+      mediaDevices: navigator.mediaDevices,
+      MediaRecorder: window.MediaRecorder,
+    }),
     gateway: baseUrl
       ? new AiGateway({
           baseUrl,
@@ -117,13 +121,11 @@ async function main(): Promise<void> {
     root.render(<OtherTabNotice language={language} />);
     return;
   }
-  const channels = new ChannelRegistry();
-  registerBrowserSpeech(channels, window);
-  registerBrowserVowelRecording(channels, {
-    mediaDevices: navigator.mediaDevices,
-    MediaRecorder: window.MediaRecorder,
-  });
-  registerSessionStore(channels, window.indexedDB, window.crypto, window.sessionStorage);
+  const sessionRecords = browserSessionRecordStores(
+    window.indexedDB,
+    window.crypto,
+    window.sessionStorage,
+  );
   const progressCopy = new IndexedDbProgressCopy(window.indexedDB);
   const { learning, sync, storage, keeper } = await startUp({
     platformStore: new WebPreferenceStore(),
@@ -131,8 +133,8 @@ async function main(): Promise<void> {
     onCopyFailure: (error) => reportFault("keeping the copy of the progress", error),
     openDatabase: openLearningDatabase,
     deviceLanguage: () => device,
-    sessionStore: createSessionStore(channels),
-    browserSessionStore: createSessionStore(channels, undefined, browserSessionStoreChannel),
+    sessionStore: new AccountSessionStore(sessionRecords.remembered),
+    browserSessionStore: new AccountSessionStore(sessionRecords.browserSession),
     gatewayBaseUrl: baseUrl,
     onFallback: (reason) =>
       console.warn(
@@ -151,7 +153,7 @@ async function main(): Promise<void> {
     });
   }
   const missing = storage.missingProgress;
-  const appServices = services(channels);
+  const appServices = services();
   watchSyncWakeups(sync, window, document);
   await loadMessagesOrEnglish(learning.ui, learning.help);
   applyLanguage(learning.ui);

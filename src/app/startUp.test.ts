@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChannelRegistry } from "../platform/methodChannel";
 import { AccountSession } from "../service/accountSession";
 import { backupText, cardRecord } from "../service/backup/backup.testkit";
 import type { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
-import { createSessionStore } from "../service/sessionStore";
-import { registerFakeSessionStore } from "../service/sessionStore.fake";
+import { AccountSessionStore } from "../service/sessionStore";
+import { FakeSessionRecordStore } from "../service/sessionStore.fake";
 import { MemoryStore } from "../records/memoryStore";
 import { startUp } from "./startUp";
 import { FakeProgressCopy } from "../storage/progressCopy.fake";
@@ -77,14 +76,13 @@ describe("startUp", () => {
 describe("startUp and automatic sync", () => {
   it("replays a remembered account's pending backup at the next start", async () => {
     const { database } = await openInMemoryDatabase();
-    const registry = new ChannelRegistry();
-    registerFakeSessionStore(registry);
+    const records = new FakeSessionRecordStore();
     const environment = {
       platformStore: new MemoryStore(),
       openDatabase: () => Promise.resolve(database),
       deviceLanguage: () => "en",
       onFallback: () => undefined,
-      sessionStore: createSessionStore(registry),
+      sessionStore: new AccountSessionStore(records),
     };
     const { learning: first } = await startUp(environment);
     const session = new AccountSession();
@@ -121,7 +119,7 @@ describe("startUp and the progress copy outside the database", () => {
   async function startWith(
     copy: FakeProgressCopy,
     database: LearningDatabase,
-    registry?: ChannelRegistry,
+    records?: FakeSessionRecordStore,
   ) {
     return startUp({
       platformStore: new MemoryStore(),
@@ -129,7 +127,7 @@ describe("startUp and the progress copy outside the database", () => {
       deviceLanguage: () => "en",
       onFallback: () => undefined,
       progressCopy: copy,
-      sessionStore: registry && createSessionStore(registry),
+      sessionStore: records && new AccountSessionStore(records),
     });
   }
 
@@ -159,10 +157,9 @@ describe("startUp and the progress copy outside the database", () => {
   });
 
   it("onboards a restored sign-in of an emptied database in the device language, never the older defaults", async () => {
-    const registry = new ChannelRegistry();
-    registerFakeSessionStore(registry);
+    const records = new FakeSessionRecordStore();
     const { database } = await openInMemoryDatabase();
-    const first = await startWith(new FakeProgressCopy(), database, registry);
+    const first = await startWith(new FakeProgressCopy(), database, records);
     const session = new AccountSession();
     session.signIn("token-alice", 3600, "alice");
     await first.learning.signIn(session);
@@ -172,7 +169,7 @@ describe("startUp and the progress copy outside the database", () => {
     const { learning, storage } = await startWith(
       new FakeProgressCopy(),
       emptied.database,
-      registry,
+      records,
     );
     expect(storage.missingProgress?.session).toBe("remembered");
     expect(learning.accountSession.username).toBe("alice");
@@ -180,11 +177,10 @@ describe("startUp and the progress copy outside the database", () => {
   });
 
   it("sends every record again from a signed-in device brought back from the copy", async () => {
-    const registry = new ChannelRegistry();
-    registerFakeSessionStore(registry);
+    const records = new FakeSessionRecordStore();
     const copy = new FakeProgressCopy();
     const { database } = await openInMemoryDatabase();
-    const first = await startWith(copy, database, registry);
+    const first = await startWith(copy, database, records);
     const session = new AccountSession();
     session.signIn("token-alice", 3600, "alice");
     await first.learning.signIn(session);
@@ -196,9 +192,9 @@ describe("startUp and the progress copy outside the database", () => {
     await first.keeper?.flush();
 
     const emptied = await openInMemoryDatabase();
-    const lost = await startWith(copy, emptied.database, registry);
+    const lost = await startWith(copy, emptied.database, records);
     await recoverProgress(lost.learning, lost.storage.missingProgress!, copy, undefined);
-    const { learning, sync } = await startWith(copy, emptied.database, registry);
+    const { learning, sync } = await startWith(copy, emptied.database, records);
     expect(learning.store.containsKey(card)).toBe(true);
     expect(sync.changes.pulled).toBeUndefined();
     expect([...((await sync.changes.pending())?.sent.keys() ?? [])]).toEqual([card]);

@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
-import { ChannelRegistry } from "../platform/methodChannel";
 import { accountKeyForUsername } from "../records/accountKey";
 import { AccountSession } from "../service/accountSession";
 import { MemoryStore } from "../records/memoryStore";
-import { registerFakeSessionStore } from "../service/sessionStore.fake";
-import { browserSessionStoreChannel, createSessionStore } from "../service/sessionStore";
+import { FakeSessionRecordStore } from "../service/sessionStore.fake";
+import { AccountSessionStore } from "../service/sessionStore";
 import { Learning } from "./learning";
 
 const now = () => new Date("2026-03-01T08:00:00.000Z");
@@ -17,11 +16,10 @@ function signedIn(username: string, token = `token-${username}`) {
 }
 
 function learner(inner = new MemoryStore()) {
-  const registry = new ChannelRegistry();
-  const platform = registerFakeSessionStore(registry);
+  const platform = new FakeSessionRecordStore();
   const learning = new Learning(inner, {
     clock: now,
-    sessionStore: createSessionStore(registry, now),
+    sessionStore: new AccountSessionStore(platform, now),
   });
   const listener = vi.fn();
   learning.addListener(listener);
@@ -100,12 +98,11 @@ describe("remembered session", () => {
     await first.learning.setSecureSession(true);
     expect(first.platform.stored).toMatchObject({ username: "alice", token: "token-alice" });
 
-    const registry = new ChannelRegistry();
-    const platform = registerFakeSessionStore(registry);
+    const platform = new FakeSessionRecordStore();
     platform.stored = first.platform.stored;
     const next = new Learning(first.inner, {
       clock: now,
-      sessionStore: createSessionStore(registry, now),
+      sessionStore: new AccountSessionStore(platform, now),
     });
     await next.restoreSession();
     expect(next.accountSession.username).toBe("alice");
@@ -113,15 +110,14 @@ describe("remembered session", () => {
   });
 
   it("with the switch off keeps the session for this browser session only", async () => {
-    const registry = new ChannelRegistry();
-    const remembered = registerFakeSessionStore(registry);
-    const browser = registerFakeSessionStore(registry, browserSessionStoreChannel);
+    const remembered = new FakeSessionRecordStore();
+    const browser = new FakeSessionRecordStore();
     const inner = new MemoryStore();
     const open = () =>
       new Learning(inner, {
         clock: now,
-        sessionStore: createSessionStore(registry, now),
-        browserSessionStore: createSessionStore(registry, now, browserSessionStoreChannel),
+        sessionStore: new AccountSessionStore(remembered, now),
+        browserSessionStore: new AccountSessionStore(browser, now),
       });
     await open().signIn(signedIn("alice"));
     expect([remembered.stored, browser.stored]).toMatchObject([null, { username: "alice" }]);

@@ -1,5 +1,6 @@
-// The parts of the Web Speech API the speech handlers use, as plain shapes, so tests and the
-// end-to-end stand-ins can hand in small objects. The browser's own objects fit them.
+// The parts of the Web Speech API the browser recognizer and synthesizer use, as plain shapes,
+// so tests and the end-to-end stand-ins can hand in small objects. The browser's own objects fit
+// them.
 
 /** Only the listener form is used: it never replaces a listener someone else set. */
 interface Listening {
@@ -39,7 +40,7 @@ export interface SynthesisLike extends Listening {
   cancel(): void;
 }
 
-/** The browser globals the speech handlers are built from; any of them may be missing. */
+/** The browser globals the recognizer and synthesizer are made of; any of them may be missing. */
 export interface BrowserSpeechApis {
   readonly SpeechRecognition?: RecognitionConstructor;
   readonly webkitSpeechRecognition?: RecognitionConstructor;

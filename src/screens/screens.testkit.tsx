@@ -5,15 +5,13 @@ import type { StoreChanges } from "../records/keyValueStore";
 import { StateError } from "../errors";
 import { StrictMode, useEffect, useRef, type ReactNode } from "react";
 import { Learning } from "../model/learning";
-import { ChannelRegistry } from "../platform/methodChannel";
-import { NativeSpeechInput } from "../speech/speechInput";
-import { createSpeechOutput } from "../speech/speechOutput";
 import { MemoryStore } from "../records/memoryStore";
 import { memoryHistory } from "../ui/pageHistory.fake";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
 import { PageStackProvider, usePageStack, type PageStack } from "../ui/pageStack";
 import { AppServicesProvider, type AppServices } from "../ui/appServices";
+import { fakeDeviceServices, type DeviceFakes } from "../ui/appServices.testkit";
 
 export const testNow = new Date("2026-03-01T08:00:00.000Z");
 
@@ -56,18 +54,16 @@ function StackHandle({ onStack }: { onStack: (stack: PageStack) => void }) {
 
 /**
  * Renders `screen` for `learning` as the root page; `stack` pushes further pages over it. Tests
- * that speak or dictate register their channel stand-ins on `channels` first.
+ * that speak, dictate or record hand in the fakes they script as `device`.
  */
 export function renderScreen(
   screen: ReactNode,
   learning: Learning,
-  channels = new ChannelRegistry(),
+  device: DeviceFakes = {},
   more: Partial<AppServices> = {},
 ) {
   const services: AppServices = {
-    channels,
-    speechInput: new NativeSpeechInput(channels),
-    createSpeechOutput: () => createSpeechOutput(channels),
+    ...fakeDeviceServices(device),
     gateway: undefined,
     now: () => testNow,
     ...more,

@@ -1,52 +1,42 @@
-// A stand-in for the platform side of the session store, for tests: keeps a copy of what
-// "write" stored, holds nothing after "clear", and fails with platform errors on request.
+// A stand-in for the device's stored session, for tests: keeps a copy of what "write" stored,
+// holds nothing after "clear", and fails as the device does on request.
 import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
-import { sessionStoreChannel, type SessionStoreMethods, type StoredSession } from "./sessionStore";
+  SessionRecordException,
+  type SessionRecordStore,
+  type StoredSession,
+} from "./sessionStore";
 
-type Method = keyof SessionStoreMethods;
+type Method = keyof SessionRecordStore;
 
-export class FakeSessionStoreHandler implements ChannelHandler<SessionStoreMethods> {
-  /** What the platform side holds; a test may plant any value a faulty platform might return. */
+export class FakeSessionRecordStore implements SessionRecordStore {
+  /** What the device holds; a test may plant any value a faulty device might return. */
   stored: unknown = null;
   /** The methods called, in order. */
   readonly calls: Method[] = [];
-  /** Methods that fail with a platform error. */
+  /** Methods that fail as the device's storage does. */
   readonly failing = new Set<Method>();
 
-  // Arrow members: the registry calls a handler's methods without their object.
-  readonly read = (): Promise<StoredSession | null> =>
-    this._answer("read", () => structuredClone(this.stored) as StoredSession | null);
+  read(): Promise<unknown> {
+    return this._answer("read", () => structuredClone(this.stored));
+  }
 
-  readonly write = (session: StoredSession): Promise<null> =>
-    this._answer("write", () => {
+  write(session: StoredSession): Promise<void> {
+    return this._answer("write", () => {
       this.stored = structuredClone(session);
-      return null;
     });
+  }
 
-  readonly clear = (): Promise<null> =>
-    this._answer("clear", () => {
+  clear(): Promise<void> {
+    return this._answer("clear", () => {
       this.stored = null;
-      return null;
     });
+  }
 
   private _answer<T>(method: Method, act: () => T): Promise<T> {
     this.calls.push(method);
     if (this.failing.has(method)) {
-      return Promise.reject(new PlatformException("storage", `session store ${method} failed`));
+      return Promise.reject(new SessionRecordException(`${method}-failed`));
     }
     return Promise.resolve(act());
   }
-}
-
-export function registerFakeSessionStore(
-  registry: ChannelRegistry,
-  channel = sessionStoreChannel,
-): FakeSessionStoreHandler {
-  const handler = new FakeSessionStoreHandler();
-  registry.register<SessionStoreMethods>(channel, handler);
-  return handler;
 }

@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { InvalidArgumentError } from "../errors";
-import { ChannelRegistry, PlatformException } from "../platform/methodChannel";
 import { AccountSession } from "./accountSession";
-import {
-  createSessionStore,
-  sessionStoreChannel,
-  type NativeSessionStore,
-  type SessionStoreMethods,
-} from "./sessionStore";
-import { registerFakeSessionStore, type FakeSessionStoreHandler } from "./sessionStore.fake";
+import { AccountSessionStore, SessionRecordException } from "./sessionStore";
+import { FakeSessionRecordStore } from "./sessionStore.fake";
 
 let now = new Date("2025-06-01T10:00:00.250Z");
 const clock = () => now;
-let platform: FakeSessionStoreHandler;
-let store: NativeSessionStore;
+let platform: FakeSessionRecordStore;
+let store: AccountSessionStore;
 
 function signedIn(lifetimeSeconds = 3600, username = "Alice"): AccountSession {
   const session = new AccountSession(clock);
@@ -23,12 +17,11 @@ function signedIn(lifetimeSeconds = 3600, username = "Alice"): AccountSession {
 
 beforeEach(() => {
   now = new Date("2025-06-01T10:00:00.250Z");
-  const registry = new ChannelRegistry();
-  platform = registerFakeSessionStore(registry);
-  store = createSessionStore(registry, clock);
+  platform = new FakeSessionRecordStore();
+  store = new AccountSessionStore(platform, clock);
 });
 
-describe("NativeSessionStore.write", () => {
+describe("AccountSessionStore.write", () => {
   it("stores user name, token and the expiry in epoch milliseconds", async () => {
     await store.write(signedIn());
     expect(platform.stored).toEqual({
@@ -48,21 +41,21 @@ describe("NativeSessionStore.write", () => {
         return session;
       },
     ],
-  ])("rejects %s before calling the platform", async (_, session) => {
+  ])("rejects %s before calling the device", async (_, session) => {
     const write = store.write(session());
     await expect(write).rejects.toThrow(InvalidArgumentError);
     await expect(write).rejects.toThrow("Invalid account session");
     expect(platform.calls).toEqual([]);
   });
 
-  it.each(["write", "clear"] as const)("passes a platform failure of %s on", async (method) => {
+  it.each(["write", "clear"] as const)("passes a device failure of %s on", async (method) => {
     platform.failing.add(method);
     const call = method === "write" ? store.write(signedIn()) : store.clear();
-    await expect(call).rejects.toBeInstanceOf(PlatformException);
+    await expect(call).rejects.toBeInstanceOf(SessionRecordException);
   });
 });
 
-describe("NativeSessionStore.read", () => {
+describe("AccountSessionStore.read", () => {
   it("restores the session for the whole seconds that remain", async () => {
     await store.write(signedIn());
     now = new Date("2025-06-01T10:30:00.000Z");
@@ -100,7 +93,7 @@ describe("NativeSessionStore.read", () => {
     expect(platform.stored).toBeNull();
   });
 
-  it("treats a platform failure as absent and clears", async () => {
+  it("treats a device failure as absent and clears", async () => {
     platform.stored = { username: "a", token: "t", expiresAt: later };
     platform.failing.add("read");
     expect(await store.read()).toBeNull();
@@ -108,14 +101,16 @@ describe("NativeSessionStore.read", () => {
   });
 
   it("passes other failures on without clearing", async () => {
-    const registry = new ChannelRegistry();
     const calls: string[] = [];
-    registry.register<SessionStoreMethods>(sessionStoreChannel, {
-      read: () => Promise.reject(new TypeError("bug")),
-      write: () => Promise.resolve(null),
-      clear: () => (calls.push("clear"), Promise.resolve(null)),
-    });
-    await expect(createSessionStore(registry, clock).read()).rejects.toThrow(TypeError);
+    const broken = new AccountSessionStore(
+      {
+        read: () => Promise.reject(new TypeError("bug")),
+        write: () => Promise.resolve(),
+        clear: () => (calls.push("clear"), Promise.resolve()),
+      },
+      clock,
+    );
+    await expect(broken.read()).rejects.toThrow(TypeError);
     expect(calls).toEqual([]);
   });
 });

@@ -1,27 +1,33 @@
-import {
-  PlatformException,
-  type ChannelRegistry,
-  type MethodChannel,
-} from "../platform/methodChannel";
+import { InvalidArgumentError } from "../errors";
 import { AccountSession, invalidAccountSession, type Clock } from "./accountSession";
 
-export const sessionStoreChannel = "quorvel/session_store";
-/** The same contract for a session kept only until the browser session ends. */
-export const browserSessionStoreChannel = "quorvel/browser_session_store";
-
-/** The session as the platform side keeps it; `expiresAt` in milliseconds since the epoch, UTC. */
+/** The session as the device keeps it; `expiresAt` in milliseconds since the epoch, UTC. */
 export interface StoredSession {
   readonly username: string;
   readonly token: string;
   readonly expiresAt: number;
 }
 
-/** The channel's contract, shared by its caller and every handler. */
-export type SessionStoreMethods = {
-  read: { args: null; result: StoredSession | null };
-  write: { args: StoredSession; result: null };
-  clear: { args: null; result: null };
-};
+/** Where the device keeps one stored session; its calls fail with `SessionRecordException`. */
+export interface SessionRecordStore {
+  /** What is kept, or null; unchecked, since storage outside this program may hold anything. */
+  read(): Promise<unknown>;
+  write(session: StoredSession): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export type SessionRecordCode = "read-failed" | "write-failed" | "clear-failed";
+
+/** The device could not read, keep or remove the stored session. */
+export class SessionRecordException extends Error {
+  override readonly name = "SessionRecordException";
+  constructor(
+    readonly code: SessionRecordCode,
+    cause?: unknown,
+  ) {
+    super(`The stored session: ${code}`, { cause });
+  }
+}
 
 /** Keeps the remembered session outside the key-value store, in the platform's protected storage. */
 export interface SessionStore {
@@ -31,18 +37,19 @@ export interface SessionStore {
   clear(): Promise<void>;
 }
 
-export class NativeSessionStore implements SessionStore {
+/** The account session over the device's stored record, which it checks before trusting. */
+export class AccountSessionStore implements SessionStore {
   constructor(
-    private readonly channel: MethodChannel<SessionStoreMethods>,
+    private readonly records: SessionRecordStore,
     private readonly now: Clock = () => new Date(),
   ) {}
 
   async read(): Promise<AccountSession | null> {
     let stored: unknown;
     try {
-      stored = await this.channel.invoke("read", null);
+      stored = await this.records.read();
     } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
+      if (!(error instanceof SessionRecordException)) throw error;
       // Unreadable storage holds nothing worth keeping: it is cleared like a malformed session.
       stored = undefined;
     }
@@ -56,20 +63,16 @@ export class NativeSessionStore implements SessionStore {
     const token = session.token;
     const { username, expiresAt } = session;
     if (token === null || username === null || expiresAt === null) throw invalidAccountSession();
-    await this.channel.invoke("write", {
-      username,
-      token,
-      expiresAt: Math.floor(expiresAt.getTime()),
-    });
+    await this.records.write({ username, token, expiresAt: Math.floor(expiresAt.getTime()) });
   }
 
   async clear(): Promise<void> {
-    await this.channel.invoke("clear", null);
+    await this.records.clear();
   }
 
   /** A session signed in for the whole seconds left, or null for anything not worth keeping. */
   private _restore(stored: unknown): AccountSession | null {
-    // The platform side is outside this program: its answer is checked, not trusted.
+    // The stored record is outside this program: it is checked, not trusted.
     if (typeof stored !== "object" || stored === null || Array.isArray(stored)) return null;
     const { username, token, expiresAt } = stored as Partial<Record<keyof StoredSession, unknown>>;
     if (typeof username !== "string" || typeof token !== "string" || !Number.isInteger(expiresAt)) {
@@ -81,18 +84,11 @@ export class NativeSessionStore implements SessionStore {
     const session = new AccountSession(this.now);
     try {
       session.signIn(token, remaining, username);
-    } catch {
+    } catch (error) {
       // A token too long for a session, or an expiry beyond the range of dates.
-      return null;
+      if (error instanceof InvalidArgumentError) return null;
+      throw error;
     }
     return session;
   }
-}
-
-export function createSessionStore(
-  registry: ChannelRegistry,
-  now?: Clock,
-  channel = sessionStoreChannel,
-): NativeSessionStore {
-  return new NativeSessionStore(registry.channel<SessionStoreMethods>(channel), now);
 }

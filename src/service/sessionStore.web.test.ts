@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AccountSession } from "./accountSession";
-import { createSessionStore, sessionStoreChannel, type SessionStoreMethods } from "./sessionStore";
-import { ChannelRegistry, PlatformException, type MethodChannel } from "../platform/methodChannel";
-import { sessionStoreHandler } from "./sessionStore.web";
+import { AccountSessionStore, SessionRecordException } from "./sessionStore";
+import { SealedSessionRecordStore } from "./sessionStore.web";
 import type { VaultRecord, VaultStorage } from "../platform/sessionVault";
 
 /** Keeps the record as IndexedDB would: a structured clone, CryptoKey included. */
@@ -35,37 +34,31 @@ class ClonedRecordStorage implements VaultStorage {
 const stored = { username: "Alice", token: "secret-token-1", expiresAt: 1_780_000_000_123 };
 
 let storage: ClonedRecordStorage;
-let registry: ChannelRegistry;
-let channel: MethodChannel<SessionStoreMethods>;
+let records: SealedSessionRecordStore;
 
-function startHandler(): void {
-  registry = new ChannelRegistry();
-  registry.register<SessionStoreMethods>(
-    sessionStoreChannel,
-    sessionStoreHandler(storage, globalThis.crypto),
-  );
-  channel = registry.channel<SessionStoreMethods>(sessionStoreChannel);
+function startRecords(): void {
+  records = new SealedSessionRecordStore(storage, globalThis.crypto);
 }
 
 beforeEach(() => {
   storage = new ClonedRecordStorage();
-  startHandler();
+  startRecords();
 });
 
-describe("browser session store handler", () => {
+describe("the browser's sealed session record", () => {
   it("returns exactly what was written, also after a restart, and nothing after clear", async () => {
-    expect(await channel.invoke("read", null)).toBeNull();
-    await channel.invoke("write", stored);
-    expect(await channel.invoke("read", null)).toEqual(stored);
+    expect(await records.read()).toBeNull();
+    await records.write(stored);
+    expect(await records.read()).toEqual(stored);
 
-    startHandler();
-    expect(await channel.invoke("read", null)).toEqual(stored);
-    await channel.invoke("clear", null);
-    expect(await channel.invoke("read", null)).toBeNull();
+    startRecords();
+    expect(await records.read()).toEqual(stored);
+    await records.clear();
+    expect(await records.read()).toBeNull();
   });
 
   it("keeps only sealed bytes and a key that cannot be read out", async () => {
-    await channel.invoke("write", stored);
+    await records.write(stored);
     const record = storage.record!;
     const bytes = new TextDecoder("latin1").decode(record.sealed);
     expect(bytes).not.toContain("secret-token-1");
@@ -74,13 +67,13 @@ describe("browser session store handler", () => {
     await expect(globalThis.crypto.subtle.exportKey("raw", record.key)).rejects.toThrow();
   });
 
-  it("reports altered sealed bytes as a platform error", async () => {
-    await channel.invoke("write", stored);
+  it("reports altered sealed bytes as a read failure", async () => {
+    await records.write(stored);
     const record = storage.record!;
     const altered = new Uint8Array(record.sealed.slice(0));
     altered[0]! ^= 1;
     storage.record = { ...record, sealed: altered.buffer };
-    await expect(channel.invoke("read", null)).rejects.toMatchObject({ code: "read-failed" });
+    await expect(records.read()).rejects.toMatchObject({ code: "read-failed" });
   });
 
   it.each([
@@ -89,15 +82,15 @@ describe("browser session store handler", () => {
     ["clear", "clear-failed"],
   ] as const)("reports a storage failure of %s as %s", async (method, code) => {
     storage.failing = true;
-    const call = channel.invoke(method, method === "write" ? stored : null);
-    await expect(call).rejects.toBeInstanceOf(PlatformException);
+    const call = method === "write" ? records.write(stored) : records[method]();
+    await expect(call).rejects.toBeInstanceOf(SessionRecordException);
     await expect(call).rejects.toMatchObject({ code });
   });
 
   it("applies calls in the order they were made", async () => {
-    const write = channel.invoke("write", stored);
-    const clear = channel.invoke("clear", null);
-    const read = channel.invoke("read", null);
+    const write = records.write(stored);
+    const clear = records.clear();
+    const read = records.read();
     await Promise.all([write, clear]);
     expect(await read).toBeNull();
     expect(storage.record).toBeUndefined();
@@ -105,7 +98,7 @@ describe("browser session store handler", () => {
 
   it("remembers a signed-in session for the store above it", async () => {
     const now = () => new Date("2025-06-01T10:00:00.000Z");
-    const store = createSessionStore(registry, now);
+    const store = new AccountSessionStore(records, now);
     const session = new AccountSession(now);
     session.signIn("tok", 3600, "Alice");
     await store.write(session);

@@ -1,67 +1,62 @@
-// The browser's side of the session store channel: the session is kept in IndexedDB, sealed
-// with a non-extractable AES-GCM key, and never in plain localStorage.
+// The browser keeps the stored session in IndexedDB, sealed with a non-extractable AES-GCM key,
+// and never in plain localStorage.
 import {
-  browserSessionStoreChannel,
-  sessionStoreChannel,
-  type SessionStoreMethods,
+  SessionRecordException,
+  type SessionRecordCode,
+  type SessionRecordStore,
   type StoredSession,
 } from "./sessionStore";
 import { BrowserSessionVaultStorage } from "../platform/browserSessionVaultStorage";
 import { IndexedDbVaultStorage } from "../platform/indexedDbVaultStorage";
-import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
 import { SessionVault, type VaultStorage } from "../platform/sessionVault";
 
-function platformError(code: string, error: unknown): PlatformException {
-  return new PlatformException(code, error instanceof Error ? error.message : String(error));
-}
+/** The stored session sealed in any vault storage; calls run one after another, in call order. */
+export class SealedSessionRecordStore implements SessionRecordStore {
+  private readonly vault: SessionVault;
+  private queue: Promise<unknown> = Promise.resolve();
 
-/** The channel's handler over any vault storage; calls run one after another, in call order. */
-export function sessionStoreHandler(
-  storage: VaultStorage,
-  crypto: Crypto,
-): ChannelHandler<SessionStoreMethods> {
-  const vault = new SessionVault(storage, crypto);
-  let queue: Promise<unknown> = Promise.resolve();
+  constructor(storage: VaultStorage, crypto: Crypto) {
+    this.vault = new SessionVault(storage, crypto);
+  }
+
+  read(): Promise<unknown> {
+    return this._inTurn("read-failed", () => this.vault.open());
+  }
+
+  write(session: StoredSession): Promise<void> {
+    return this._inTurn("write-failed", () => this.vault.seal(session));
+  }
+
+  clear(): Promise<void> {
+    return this._inTurn("clear-failed", () => this.vault.discard());
+  }
+
   // A write still sealing must not land after a later clear, so each call waits for the last.
-  const inTurn = <T>(code: string, work: () => Promise<T>): Promise<T> => {
-    const turn = queue.then(work).catch((error: unknown) => {
-      throw platformError(code, error);
+  private _inTurn<T>(code: SessionRecordCode, work: () => Promise<T>): Promise<T> {
+    const turn = this.queue.then(work).catch((error: unknown) => {
+      throw new SessionRecordException(code, error);
     });
     // The caller hears of a failure through `turn`; the queue only waits for it to end.
-    queue = turn.catch(() => undefined);
+    this.queue = Promise.allSettled([turn]);
     return turn;
-  };
-  return {
-    read: () => inTurn("read-failed", () => vault.open() as Promise<StoredSession | null>),
-    write: (session) => inTurn("write-failed", () => vault.seal(session).then(() => null)),
-    clear: () => inTurn("clear-failed", () => vault.discard().then(() => null)),
-  };
+  }
 }
 
 /**
  * The remembered session, and the one kept only for this browser session (so a reload does not
  * sign the learner out while "stay signed in" is off); both sealed the same way.
  */
-export function registerSessionStore(
-  registry: ChannelRegistry,
+export function browserSessionRecordStores(
   indexedDB: IDBFactory,
   crypto: Crypto,
   sessionStorage: Storage,
-): void {
-  registry.register<SessionStoreMethods>(
-    sessionStoreChannel,
-    sessionStoreHandler(new IndexedDbVaultStorage(indexedDB), crypto),
-  );
+): { readonly remembered: SessionRecordStore; readonly browserSession: SessionRecordStore } {
   const browserSession = new BrowserSessionVaultStorage(
     new IndexedDbVaultStorage(indexedDB, "browser-session"),
     sessionStorage,
   );
-  registry.register<SessionStoreMethods>(
-    browserSessionStoreChannel,
-    sessionStoreHandler(browserSession, crypto),
-  );
+  return {
+    remembered: new SealedSessionRecordStore(new IndexedDbVaultStorage(indexedDB), crypto),
+    browserSession: new SealedSessionRecordStore(browserSession, crypto),
+  };
 }

@@ -22,7 +22,7 @@ export const speechOutputCodes = [
   "empty",
 ] as const;
 
-/** The code of any platform failure outside the lists above. */
+/** The code of any engine failure outside the lists above. */
 export const unknownSpeechCode = "failed";
 
 export type SpeechInputCode = (typeof speechInputCodes)[number] | typeof unknownSpeechCode;
@@ -42,10 +42,5 @@ export class SpeechOutputException extends Error {
   }
 }
 
-/** `code` when it is one of `known`, else "failed", so screens only ever see listed codes. */
-export function knownSpeechCode<C extends string>(
-  code: string,
-  known: readonly C[],
-): C | typeof unknownSpeechCode {
-  return (known as readonly string[]).includes(code) ? (code as C) : unknownSpeechCode;
-}
+/** Where a speech adapter reports a failure that no caller waits for. */
+export type ReportSpeechFault = (doing: string, error: unknown) => void;

@@ -1,25 +1,21 @@
-// A deterministic speech-input channel for tests. It answers the way the browser handler does:
-// after a delay, with a transcript, null or an error code; a cancel ends a pending recognition
-// with "aborted" and completes once it has ended; a new recognition first ends the running one.
-import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
-import { speechInputChannel, type SpeechInputMethods } from "./speechChannels";
+// A deterministic speech recognizer for tests. It answers the way the browser's does: after a
+// delay, with a transcript, null or an error code; a cancel ends a pending recognition with
+// "aborted" and completes once it has ended; a new recognition first ends the running one.
+import { SpeechInputException, type SpeechInputCode } from "./speechErrors";
+import type { SpeechRecognizer } from "./speechInput";
 
 export type FakeRecognition =
   | { readonly transcript: string | null; readonly afterMs?: number }
-  | { readonly error: string; readonly afterMs?: number }
+  | { readonly error: SpeechInputCode; readonly afterMs?: number }
   /** Never answers until cancelled. */
   | { readonly hang: true };
 
 interface Running {
-  readonly finish: (outcome: { transcript: string | null } | { error: string }) => void;
+  readonly finish: (outcome: { transcript: string | null } | { error: SpeechInputCode }) => void;
   readonly ended: Promise<void>;
 }
 
-export class FakeSpeechInput implements ChannelHandler<SpeechInputMethods> {
+export class FakeSpeechRecognizer implements SpeechRecognizer {
   /** The locale of every recognition started, in order. */
   readonly started: string[] = [];
   cancels = 0;
@@ -39,16 +35,11 @@ export class FakeSpeechInput implements ChannelHandler<SpeechInputMethods> {
     return this;
   }
 
-  register(registry: ChannelRegistry): this {
-    registry.register<SpeechInputMethods>(speechInputChannel, this);
-    return this;
-  }
-
   get listening(): boolean {
     return this.running !== null;
   }
 
-  recognize = async ({ locale }: { readonly locale: string }): Promise<string | null> => {
+  async recognize(locale: string): Promise<string | null> {
     const previous = this.running;
     if (previous !== null) {
       previous.finish({ error: "aborted" });
@@ -66,7 +57,7 @@ export class FakeSpeechInput implements ChannelHandler<SpeechInputMethods> {
           clearTimeout(timer);
           this.running = null;
           endRunning();
-          if ("error" in outcome) reject(new PlatformException(outcome.error));
+          if ("error" in outcome) reject(new SpeechInputException(outcome.error));
           else resolve(outcome.transcript);
         },
       };
@@ -76,14 +67,14 @@ export class FakeSpeechInput implements ChannelHandler<SpeechInputMethods> {
         timer = setTimeout(() => running.finish(outcome), afterMs);
       }
     });
-  };
+  }
 
-  cancel = async (): Promise<void> => {
+  async cancel(): Promise<void> {
     this.cancels += 1;
     const running = this.running;
     await new Promise((resolve) => setTimeout(resolve, this.options.stopAfterMs ?? 5));
     if (running === null) return;
     running.finish({ error: "aborted" });
     await running.ended;
-  };
+  }
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChannelRegistry, PlatformException } from "../platform/methodChannel";
-import { speechInputChannel, type SpeechInputMethods } from "./speechChannels";
-import { SpeechInputException, speechInputCodes } from "./speechErrors";
-import { NativeSpeechInput } from "./speechInput";
-import { FakeSpeechInput, type FakeRecognition } from "./speechInput.fake";
+import { SpeechInputException, speechInputCodes, type SpeechInputCode } from "./speechErrors";
+import { Dictation } from "./speechInput";
+import { FakeSpeechRecognizer, type FakeRecognition } from "./speechInput.fake";
+
+const unreported = (doing: string, error: unknown) => {
+  throw new Error(`Unexpected fault while ${doing}`, { cause: error });
+};
 
 function dictation(...recognitions: FakeRecognition[]) {
-  const registry = new ChannelRegistry();
-  const platform = new FakeSpeechInput().next(...recognitions).register(registry);
-  return { platform, input: new NativeSpeechInput(registry) };
+  const platform = new FakeSpeechRecognizer().next(...recognitions);
+  return { platform, input: new Dictation(platform, unreported) };
 }
 
 async function codeOf(work: Promise<unknown>): Promise<string> {
@@ -20,7 +21,7 @@ async function codeOf(work: Promise<unknown>): Promise<string> {
   return (error as SpeechInputException).code;
 }
 
-describe("NativeSpeechInput", () => {
+describe("Dictation", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -43,32 +44,26 @@ describe("NativeSpeechInput", () => {
     expect(await heard).toBe("no-speech");
   });
 
-  it.each<[string, string]>([
-    ...speechInputCodes.map((code): [string, string] => [code, code]),
-    ["bad-grammar", "failed"],
-    ["Permission", "failed"],
+  it.each<[SpeechInputCode, string]>([
+    ...speechInputCodes.map((code): [SpeechInputCode, string] => [code, code]),
     ["failed", "failed"],
-  ])("passes the platform code %j on as %j", async (platformCode, expected) => {
+  ])("passes the recognizer's code %j on as %j", async (platformCode, expected) => {
     const { input } = dictation({ error: platformCode });
     const heard = codeOf(input.recognize("en"));
     await vi.runAllTimersAsync();
     expect(await heard).toBe(expected);
   });
 
-  it("reports a missing handler as failed and lets other errors through unchanged", async () => {
-    expect(await codeOf(new NativeSpeechInput(new ChannelRegistry()).recognize("en"))).toBe(
-      "failed",
+  it("lets errors that are not speech failures through unchanged", async () => {
+    const broken = new TypeError("recognizer bug");
+    const input = new Dictation(
+      { recognize: () => Promise.reject(broken), cancel: () => Promise.resolve() },
+      unreported,
     );
-    const registry = new ChannelRegistry();
-    const broken = new TypeError("handler bug");
-    registry.register<SpeechInputMethods>(speechInputChannel, {
-      recognize: () => Promise.reject(broken),
-      cancel: () => Promise.resolve(),
-    });
-    await expect(new NativeSpeechInput(registry).recognize("en")).rejects.toBe(broken);
+    await expect(input.recognize("en")).rejects.toBe(broken);
   });
 
-  it("gives up after 30 seconds and cancels the recognition on the platform", async () => {
+  it("gives up after 30 seconds and cancels the recognition on the device", async () => {
     const { platform, input } = dictation({ hang: true });
     const heard = codeOf(input.recognize("en"));
     await vi.advanceTimersByTimeAsync(29_999);
@@ -90,14 +85,16 @@ describe("NativeSpeechInput", () => {
     expect(platform.listening).toBe(false);
   });
 
-  it("swallows a failing cancel, while stopAndWait reports it", async () => {
-    const registry = new ChannelRegistry();
-    registry.register<SpeechInputMethods>(speechInputChannel, {
-      recognize: () => Promise.resolve("x"),
-      cancel: () => Promise.reject(new PlatformException("busy")),
-    });
-    const input = new NativeSpeechInput(registry);
+  it("reports a failing cancel nobody waits for, while stopAndWait passes it on", async () => {
+    const faults: [string, unknown][] = [];
+    const refused = new SpeechInputException("busy");
+    const input = new Dictation(
+      { recognize: () => Promise.resolve("x"), cancel: () => Promise.reject(refused) },
+      (doing, error) => faults.push([doing, error]),
+    );
     expect(input.cancel()).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(faults).toEqual([["stopping speech recognition", refused]]);
     await expect(input.stopAndWait()).rejects.toMatchObject({ code: "busy" });
   });
 });

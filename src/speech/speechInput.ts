@@ -1,12 +1,6 @@
 import { speechLocaleFor } from "../i18n/languages";
-import {
-  PlatformException,
-  type ChannelRegistry,
-  type MethodChannel,
-} from "../platform/methodChannel";
 import type { ConfirmedSpeechStop } from "./confirmedSpeechStop";
-import { speechInputChannel, type SpeechInputMethods } from "./speechChannels";
-import { knownSpeechCode, speechInputCodes, SpeechInputException } from "./speechErrors";
+import { SpeechInputException, type ReportSpeechFault } from "./speechErrors";
 import { speechTimeLimitMs, TimeLimitExceeded, withTimeLimit } from "./timeLimit";
 
 /** Dictation as the screens see it. */
@@ -17,16 +11,25 @@ export interface SpeechInput {
   cancel(): void;
 }
 
+/** The device's speech recognition; it runs at most one recognition at a time. */
+export interface SpeechRecognizer {
+  /** The recognised text, or null when nothing was understood; fails with SpeechInputException. */
+  recognize(locale: string): Promise<string | null>;
+  /** Completes once recognition has stopped; a pending `recognize` then fails with "aborted". */
+  cancel(): Promise<void>;
+}
+
 /**
- * Dictation over the platform's speech-input channel. It keeps no state (the platform holds at
- * most one recognition), so one instance serves every screen.
+ * Dictation over the device's recognizer, bounded in time. It keeps no state (the recognizer
+ * holds at most one recognition), so one instance serves every screen.
  */
-export class NativeSpeechInput implements SpeechInput, ConfirmedSpeechStop {
-  readonly channel: MethodChannel<SpeechInputMethods>;
+export class Dictation implements SpeechInput, ConfirmedSpeechStop {
   readonly timeout = speechTimeLimitMs;
 
-  constructor(registry: ChannelRegistry) {
-    this.channel = registry.channel<SpeechInputMethods>(speechInputChannel);
+  constructor(
+    private readonly recognizer: SpeechRecognizer,
+    private readonly reportFault: ReportSpeechFault,
+  ) {
     Object.freeze(this);
   }
 
@@ -34,18 +37,13 @@ export class NativeSpeechInput implements SpeechInput, ConfirmedSpeechStop {
     let text: string | null;
     try {
       text = await withTimeLimit(
-        this.channel.invoke("recognize", { locale: speechLocaleFor(language) }),
+        this.recognizer.recognize(speechLocaleFor(language)),
         this.timeout,
       );
     } catch (error) {
-      if (error instanceof TimeLimitExceeded) {
-        this.cancel();
-        throw new SpeechInputException("timeout");
-      }
-      if (error instanceof PlatformException) {
-        throw new SpeechInputException(knownSpeechCode(error.code, speechInputCodes));
-      }
-      throw error;
+      if (!(error instanceof TimeLimitExceeded)) throw error;
+      this.cancel();
+      throw new SpeechInputException("timeout");
     }
     const trimmed = text?.trim() ?? "";
     if (trimmed === "") throw new SpeechInputException("no-speech");
@@ -53,11 +51,13 @@ export class NativeSpeechInput implements SpeechInput, ConfirmedSpeechStop {
   }
 
   async stopAndWait(): Promise<void> {
-    await this.channel.invoke("cancel", null);
+    await this.recognizer.cancel();
   }
 
   cancel(): void {
-    // A cancel that fails leaves the recognition to end by itself, within its time limit.
-    this.stopAndWait().catch(() => undefined);
+    // Nobody waits for this stop; a recognition it failed to end still ends within its time limit.
+    this.stopAndWait().catch((error: unknown) =>
+      this.reportFault("stopping speech recognition", error),
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NativeSpeechInput } from "./speechInput";
-import { ChannelRegistry } from "../platform/methodChannel";
-import { registerBrowserSpeech } from "./speech.web";
-import { WebSpeechInput } from "./speechInput.web";
+import { Dictation } from "./speechInput";
+import { browserSpeechRecognizer, WebSpeechRecognizer } from "./speechInput.web";
 
 /** A recognition that behaves like the browser's; the test decides what it hears. */
 class Recognition extends EventTarget {
@@ -63,7 +61,7 @@ async function codeOf(work: Promise<unknown>): Promise<unknown> {
   );
 }
 
-describe("WebSpeechInput", () => {
+describe("WebSpeechRecognizer", () => {
   beforeEach(() => {
     Recognition.made = [];
     vi.useFakeTimers();
@@ -71,8 +69,8 @@ describe("WebSpeechInput", () => {
   afterEach(() => vi.useRealTimers());
 
   it("listens once in the given locale and answers the final transcript", async () => {
-    const handler = new WebSpeechInput(Recognition);
-    const heard = handler.recognize({ locale: "zh-CN" });
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const heard = recognizer.recognize("zh-CN");
     const recognition = Recognition.latest();
     expect(recognition).toMatchObject({
       lang: "zh-CN",
@@ -90,8 +88,8 @@ describe("WebSpeechInput", () => {
     ["nothing heard", null, []],
     ["only a result never marked final", "I eat", [["I eat", false]]],
   ])("answers %s with %j", async (_case, expected, results) => {
-    const handler = new WebSpeechInput(Recognition);
-    const heard = handler.recognize({ locale: "en-US" });
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const heard = recognizer.recognize("en-US");
     if (results.length > 0) Recognition.latest().hear(...results);
     Recognition.latest().end();
     await expect(heard).resolves.toBe(expected);
@@ -106,11 +104,12 @@ describe("WebSpeechInput", () => {
     ["network", "network"],
     ["aborted", "aborted"],
     ["bad-grammar", "failed"],
+    ["Permission", "failed"],
     ["phrases-not-supported", "failed"],
     ["", "failed"],
   ])("maps the recognition error %j to %j", async (error, code) => {
-    const handler = new WebSpeechInput(Recognition);
-    const heard = codeOf(handler.recognize({ locale: "en-US" }));
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const heard = codeOf(recognizer.recognize("en-US"));
     Recognition.latest().fail(error);
     expect(await heard).toBe(code);
   });
@@ -120,48 +119,48 @@ describe("WebSpeechInput", () => {
     [new DOMException("already started", "InvalidStateError"), "busy"],
     [new Error("odd"), "failed"],
   ])("maps %s thrown by start to %j", async (failure, code) => {
-    const handler = new WebSpeechInput(
+    const recognizer = new WebSpeechRecognizer(
       class extends Recognition {
         override startFailure = failure;
       },
     );
-    expect(await codeOf(handler.recognize({ locale: "en-US" }))).toBe(code);
+    expect(await codeOf(recognizer.recognize("en-US"))).toBe(code);
   });
 
   it("reports an error even when the engine never sends the end", async () => {
-    const handler = new WebSpeechInput(Recognition);
-    const heard = codeOf(handler.recognize({ locale: "en-US" }));
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const heard = codeOf(recognizer.recognize("en-US"));
     Recognition.latest().error("network");
     await vi.advanceTimersByTimeAsync(1000);
     expect(await heard).toBe("network");
   });
 
   it("cancels by aborting, and completes once the recognition has ended", async () => {
-    const handler = new WebSpeechInput(Recognition);
-    const heard = codeOf(handler.recognize({ locale: "en-US" }));
-    await handler.cancel();
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const heard = codeOf(recognizer.recognize("en-US"));
+    await recognizer.cancel();
     expect(Recognition.latest().running).toBe(false);
     expect(await heard).toBe("aborted");
-    await expect(handler.cancel()).resolves.toBeUndefined();
+    await expect(recognizer.cancel()).resolves.toBeUndefined();
   });
 
   it("ends a recognition whose engine stays silent after abort", async () => {
-    const handler = new WebSpeechInput(
+    const recognizer = new WebSpeechRecognizer(
       class extends Recognition {
         override endsOnAbort = false;
       },
     );
-    const heard = codeOf(handler.recognize({ locale: "en-US" }));
-    const cancelled = handler.cancel();
+    const heard = codeOf(recognizer.recognize("en-US"));
+    const cancelled = recognizer.cancel();
     await vi.advanceTimersByTimeAsync(1000);
     await cancelled;
     expect(await heard).toBe("aborted");
   });
 
   it("replaces a running recognition: the first ends aborted before the second starts", async () => {
-    const handler = new WebSpeechInput(Recognition);
-    const first = codeOf(handler.recognize({ locale: "en-US" }));
-    const second = handler.recognize({ locale: "mn-MN" });
+    const recognizer = new WebSpeechRecognizer(Recognition);
+    const first = codeOf(recognizer.recognize("en-US"));
+    const second = recognizer.recognize("mn-MN");
     expect(await first).toBe("aborted");
     expect(Recognition.made.map((made) => [made.lang, made.running])).toEqual([
       ["en-US", false],
@@ -173,26 +172,21 @@ describe("WebSpeechInput", () => {
   });
 });
 
-describe("registerBrowserSpeech", () => {
+describe("browserSpeechRecognizer", () => {
   it("serves dictation from the prefixed constructor through the app's adapter", async () => {
-    const registry = new ChannelRegistry();
-    registerBrowserSpeech(registry, { webkitSpeechRecognition: Recognition });
-    const heard = new NativeSpeechInput(registry).recognize("en");
+    const browser = browserSpeechRecognizer({ webkitSpeechRecognition: Recognition });
+    const heard = new Dictation(browser, (doing, error) => {
+      throw new Error(`Unexpected fault while ${doing}`, { cause: error });
+    }).recognize("en");
     await Promise.resolve();
     Recognition.latest().hear([" I eat apples ", true]);
     Recognition.latest().end();
     await expect(heard).resolves.toBe("I eat apples");
   });
 
-  it("answers unsupported on both channels when the browser has no speech APIs", async () => {
-    const registry = new ChannelRegistry();
-    registerBrowserSpeech(registry, {});
-    await expect(
-      registry.invoke("quorvel/speech_input", "recognize", { locale: "en-US" }),
-    ).rejects.toMatchObject({ code: "unsupported" });
-    await expect(
-      registry.invoke("quorvel/speech_output", "speak", { text: "hi", locale: "en-US" }),
-    ).rejects.toMatchObject({ code: "unsupported" });
-    await expect(registry.invoke("quorvel/speech_output", "stop", null)).resolves.toBeUndefined();
+  it("answers unsupported in a browser without speech recognition", async () => {
+    const browser = browserSpeechRecognizer({});
+    await expect(browser.recognize("en-US")).rejects.toMatchObject({ code: "unsupported" });
+    await expect(browser.cancel()).resolves.toBeUndefined();
   });
 });

@@ -1,15 +1,15 @@
-// The speech-input channel in the browser, over the Web Speech API's recognition.
-import type { SpeechInputMethods } from "./speechChannels";
-import type { SpeechInputCode } from "./speechErrors";
-import { PlatformException, type ChannelHandler } from "../platform/methodChannel";
+// Speech recognition in the browser, over the Web Speech API.
+import type { SpeechRecognizer } from "./speechInput";
+import { SpeechInputException, type SpeechInputCode } from "./speechErrors";
 import {
   eventError,
   pause,
+  type BrowserSpeechApis,
   type RecognitionConstructor,
   type RecognitionLike,
 } from "../platform/speechBrowserApi";
 
-/** Recognition error texts → channel codes; every other text is "failed". */
+/** Recognition error texts → speech codes; every other text is "failed". */
 export const recognitionErrorCodes: Readonly<Record<string, SpeechInputCode>> = Object.freeze({
   "not-allowed": "permission",
   "service-not-allowed": "permission",
@@ -27,8 +27,7 @@ function recognitionCode(error: string): SpeechInputCode {
 }
 
 /** The code for an exception thrown by `start()` itself. */
-function startCode(error: unknown): SpeechInputCode {
-  if (!(error instanceof Error)) return "failed";
+function startCode(error: Error): SpeechInputCode {
   if (error.name === "NotAllowedError") return "permission";
   return error.name === "InvalidStateError" ? "busy" : "failed";
 }
@@ -52,22 +51,22 @@ interface Running {
   readonly finish: (failure: SpeechInputCode | null) => void;
 }
 
-export interface WebSpeechInputOptions {
+export interface WebSpeechRecognizerOptions {
   /** How long a recognition may take to report its end after an abort or an error. */
   readonly endGraceMs?: number;
 }
 
-export class WebSpeechInput implements ChannelHandler<SpeechInputMethods> {
+export class WebSpeechRecognizer implements SpeechRecognizer {
   private running: Running | null = null;
 
   constructor(
     private readonly Recognition: RecognitionConstructor | undefined,
-    private readonly options: WebSpeechInputOptions = {},
+    private readonly options: WebSpeechRecognizerOptions = {},
   ) {}
 
-  recognize = async ({ locale }: { readonly locale: string }): Promise<string | null> => {
+  async recognize(locale: string): Promise<string | null> {
     const Recognition = this.Recognition;
-    if (Recognition === undefined) throw new PlatformException("unsupported");
+    if (Recognition === undefined) throw new SpeechInputException("unsupported");
     // One recognition at a time: a new one replaces the running one once it has ended.
     if (this.running !== null) await this._abort(this.running);
     return new Promise<string | null>((resolve, reject) => {
@@ -87,7 +86,7 @@ export class WebSpeechInput implements ChannelHandler<SpeechInputMethods> {
           this.running = null;
           markEnded();
           if (code === null) resolve(transcript);
-          else reject(new PlatformException(code));
+          else reject(new SpeechInputException(code));
         },
       };
       recognition.addEventListener("result", (event) => {
@@ -103,18 +102,20 @@ export class WebSpeechInput implements ChannelHandler<SpeechInputMethods> {
       try {
         recognition.start();
       } catch (error) {
+        // An engine that will not listen throws an Error named for the reason.
+        if (!(error instanceof Error)) throw error;
         running.finish(startCode(error));
       }
     });
-  };
+  }
 
   private get _graceMs(): number {
     return this.options.endGraceMs ?? 1000;
   }
 
-  cancel = async (): Promise<void> => {
+  async cancel(): Promise<void> {
     if (this.running !== null) await this._abort(this.running);
-  };
+  }
 
   /** Aborts `running` and waits for its end; an engine that never reports one is ended here. */
   private async _abort(running: Running): Promise<void> {
@@ -122,4 +123,12 @@ export class WebSpeechInput implements ChannelHandler<SpeechInputMethods> {
     await Promise.race([running.ended, pause(this._graceMs)]);
     running.finish("aborted");
   }
+}
+
+/**
+ * The browser's recognizer, prefixed or not; `apis` is normally `window`. A browser without one
+ * answers every recognition with "unsupported".
+ */
+export function browserSpeechRecognizer(apis: BrowserSpeechApis): WebSpeechRecognizer {
+  return new WebSpeechRecognizer(apis.SpeechRecognition ?? apis.webkitSpeechRecognition);
 }

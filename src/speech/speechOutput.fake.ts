@@ -1,21 +1,17 @@
-// A deterministic speech-output channel for tests. It answers the way the browser handler does:
-// an utterance plays for a while and ends, or fails with an error code; a locale without a voice
+// A deterministic speech synthesizer for tests. It answers the way the browser's does: an
+// utterance plays for a while and ends, or fails with an error code; a locale without a voice
 // fails with "unsupported"; a stop ends a playing utterance with "aborted" and completes once it
 // has ended; a new utterance first ends the playing one.
-import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
-import { speechOutputChannel, type SpeechOutputMethods } from "./speechChannels";
+import { SpeechOutputException, type SpeechOutputCode } from "./speechErrors";
+import type { SpeechSynthesizer } from "./speechOutput";
 
 export type FakeUtterance =
   | { readonly afterMs?: number }
-  | { readonly error: string; readonly afterMs?: number }
+  | { readonly error: SpeechOutputCode; readonly afterMs?: number }
   /** Never ends until stopped. */
   | { readonly hang: true };
 
-export interface FakeSpeechOutputOptions {
+export interface FakeSpeechSynthesizerOptions {
   readonly speakMs?: number;
   readonly stopAfterMs?: number;
   /** Locales that have a voice; without this list every locale has one. */
@@ -23,11 +19,11 @@ export interface FakeSpeechOutputOptions {
 }
 
 interface Playing {
-  readonly finish: (error: string | null) => void;
+  readonly finish: (error: SpeechOutputCode | null) => void;
   readonly ended: Promise<void>;
 }
 
-export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
+export class FakeSpeechSynthesizer implements SpeechSynthesizer {
   /** Every utterance that started playing. */
   readonly started: { readonly text: string; readonly locale: string }[] = [];
   /** Every utterance that played to its end. */
@@ -36,7 +32,7 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
   private readonly queue: FakeUtterance[] = [];
   private playing: Playing | null = null;
 
-  constructor(private readonly options: FakeSpeechOutputOptions = {}) {}
+  constructor(private readonly options: FakeSpeechSynthesizerOptions = {}) {}
 
   /** How the next utterances end; without one an utterance plays for `speakMs` and ends. */
   next(...utterances: FakeUtterance[]): this {
@@ -44,20 +40,15 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
     return this;
   }
 
-  register(registry: ChannelRegistry): this {
-    registry.register<SpeechOutputMethods>(speechOutputChannel, this);
-    return this;
-  }
-
   get speaking(): boolean {
     return this.playing !== null;
   }
 
-  speak = async ({ text, locale }: { readonly text: string; readonly locale: string }) => {
-    if (text.trim() === "") throw new PlatformException("empty");
+  async speak(text: string, locale: string): Promise<void> {
+    if (text.trim() === "") throw new SpeechOutputException("empty");
     const voices = this.options.voices;
     if (voices !== undefined && !voices.includes(locale))
-      throw new PlatformException("unsupported");
+      throw new SpeechOutputException("unsupported");
     if (this.playing !== null) {
       this.playing.finish("aborted");
       await this.playing.ended;
@@ -77,7 +68,7 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
           if (error === null) {
             this.finished.push(text);
             resolve();
-          } else reject(new PlatformException(error));
+          } else reject(new SpeechOutputException(error));
         },
       };
       this.playing = playing;
@@ -86,17 +77,20 @@ export class FakeSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
         timer = setTimeout(() => playing.finish("error" in script ? script.error : null), afterMs);
       }
     });
-  };
+  }
 
-  hasVoice = ({ locale }: { readonly locale: string }) =>
-    Promise.resolve(this.options.voices === undefined || this.options.voices.includes(locale));
+  hasVoice(locale: string): Promise<boolean> {
+    return Promise.resolve(
+      this.options.voices === undefined || this.options.voices.includes(locale),
+    );
+  }
 
-  stop = async (): Promise<void> => {
+  async stop(): Promise<void> {
     this.stops += 1;
     const playing = this.playing;
     await new Promise((resolve) => setTimeout(resolve, this.options.stopAfterMs ?? 5));
     if (playing === null) return;
     playing.finish("aborted");
     await playing.ended;
-  };
+  }
 }

@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChannelRegistry, PlatformException } from "../platform/methodChannel";
-import { speechOutputChannel, type SpeechOutputMethods } from "./speechChannels";
-import { SpeechOutputException, speechOutputCodes } from "./speechErrors";
-import { createSpeechOutput } from "./speechOutput";
-import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "./speechOutput.fake";
+import { SpeechOutputException, speechOutputCodes, type SpeechOutputCode } from "./speechErrors";
+import { ReadingAloud, type SpeechSynthesizer } from "./speechOutput";
+import { FakeSpeechSynthesizer, type FakeSpeechSynthesizerOptions } from "./speechOutput.fake";
 
-function reader(options: FakeSpeechOutputOptions = {}) {
-  const registry = new ChannelRegistry();
-  const platform = new FakeSpeechOutput(options).register(registry);
-  return { platform, output: createSpeechOutput(registry) };
+const unreported = (doing: string, error: unknown) => {
+  throw new Error(`Unexpected fault while ${doing}`, { cause: error });
+};
+
+function reader(options: FakeSpeechSynthesizerOptions = {}) {
+  const platform = new FakeSpeechSynthesizer(options);
+  return { platform, output: new ReadingAloud(platform, unreported) };
 }
 
-/** A platform whose calls never answer, counting what was sent. */
+/** A synthesizer whose calls never answer, counting what was sent. */
 function silentPlatform() {
   const sent = { speak: 0, stop: 0 };
-  const registry = new ChannelRegistry();
-  registry.register<SpeechOutputMethods>(speechOutputChannel, {
+  const synthesizer: SpeechSynthesizer = {
     speak: () => (sent.speak++, new Promise<void>(() => undefined)),
     stop: () => (sent.stop++, new Promise<void>(() => undefined)),
     hasVoice: () => Promise.resolve(null),
-  });
-  return { sent, output: createSpeechOutput(registry) };
+  };
+  return { sent, output: new ReadingAloud(synthesizer, unreported) };
 }
 
 /** The code the work failed with, or "spoken"; settles `work` before looking. */
@@ -33,7 +33,7 @@ async function outcome(work: Promise<void>): Promise<string> {
   return result as Promise<string>;
 }
 
-describe("NativeSpeechOutput", () => {
+describe("ReadingAloud", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -91,11 +91,10 @@ describe("NativeSpeechOutput", () => {
     expect(platform.speaking).toBe(false);
   });
 
-  it.each<[string, string]>([
-    ...speechOutputCodes.map((code): [string, string] => [code, code]),
-    ["synthesis-failed", "failed"],
-    ["Busy", "failed"],
-  ])("passes the platform code %j on as %j", async (platformCode, expected) => {
+  it.each<[SpeechOutputCode, string]>([
+    ...speechOutputCodes.map((code): [SpeechOutputCode, string] => [code, code]),
+    ["failed", "failed"],
+  ])("passes the synthesizer's code %j on as %j", async (platformCode, expected) => {
     const { platform, output } = reader();
     platform.next({ error: platformCode });
     expect(await outcome(output.speak("apple", "en"))).toBe(expected);
@@ -106,18 +105,21 @@ describe("NativeSpeechOutput", () => {
     expect(await outcome(output.speak("алим", "mn"))).toBe("unsupported");
   });
 
-  it("lets an error that is not the platform's through unchanged", async () => {
-    const registry = new ChannelRegistry();
-    const broken = new RangeError("handler bug");
-    registry.register<SpeechOutputMethods>(speechOutputChannel, {
-      speak: () => Promise.reject(broken),
-      stop: () => Promise.resolve(),
-      hasVoice: () => Promise.resolve(null),
-    });
-    await expect(createSpeechOutput(registry).speak("apple", "en")).rejects.toBe(broken);
+  it("lets an error that is not a speech failure through unchanged", async () => {
+    const broken = new RangeError("synthesizer bug");
+    const output = new ReadingAloud(
+      {
+        speak: () => Promise.reject(broken),
+        stop: () => Promise.resolve(),
+        hasVoice: () => Promise.reject(broken),
+      },
+      unreported,
+    );
+    await expect(output.speak("apple", "en")).rejects.toBe(broken);
+    await expect(output.hasVoice("en")).rejects.toBe(broken);
   });
 
-  it("times out after 30 seconds of playing and stops the platform", async () => {
+  it("times out after 30 seconds of playing and stops the synthesizer", async () => {
     const { sent, output } = silentPlatform();
     const spoken = output.speak("apple", "en").catch((error: SpeechOutputException) => error.code);
     await vi.advanceTimersByTimeAsync(29_999);
@@ -147,18 +149,23 @@ describe("NativeSpeechOutput", () => {
     expect(sent).toEqual({ speak: 1, stop: 1 });
   });
 
-  it("still speaks after a stop that failed on the platform", async () => {
-    const registry = new ChannelRegistry();
+  it("still speaks after a stop that failed, and reports the one nobody waited for", async () => {
     const spokenTexts: string[] = [];
-    registry.register<SpeechOutputMethods>(speechOutputChannel, {
-      speak: ({ text }) => (spokenTexts.push(text), Promise.resolve()),
-      stop: () => Promise.reject(new PlatformException("busy")),
-      hasVoice: () => Promise.resolve(null),
-    });
-    const output = createSpeechOutput(registry);
+    const faults: [string, unknown][] = [];
+    const refused = new SpeechOutputException("busy");
+    const output = new ReadingAloud(
+      {
+        speak: (text) => (spokenTexts.push(text), Promise.resolve()),
+        stop: () => Promise.reject(refused),
+        hasVoice: () => Promise.reject(new SpeechOutputException("unsupported")),
+      },
+      (doing, error) => faults.push([doing, error]),
+    );
     await expect(output.stopAndWait()).rejects.toMatchObject({ code: "busy" });
     output.stop();
     expect(await outcome(output.speak("apple", "en"))).toBe("spoken");
     expect(spokenTexts).toEqual(["apple"]);
+    expect(faults).toEqual([["stopping speech", refused]]);
+    expect(await output.hasVoice("en")).toBeNull();
   });
 });

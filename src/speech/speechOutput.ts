@@ -1,12 +1,6 @@
 import { speechLocaleFor } from "../i18n/languages";
-import {
-  PlatformException,
-  type ChannelRegistry,
-  type MethodChannel,
-} from "../platform/methodChannel";
 import type { ConfirmedSpeechStop } from "./confirmedSpeechStop";
-import { speechOutputChannel, type SpeechOutputMethods } from "./speechChannels";
-import { knownSpeechCode, speechOutputCodes, SpeechOutputException } from "./speechErrors";
+import { SpeechOutputException, type ReportSpeechFault } from "./speechErrors";
 import { speechTimeLimitMs, TimeLimitExceeded, withTimeLimit } from "./timeLimit";
 
 /** Reading aloud as the screens see it. */
@@ -19,72 +13,66 @@ export interface SpeechOutput {
   hasVoice(language: string): Promise<boolean | null>;
 }
 
+/** The device's speech synthesis; a new utterance replaces the one playing. */
+export interface SpeechSynthesizer {
+  /** Completes when the utterance has finished playing; fails with `SpeechOutputException`. */
+  speak(text: string, locale: string): Promise<void>;
+  /** Completes once speech has stopped; a pending `speak` then ends. */
+  stop(): Promise<void>;
+  /** Whether a voice for the locale is installed; null when the device cannot tell. */
+  hasVoice(locale: string): Promise<boolean | null>;
+}
+
 /**
- * Reading aloud over the platform's speech-output channel, one per screen. Every stop bumps
- * `generation`, so a speak that was still waiting for an earlier stop gives up instead of
- * playing after the newer stop, and a timed-out speak only stops the platform when no newer
- * stop has been issued.
+ * Reading aloud over the device's synthesizer, one per screen. Every stop bumps `generation`,
+ * so a speak that was still waiting for an earlier stop gives up instead of playing after the
+ * newer stop, and a timed-out speak only stops the synthesizer when no newer stop has been
+ * issued.
  */
-export class NativeSpeechOutput implements SpeechOutput, ConfirmedSpeechStop {
-  readonly channel: MethodChannel<SpeechOutputMethods>;
+export class ReadingAloud implements SpeechOutput, ConfirmedSpeechStop {
   readonly timeout = speechTimeLimitMs;
   generation = 0;
   pendingStop: Promise<void> = Promise.resolve();
 
-  constructor(registry: ChannelRegistry) {
-    this.channel = registry.channel<SpeechOutputMethods>(speechOutputChannel);
-  }
+  constructor(
+    private readonly synthesizer: SpeechSynthesizer,
+    private readonly reportFault: ReportSpeechFault,
+  ) {}
 
   async speak(text: string, language: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === "") throw new SpeechOutputException("empty");
     const generation = this.generation;
     try {
-      // Only the end of the stop matters here: a stop that failed must not fail every later speak.
-      await withTimeLimit(
-        this.pendingStop.catch(() => undefined),
-        this.timeout,
-      );
+      // Only the end of the stop matters here; its failure is told to whoever stopped.
+      await withTimeLimit(Promise.allSettled([this.pendingStop]), this.timeout);
       if (this.generation !== generation) throw new SpeechOutputException("aborted");
-      await withTimeLimit(
-        this.channel.invoke("speak", { text: trimmed, locale: speechLocaleFor(language) }),
-        this.timeout,
-      );
+      await withTimeLimit(this.synthesizer.speak(trimmed, speechLocaleFor(language)), this.timeout);
     } catch (error) {
-      if (error instanceof TimeLimitExceeded) {
-        if (this.generation === generation) this.stop();
-        throw new SpeechOutputException("timeout");
-      }
-      if (error instanceof PlatformException) {
-        throw new SpeechOutputException(knownSpeechCode(error.code, speechOutputCodes));
-      }
-      throw error;
+      if (!(error instanceof TimeLimitExceeded)) throw error;
+      if (this.generation === generation) this.stop();
+      throw new SpeechOutputException("timeout");
     }
   }
 
   async hasVoice(language: string): Promise<boolean | null> {
     try {
-      return await this.channel.invoke("hasVoice", { locale: speechLocaleFor(language) });
+      return await this.synthesizer.hasVoice(speechLocaleFor(language));
     } catch (error) {
-      // A platform side that cannot answer leaves the question open; speaking will tell.
-      if (error instanceof PlatformException) return null;
+      // A synthesizer that cannot answer leaves the question open; speaking will tell.
+      if (error instanceof SpeechOutputException) return null;
       throw error;
     }
   }
 
   stopAndWait(): Promise<void> {
     this.generation += 1;
-    this.pendingStop = this.channel.invoke("stop", null);
+    this.pendingStop = this.synthesizer.stop();
     return this.pendingStop;
   }
 
   stop(): void {
-    // The next speak waits for this stop and copes with its failure; no one else waits for it.
-    this.stopAndWait().catch(() => undefined);
+    // The next speak waits for this stop whatever its outcome; no one else waits for it.
+    this.stopAndWait().catch((error: unknown) => this.reportFault("stopping speech", error));
   }
-}
-
-/** A fresh output for one screen: generation 0, no stop pending. */
-export function createSpeechOutput(registry: ChannelRegistry): NativeSpeechOutput {
-  return new NativeSpeechOutput(registry);
 }

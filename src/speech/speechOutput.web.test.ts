@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSpeechOutput } from "./speechOutput";
-import { ChannelRegistry } from "../platform/methodChannel";
-import { registerBrowserSpeech } from "./speech.web";
+import { ReadingAloud } from "./speechOutput";
 import type { VoiceLike } from "../platform/speechBrowserApi";
-import { voiceFor, WebSpeechOutput, type WebSpeechOutputOptions } from "./speechOutput.web";
+import {
+  browserSpeechSynthesizer,
+  voiceFor,
+  WebSpeechSynthesizer,
+  type WebSpeechSynthesizerOptions,
+} from "./speechOutput.web";
 
 class Utterance extends EventTarget {
   lang = "";
@@ -101,9 +104,9 @@ function fail(error: string): Event {
 function engine(voices: VoiceLike[] = [voice("en-US"), voice("zh-CN")]) {
   const synthesis = new Synthesis();
   synthesis.voices = voices;
-  const handler = (options: WebSpeechOutputOptions = {}) =>
-    new WebSpeechOutput(synthesis, Utterance, options);
-  return { synthesis, handler };
+  const synthesizer = (options: WebSpeechSynthesizerOptions = {}) =>
+    new WebSpeechSynthesizer(synthesis, Utterance, options);
+  return { synthesis, synthesizer };
 }
 
 /** "spoken" or the code the work failed with, after letting every timer run. */
@@ -132,20 +135,20 @@ describe("voiceFor", () => {
   });
 });
 
-describe("WebSpeechOutput", () => {
+describe("WebSpeechSynthesizer", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it("speaks with the locale's voice and completes when the utterance ends", async () => {
-    const { synthesis, handler } = engine();
-    expect(await outcome(handler().speak({ text: "我吃苹果。", locale: "zh-CN" }))).toBe("spoken");
+    const { synthesis, synthesizer } = engine();
+    expect(await outcome(synthesizer().speak("我吃苹果。", "zh-CN"))).toBe("spoken");
     expect(synthesis.spoken).toEqual([{ text: "我吃苹果。", lang: "zh-CN", voice: "zh-CN" }]);
   });
 
   it("speaks long text sentence by sentence, in order", async () => {
-    const { synthesis, handler } = engine();
+    const { synthesis, synthesizer } = engine();
     const text = "I take the train. It is fast! Do you like it?";
-    expect(await outcome(handler().speak({ text, locale: "en-US" }))).toBe("spoken");
+    expect(await outcome(synthesizer().speak(text, "en-US"))).toBe("spoken");
     expect(synthesis.finished).toEqual(["I take the train.", "It is fast!", "Do you like it?"]);
   });
 
@@ -160,36 +163,35 @@ describe("WebSpeechOutput", () => {
     ["text-too-long", "failed"],
     ["not-allowed", "failed"],
     ["synthesis-failed", "failed"],
+    ["Busy", "failed"],
   ])("maps the synthesis error %j to %j", async (error, code) => {
-    const { synthesis, handler } = engine();
+    const { synthesis, synthesizer } = engine();
     synthesis.failures.push(error);
-    expect(await outcome(handler().speak({ text: "Hello.", locale: "en-US" }))).toBe(code);
+    expect(await outcome(synthesizer().speak("Hello.", "en-US"))).toBe(code);
   });
 
   it("answers unsupported for a locale without a voice, and speaks nothing", async () => {
-    const { synthesis, handler } = engine();
-    expect(await outcome(handler().speak({ text: "Сайн уу", locale: "mn-MN" }))).toBe(
-      "unsupported",
-    );
+    const { synthesis, synthesizer } = engine();
+    expect(await outcome(synthesizer().speak("Сайн уу", "mn-MN"))).toBe("unsupported");
     expect(synthesis.spoken).toEqual([]);
   });
 
   it("tells whether a voice is there: no, yes, or cannot tell when none is ever listed", async () => {
-    const { handler } = engine();
-    const answer = async (output: WebSpeechOutput, locale: string) => {
-      const asked = output.hasVoice({ locale });
+    const { synthesizer } = engine();
+    const answer = async (output: WebSpeechSynthesizer, locale: string) => {
+      const asked = output.hasVoice(locale);
       await vi.runAllTimersAsync();
       return asked;
     };
-    expect(await answer(handler(), "mn-MN")).toBe(false);
-    expect(await answer(handler(), "zh-TW")).toBe(true);
-    expect(await answer(engine([]).handler(), "en-US")).toBeNull();
-    expect(await answer(new WebSpeechOutput(undefined, undefined), "en-US")).toBe(false);
+    expect(await answer(synthesizer(), "mn-MN")).toBe(false);
+    expect(await answer(synthesizer(), "zh-TW")).toBe(true);
+    expect(await answer(engine([]).synthesizer(), "en-US")).toBeNull();
+    expect(await answer(new WebSpeechSynthesizer(undefined, undefined), "en-US")).toBe(false);
   });
 
   it("waits for voices that arrive late with voiceschanged", async () => {
-    const { synthesis, handler } = engine([]);
-    const spoken = handler().speak({ text: "Hello.", locale: "en-GB" });
+    const { synthesis, synthesizer } = engine([]);
+    const spoken = synthesizer().speak("Hello.", "en-GB");
     await vi.advanceTimersByTimeAsync(400);
     expect(synthesis.spoken).toEqual([]);
     synthesis.loadVoices([voice("en-US"), voice("en-GB")]);
@@ -198,32 +200,32 @@ describe("WebSpeechOutput", () => {
   });
 
   it("decides unsupported from voices that arrive late", async () => {
-    const { synthesis, handler } = engine([]);
-    const spoken = outcome(handler().speak({ text: "Сайн уу", locale: "mn-MN" }));
+    const { synthesis, synthesizer } = engine([]);
+    const spoken = outcome(synthesizer().speak("Сайн уу", "mn-MN"));
     synthesis.loadVoices([voice("en-US")]);
     expect(await spoken).toBe("unsupported");
   });
 
   it("speaks with the browser's own choice when the voice list stays empty", async () => {
-    const { synthesis, handler } = engine([]);
-    const output = handler({ voiceWaitMs: 3000 });
-    const spoken = output.speak({ text: "Hello.", locale: "en-US" });
+    const { synthesis, synthesizer } = engine([]);
+    const output = synthesizer({ voiceWaitMs: 3000 });
+    const spoken = output.speak("Hello.", "en-US");
     await vi.advanceTimersByTimeAsync(2999);
     expect(synthesis.spoken).toEqual([]);
     expect(await outcome(spoken)).toBe("spoken");
     expect(synthesis.spoken).toEqual([{ text: "Hello.", lang: "en-US", voice: null }]);
     // The wait is paid once, not on every utterance.
-    const again = output.speak({ text: "Again.", locale: "en-US" });
+    const again = output.speak("Again.", "en-US");
     await vi.advanceTimersByTimeAsync(100);
     expect(synthesis.spoken).toHaveLength(2);
     await outcome(again);
   });
 
   it("stops a playing utterance: the speak ends aborted, later sentences are not spoken", async () => {
-    const { synthesis, handler } = engine();
-    const output = handler();
+    const { synthesis, synthesizer } = engine();
+    const output = synthesizer();
     const spoken = output
-      .speak({ text: "First sentence here. Second one.", locale: "en-US" })
+      .speak("First sentence here. Second one.", "en-US")
       .catch((error: { code: string }) => error.code);
     await vi.advanceTimersByTimeAsync(50);
     const stopped = output.stop();
@@ -235,23 +237,23 @@ describe("WebSpeechOutput", () => {
   });
 
   it("ends a stopped utterance whose engine reports nothing after cancel", async () => {
-    const { synthesis, handler } = engine();
+    const { synthesis, synthesizer } = engine();
     synthesis.reportsCancel = false;
-    const output = handler();
-    const spoken = outcome(output.speak({ text: "A long sentence to say.", locale: "en-US" }));
+    const output = synthesizer();
+    const spoken = outcome(output.speak("A long sentence to say.", "en-US"));
     await vi.advanceTimersByTimeAsync(50);
     void output.stop();
     expect(await spoken).toBe("aborted");
   });
 
   it("replaces a playing utterance with a new one", async () => {
-    const { synthesis, handler } = engine();
-    const output = handler();
+    const { synthesis, synthesizer } = engine();
+    const output = synthesizer();
     const first = output
-      .speak({ text: "The first sentence.", locale: "en-US" })
+      .speak("The first sentence.", "en-US")
       .catch((error: { code: string }) => error.code);
     await vi.advanceTimersByTimeAsync(50);
-    const second = outcome(output.speak({ text: "The second.", locale: "en-US" }));
+    const second = outcome(output.speak("The second.", "en-US"));
     expect(await first).toBe("aborted");
     expect(await second).toBe("spoken");
     expect(synthesis.finished).toEqual(["The second."]);
@@ -261,11 +263,11 @@ describe("WebSpeechOutput", () => {
     ["within the quiet time", 80],
     ["beyond the quiet time, so it is sent again", 300],
   ])("is not lost when the engine drops a speak right after a cancel (%s)", async (_c, dropMs) => {
-    const { synthesis, handler } = engine();
+    const { synthesis, synthesizer } = engine();
     synthesis.dropAfterCancelMs = dropMs;
-    const output = handler({ settleMs: 100, dropCheckMs: 500 });
+    const output = synthesizer({ settleMs: 100, dropCheckMs: 500 });
     await outcome(output.stop());
-    expect(await outcome(output.speak({ text: "Hello.", locale: "en-US" }))).toBe("spoken");
+    expect(await outcome(output.speak("Hello.", "en-US"))).toBe("spoken");
     expect(synthesis.finished).toEqual(["Hello."]);
   });
 
@@ -273,30 +275,37 @@ describe("WebSpeechOutput", () => {
     ["synthesis-failed", "unsupported"],
     ["audio-busy", "busy"],
   ])("reports %j from a browser without any voice as %j", async (error, code) => {
-    const { synthesis, handler } = engine([]);
+    const { synthesis, synthesizer } = engine([]);
     synthesis.failures.push(error);
-    expect(await outcome(handler().speak({ text: "Hello.", locale: "en-US" }))).toBe(code);
+    expect(await outcome(synthesizer().speak("Hello.", "en-US"))).toBe(code);
   });
 
   it("gives up on an engine that drops every utterance and lists no voices", async () => {
-    const { synthesis, handler } = engine([]);
+    const { synthesis, synthesizer } = engine([]);
     synthesis.dropAfterCancelMs = Infinity;
-    const output = handler();
+    const output = synthesizer();
     await outcome(output.stop());
-    expect(await outcome(output.speak({ text: "Hello.", locale: "en-US" }))).toBe("unsupported");
+    expect(await outcome(output.speak("Hello.", "en-US"))).toBe("unsupported");
   });
 
   it("lets the app's adapter stop and then speak at once", async () => {
     const { synthesis } = engine();
     synthesis.dropAfterCancelMs = 50;
-    const registry = new ChannelRegistry();
-    registerBrowserSpeech(registry, {
+    const browser = browserSpeechSynthesizer({
       speechSynthesis: synthesis,
       SpeechSynthesisUtterance: Utterance,
     });
-    const output = createSpeechOutput(registry);
+    const output = new ReadingAloud(browser, (doing, error) => {
+      throw new Error(`Unexpected fault while ${doing}`, { cause: error });
+    });
     output.stop();
     expect(await outcome(output.speak("Hello there.", "en"))).toBe("spoken");
     expect(synthesis.finished).toEqual(["Hello there."]);
+  });
+
+  it("answers unsupported in a browser without speech synthesis, and stops at once", async () => {
+    const browser = browserSpeechSynthesizer({});
+    await expect(browser.speak("hi", "en-US")).rejects.toMatchObject({ code: "unsupported" });
+    await expect(browser.stop()).resolves.toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
-// The speech-output channel in the browser, over speechSynthesis. Browser traps handled here:
+// Speech synthesis in the browser, over speechSynthesis. Browser traps handled here:
 // voices arrive late (and some browsers never list any), long utterances get cut (so text is
 // spoken piece by piece), and a speak issued right after cancel can be silently dropped.
-import type { SpeechOutputMethods } from "./speechChannels";
-import type { SpeechOutputCode } from "./speechErrors";
-import { PlatformException, type ChannelHandler } from "../platform/methodChannel";
+import type { SpeechSynthesizer } from "./speechOutput";
+import { SpeechOutputException, type SpeechOutputCode } from "./speechErrors";
 import {
   eventError,
   pause,
+  type BrowserSpeechApis,
   type SynthesisLike,
   type UtteranceConstructor,
   type UtteranceLike,
@@ -14,7 +14,7 @@ import {
 } from "../platform/speechBrowserApi";
 import { speechPieces } from "../platform/speechPieces";
 
-/** Synthesis error texts → channel codes; every other text is "failed". */
+/** Synthesis error texts → speech codes; every other text is "failed". */
 export const synthesisErrorCodes: Readonly<Record<string, SpeechOutputCode>> = Object.freeze({
   canceled: "aborted",
   interrupted: "aborted",
@@ -54,7 +54,7 @@ export function voiceFor(
   return candidates.find((voice) => voice.default) ?? candidates[0] ?? null;
 }
 
-export interface WebSpeechOutputOptions {
+export interface WebSpeechSynthesizerOptions {
   /** How long to wait for the first voice list. */
   readonly voiceWaitMs?: number;
   /** Quiet time after a cancel before the next utterance is handed over. */
@@ -71,7 +71,7 @@ interface Playing {
   readonly finish: (failure: SpeechOutputCode | null) => void;
 }
 
-export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
+export class WebSpeechSynthesizer implements SpeechSynthesizer {
   /** Bumped by every speak and stop; a piece of an older turn ends as "aborted". */
   private turn = 0;
   private playing: Playing | null = null;
@@ -81,47 +81,47 @@ export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
   constructor(
     private readonly synthesis: SynthesisLike | undefined,
     private readonly Utterance: UtteranceConstructor | undefined,
-    private readonly options: WebSpeechOutputOptions = {},
+    private readonly options: WebSpeechSynthesizerOptions = {},
   ) {}
 
-  speak = async ({ text, locale }: { readonly text: string; readonly locale: string }) => {
+  async speak(text: string, locale: string): Promise<void> {
     const { synthesis, Utterance } = this;
     if (synthesis === undefined || Utterance === undefined) {
-      throw new PlatformException("unsupported");
+      throw new SpeechOutputException("unsupported");
     }
     const pieces = speechPieces(text);
-    if (pieces.length === 0) throw new PlatformException("empty");
+    if (pieces.length === 0) throw new SpeechOutputException("empty");
     const turn = ++this.turn;
     const superseded = (): boolean => turn !== this.turn;
     const voices = await this._voices(synthesis);
     const voice = voiceFor(voices, locale);
-    if (voice === null) throw new PlatformException("unsupported");
-    if (superseded()) throw new PlatformException("aborted");
+    if (voice === null) throw new SpeechOutputException("unsupported");
+    if (superseded()) throw new SpeechOutputException("aborted");
     // A new utterance replaces whatever is playing.
     if (this.playing !== null || synthesis.speaking || synthesis.pending) this._cancel(synthesis);
     if (this.playing !== null) await this._end(this.playing);
     await this.quiet;
     for (const piece of pieces) {
-      if (superseded()) throw new PlatformException("aborted");
+      if (superseded()) throw new SpeechOutputException("aborted");
       await this._play(synthesis, Utterance, piece, locale, voice, turn, voices.length === 0);
     }
-  };
+  }
 
   /** False without synthesis or without a listed voice for the language; null when none is listed. */
-  hasVoice = async ({ locale }: { readonly locale: string }): Promise<boolean | null> => {
+  async hasVoice(locale: string): Promise<boolean | null> {
     if (this.synthesis === undefined || this.Utterance === undefined) return false;
     const voice = voiceFor(await this._voices(this.synthesis), locale);
     return voice === undefined ? null : voice !== null;
-  };
+  }
 
-  stop = async (): Promise<void> => {
+  async stop(): Promise<void> {
     this.turn += 1;
     const synthesis = this.synthesis;
     if (synthesis === undefined) return;
     this._cancel(synthesis);
     if (this.playing !== null) await this._end(this.playing);
     await this.quiet;
-  };
+  }
 
   private _cancel(synthesis: SynthesisLike): void {
     synthesis.cancel();
@@ -173,7 +173,7 @@ export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
           clearTimeout(check);
           markEnded();
           if (failure === null) resolve();
-          else reject(new PlatformException(failure));
+          else reject(new SpeechOutputException(failure));
         },
       };
       const send = (): void => {
@@ -213,4 +213,12 @@ export class WebSpeechOutput implements ChannelHandler<SpeechOutputMethods> {
       send();
     });
   }
+}
+
+/**
+ * The browser's synthesizer; `apis` is normally `window`. A browser without speech synthesis
+ * answers every utterance with "unsupported".
+ */
+export function browserSpeechSynthesizer(apis: BrowserSpeechApis): WebSpeechSynthesizer {
+  return new WebSpeechSynthesizer(apis.speechSynthesis, apis.SpeechSynthesisUtterance);
 }

@@ -1,25 +1,21 @@
-// A scripted microphone channel for tests. It answers as the browser handler does: "start"
-// begins a take (or fails with a code, or waits for the permission prompt), "finish" ends the
-// take with its bytes, "cancel" drops it; every call is counted.
+// A scripted microphone for tests. It answers as the browser's recorder does: "start" begins a
+// take (or fails with a code, or waits for the permission prompt), "finish" ends the take with
+// its bytes, "cancel" drops it; every call is counted.
 import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
-import {
-  vowelRecordingChannel,
+  VowelRecordingException,
   type Recording,
-  type VowelRecordingMethods,
+  type VowelRecorder,
+  type VowelRecordingCode,
 } from "./vowelRecording";
 
-export type FakeAnswer<T> = { readonly value: T } | { readonly error: string } | "hang";
+export type FakeAnswer<T> = { readonly value: T } | { readonly error: VowelRecordingCode } | "hang";
 
 interface Pending {
   readonly resolve: () => void;
   readonly reject: (error: Error) => void;
 }
 
-export class FakeVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
+export class FakeVowelRecorder implements VowelRecorder {
   readonly calls: string[] = [];
   /** A take is in progress. */
   recording = false;
@@ -27,13 +23,7 @@ export class FakeVowelRecorder implements ChannelHandler<VowelRecordingMethods> 
   readonly finishes: FakeAnswer<Recording | null>[] = [];
   private pendingStart: Pending | undefined;
 
-  static register(registry: ChannelRegistry): FakeVowelRecorder {
-    const fake = new FakeVowelRecorder();
-    registry.register<VowelRecordingMethods>(vowelRecordingChannel, fake);
-    return fake;
-  }
-
-  start = (): Promise<void> => {
+  start(): Promise<void> {
     this.calls.push("start");
     const answer = this.starts.shift() ?? { value: undefined };
     if (answer === "hang")
@@ -46,10 +36,10 @@ export class FakeVowelRecorder implements ChannelHandler<VowelRecordingMethods> 
           reject,
         };
       });
-    if ("error" in answer) return Promise.reject(new PlatformException(answer.error));
+    if ("error" in answer) return Promise.reject(new VowelRecordingException(answer.error));
     this.recording = true;
     return Promise.resolve();
-  };
+  }
 
   /** The permission prompt of a hanging start is answered. */
   answerStart(): void {
@@ -57,20 +47,20 @@ export class FakeVowelRecorder implements ChannelHandler<VowelRecordingMethods> 
     this.pendingStart = undefined;
   }
 
-  finish = (): Promise<Recording | null> => {
+  finish(): Promise<Recording | null> {
     this.calls.push("finish");
     const answer = this.finishes.shift() ?? { value: take([1, 2, 3]) };
     if (answer === "hang") return new Promise(() => {});
     this.recording = false;
-    if ("error" in answer) return Promise.reject(new PlatformException(answer.error));
+    if ("error" in answer) return Promise.reject(new VowelRecordingException(answer.error));
     return Promise.resolve(answer.value);
-  };
+  }
 
-  cancel = (): Promise<void> => {
+  cancel(): Promise<void> {
     this.calls.push("cancel");
     this.recording = false;
     return Promise.resolve();
-  };
+  }
 }
 
 export const take = (bytes: readonly number[]): Recording => ({

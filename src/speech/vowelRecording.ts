@@ -1,7 +1,5 @@
-// The microphone channel of vowel practice. Calls carry no arguments; "finish" answers with the
-// recorded audio and the media type it is encoded in.
-
-export const vowelRecordingChannel = "quorvel/vowel_recording";
+// The microphone of vowel practice: "finish" answers with the recorded audio and the media type
+// it is encoded in.
 
 /** One recording, kept in memory only. */
 export interface Recording {
@@ -10,18 +8,29 @@ export interface Recording {
   readonly type: string;
 }
 
-export type VowelRecordingMethods = {
+/** Records one take at a time; its calls fail with `VowelRecordingException`. */
+export interface VowelRecorder {
   /** Begins recording from the microphone; fails with "permission" when access is refused. */
-  start: { args: null; result: void };
+  start(): Promise<void>;
   /** Stops recording and answers with the audio, or null when nothing was recorded. */
-  finish: { args: null; result: Recording | null };
+  finish(): Promise<Recording | null>;
   /** Stops and discards any recording. */
-  cancel: { args: null; result: void };
-};
+  cancel(): Promise<void>;
+}
 
-/** Codes the channel fails with. Only "permission" has its own message. */
+/** Codes a recording fails with. Only "permission" has its own message. */
 export type VowelRecordingCode =
   "permission" | "no-device" | "unsupported" | "busy" | "aborted" | "failed";
+
+export class VowelRecordingException extends Error {
+  override readonly name = "VowelRecordingException";
+  constructor(
+    readonly code: VowelRecordingCode,
+    cause?: unknown,
+  ) {
+    super(`Vowel recording failed: ${code}`, { cause });
+  }
+}
 
 export const vowelRecordingLimits = {
   startMs: 30_000,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PlatformException } from "../platform/methodChannel";
+import type { VowelRecordingException } from "./vowelRecording";
 import {
   microphoneFailureCode,
   WebVowelRecorder,
@@ -51,10 +51,10 @@ function microphone(answer: () => Promise<StandInStream>) {
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(
     () => "no failure",
-    (error: PlatformException) => error.code,
+    (error: VowelRecordingException) => error.code,
   );
 
-describe("the browser microphone channel", () => {
+describe("the browser microphone", () => {
   it.each([
     ["NotAllowedError", "permission"],
     ["SecurityError", "permission"],

@@ -1,15 +1,10 @@
 import {
-  vowelRecordingChannel,
   vowelRecordingLimits,
+  VowelRecordingException,
   type Recording,
+  type VowelRecorder,
   type VowelRecordingCode,
-  type VowelRecordingMethods,
 } from "./vowelRecording";
-import {
-  PlatformException,
-  type ChannelHandler,
-  type ChannelRegistry,
-} from "../platform/methodChannel";
 
 /** The parts of the browser the recorder uses; `window` and its `navigator` fit. */
 export interface BrowserMicrophone {
@@ -17,10 +12,10 @@ export interface BrowserMicrophone {
   readonly MediaRecorder?: typeof MediaRecorder;
 }
 
-/** MP4 first, as the channel promises; Chromium versions without it record Opus in WebM. */
+/** MP4 first, as the recorder promises; Chromium versions without it record Opus in WebM. */
 const preferredTypes = ["audio/mp4", "audio/webm;codecs=opus", "audio/webm"];
 
-/** The channel's code for a failure of `getUserMedia` or `MediaRecorder`. */
+/** The code for a failure of `getUserMedia` or `MediaRecorder`. */
 export function microphoneFailureCode(error: unknown): VowelRecordingCode {
   const name = error instanceof Error || error instanceof DOMException ? error.name : "";
   switch (name) {
@@ -55,27 +50,27 @@ interface Take {
  * end of a take releases the microphone, so the browser's recording indicator goes off, and a
  * take nobody finishes stops by itself after 6 seconds and waits for "finish" with its audio.
  */
-export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
+export class WebVowelRecorder implements VowelRecorder {
   private take: Take | undefined;
   /** Raised by every cancel, so a start still waiting for the permission prompt gives up. */
   private generation = 0;
 
   constructor(private readonly browser: BrowserMicrophone) {}
 
-  start = async (): Promise<void> => {
+  async start(): Promise<void> {
     const { mediaDevices, MediaRecorder: Recorder } = this.browser;
-    if (!mediaDevices?.getUserMedia || !Recorder) throw new PlatformException("unsupported");
+    if (!mediaDevices?.getUserMedia || !Recorder) throw new VowelRecordingException("unsupported");
     this._release();
     const generation = this.generation;
     let stream: MediaStream;
     try {
       stream = await mediaDevices.getUserMedia({ audio: true });
     } catch (error) {
-      throw new PlatformException(microphoneFailureCode(error), String(error));
+      throw new VowelRecordingException(microphoneFailureCode(error), error);
     }
     if (generation !== this.generation) {
       stopTracks(stream);
-      throw new PlatformException("aborted");
+      throw new VowelRecordingException("aborted");
     }
     try {
       const mimeType = preferredTypes.find((type) => Recorder.isTypeSupported(type));
@@ -93,11 +88,11 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
       this.take = take;
     } catch (error) {
       stopTracks(stream);
-      throw new PlatformException(microphoneFailureCode(error), String(error));
+      throw new VowelRecordingException(microphoneFailureCode(error), error);
     }
-  };
+  }
 
-  finish = async (): Promise<Recording | null> => {
+  async finish(): Promise<Recording | null> {
     const take = this.take;
     this.take = undefined;
     if (!take) return null;
@@ -106,13 +101,13 @@ export class WebVowelRecorder implements ChannelHandler<VowelRecordingMethods> {
     const type = take.recorder.mimeType || take.chunks[0]?.type || "audio/webm";
     const bytes = new Uint8Array(await new Blob(take.chunks, { type }).arrayBuffer());
     return bytes.length === 0 ? null : { bytes, type: type.split(";")[0] ?? type };
-  };
+  }
 
-  cancel = (): Promise<void> => {
+  cancel(): Promise<void> {
     this.generation += 1;
     this._release();
     return Promise.resolve();
-  };
+  }
 
   private _release(): void {
     const take = this.take;
@@ -130,11 +125,4 @@ function endTake(take: Take): void {
 
 function stopTracks(stream: MediaStream): void {
   for (const track of stream.getTracks()) track.stop();
-}
-
-export function registerBrowserVowelRecording(
-  registry: ChannelRegistry,
-  browser: BrowserMicrophone,
-): void {
-  registry.register<VowelRecordingMethods>(vowelRecordingChannel, new WebVowelRecorder(browser));
 }

@@ -1,20 +1,20 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { Clipboard } from "./clipboard";
-import type { ChannelRegistry } from "../platform/methodChannel";
 import type { AiGateway } from "../service/aiGateway";
 import type { ConfirmedSpeechStop } from "../speech/confirmedSpeechStop";
 import type { SpeechInput } from "../speech/speechInput";
 import type { SpeechOutput } from "../speech/speechOutput";
+import type { VowelRecorder } from "../speech/vowelRecording";
 import type { WorkloadForecaster } from "../planning/workloadForecast";
 
-/** What screens reach beyond `Learning`: the platform channels, the gateway and the clock. */
+/** What screens reach beyond `Learning`: the device's speech and microphone, gateway, clock. */
 export interface AppServices {
-  /** The platform channels (speech, recording, session store). */
-  readonly channels: ChannelRegistry;
   /** Dictation; one instance serves every screen. */
   readonly speechInput: SpeechInput & ConfirmedSpeechStop;
   /** A fresh speech output for one screen (each screen stops only its own speech). */
   readonly createSpeechOutput: () => SpeechOutput & ConfirmedSpeechStop;
+  /** The microphone of vowel practice; one take at a time across the app. */
+  readonly vowelRecorder: VowelRecorder;
   /** The gateway; absent when no service address is configured (AI features are hidden). */
   readonly gateway: AiGateway | undefined;
   readonly now: () => Date;

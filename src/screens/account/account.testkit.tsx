@@ -1,5 +1,5 @@
 // Renders the account screen as the app opens it: pushed onto a real page stack, with a real
-// `Learning` over a memory store and a remembered-session store over the platform stand-in, and
+// `Learning` over a memory store and a remembered-session store over a stored-session fake, and
 // a real gateway client talking to the real service on loopback. The client's transport notes
 // every request and can hold requests or drop them as a lost connection would.
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
@@ -8,13 +8,11 @@ import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { password, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
 import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import { AiGateway } from "../../service/aiGateway";
-import { NativeSpeechInput } from "../../speech/speechInput";
-import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../records/memoryStore";
-import { createSessionStore } from "../../service/sessionStore";
-import { registerFakeSessionStore } from "../../service/sessionStore.fake";
+import { AccountSessionStore } from "../../service/sessionStore";
+import { FakeSessionRecordStore } from "../../service/sessionStore.fake";
+import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { renderPushed } from "../screens.testkit";
 import { AccountPage } from "./AccountPage";
 
@@ -80,24 +78,21 @@ export interface AccountRenderOptions {
 
 /** A learner who reads the app in English, with a remembered-session store. */
 async function englishLearner() {
-  const channels = new ChannelRegistry();
-  const platform = registerFakeSessionStore(channels);
+  const platform = new FakeSessionRecordStore();
   const learning = new Learning(new MemoryStore(), {
-    sessionStore: createSessionStore(channels),
+    sessionStore: new AccountSessionStore(platform),
   });
   await learning.settings({ help: "en", ui: "en", targets: ["zh"] });
-  return { learning, platform, channels };
+  return { learning, platform };
 }
 
 export async function renderAccount(options: AccountRenderOptions) {
-  const { learning, platform, channels } = await englishLearner();
+  const { learning, platform } = await englishLearner();
   const { closed } = renderPushed(
     <AccountPage learning={learning} backupPage={options.backupPage} />,
     learning,
     {
-      channels,
-      speechInput: new NativeSpeechInput(channels),
-      createSpeechOutput: () => createSpeechOutput(channels),
+      ...fakeDeviceServices(),
       gateway: options.gateway,
       now: () => new Date(),
     },

@@ -4,9 +4,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { message, type MessageKey } from "../../i18n/message";
 import { ActionLesson, actionLessons } from "../../content/actionLessons";
-import { ChannelRegistry } from "../../platform/methodChannel";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
-import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
+import {
+  FakeSpeechSynthesizer,
+  type FakeSpeechSynthesizerOptions,
+} from "../../speech/speechOutput.fake";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { ActionLessonPage } from "./ActionLessonPage";
 
@@ -27,12 +29,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function openLesson(lesson: ActionLesson, voices: FakeSpeechOutputOptions = {}) {
+async function openLesson(lesson: ActionLesson, voices: FakeSpeechSynthesizerOptions = {}) {
   const kit = await englishLearner();
-  const channels = new ChannelRegistry();
-  const output = new FakeSpeechOutput({ speakMs: 20, ...voices }).register(channels);
-  const input = new FakeSpeechInput().register(channels);
-  const view = renderScreen(<p>home</p>, kit.learning, channels);
+  const output = new FakeSpeechSynthesizer({ speakMs: 20, ...voices });
+  const input = new FakeSpeechRecognizer();
+  const view = renderScreen(<p>home</p>, kit.learning, { recognizer: input, synthesizer: output });
   let closed = false;
   // Strict mode, as the app runs: effects are set up twice, which the lesson must survive.
   act(() => {
@@ -202,7 +203,7 @@ describe("ActionLessonPage", () => {
   it("a voice that fails mid-run turns the rest of the run into subtitles", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const lesson = await openLesson(byId("eat-apple"));
-    lesson.output.next({ error: "synthesis-failed" });
+    lesson.output.next({ error: "failed" });
     lesson.play();
     await waitFor(() =>
       expect(screen.getByTestId("action-output-error").textContent).toBe(t("ttsError")),

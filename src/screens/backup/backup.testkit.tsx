@@ -7,13 +7,11 @@ import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
 import { FakeClipboard } from "../../ui/clipboard.fake";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import type { AiGateway } from "../../service/aiGateway";
 import { SyncCoordinator } from "../../service/sync/syncCoordinator";
-import { NativeSpeechInput } from "../../speech/speechInput";
-import { createSpeechOutput } from "../../speech/speechOutput";
 import { MemoryStore } from "../../records/memoryStore";
 import { AppServicesProvider } from "../../ui/appServices";
+import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { LearningProvider } from "../../ui/learningContext";
 import { memoryHistory } from "../../ui/pageHistory.fake";
 import { NoticeProvider } from "../../ui/notices";
@@ -38,15 +36,12 @@ export async function practise(learning: Learning, ...ids: string[]) {
 }
 
 export function renderBackup(learning: Learning, gateway: AiGateway | undefined) {
-  const channels = new ChannelRegistry();
   const clipboard = new FakeClipboard();
   const savedFiles: { name: string; content: Blob }[] = [];
   render(
     <AppServicesProvider
       services={{
-        channels,
-        speechInput: new NativeSpeechInput(channels),
-        createSpeechOutput: () => createSpeechOutput(channels),
+        ...fakeDeviceServices(),
         gateway,
         now: () => new Date("2026-03-01T08:00:00.000Z"),
         clipboard,

@@ -3,9 +3,8 @@ import { act, cleanup, configure, fireEvent, screen, waitFor } from "@testing-li
 import { afterEach, describe, expect, it } from "vitest";
 import { readingPassages } from "../../content/readingPassages";
 import { message } from "../../i18n/message";
-import { ChannelRegistry } from "../../platform/methodChannel";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
-import { FakeSpeechOutput } from "../../speech/speechOutput.fake";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
+import { FakeSpeechSynthesizer } from "../../speech/speechOutput.fake";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { ListeningComprehensionCatalogPage } from "./ListeningComprehensionCatalogPage";
 
@@ -33,14 +32,12 @@ const hear = async () => {
 
 async function passageOpen() {
   const kit = await englishLearner();
-  const channels = new ChannelRegistry();
-  const input = new FakeSpeechInput().register(channels);
-  const output = new FakeSpeechOutput({ speakMs: 20 }).register(channels);
-  renderScreen(
-    <ListeningComprehensionCatalogPage learning={kit.learning} />,
-    kit.learning,
-    channels,
-  );
+  const input = new FakeSpeechRecognizer();
+  const output = new FakeSpeechSynthesizer({ speakMs: 20 });
+  renderScreen(<ListeningComprehensionCatalogPage learning={kit.learning} />, kit.learning, {
+    recognizer: input,
+    synthesizer: output,
+  });
   await press(`listening-passage-${passage.id}`);
   const recorded = () =>
     ["WithoutHint", "WithHint", "TranscriptViewed", "Revised"]

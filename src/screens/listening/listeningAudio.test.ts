@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ChannelRegistry } from "../../platform/methodChannel";
-import { NativeSpeechInput } from "../../speech/speechInput";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
-import { createSpeechOutput } from "../../speech/speechOutput";
-import { FakeSpeechOutput } from "../../speech/speechOutput.fake";
+import { Dictation } from "../../speech/speechInput";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
+import { ReadingAloud } from "../../speech/speechOutput";
+import { FakeSpeechSynthesizer } from "../../speech/speechOutput.fake";
+import { reportFault } from "../../ui/failures";
 import { ListeningAudio, stopConfirmLimitMs, type AudioState } from "./listeningAudio";
 
-/** The audio of one listening page over channel stand-ins, with what reached the page. */
+/** The audio of one listening page over speech fakes, with what reached the page. */
 function audioPage(options: { stopAfterMs?: number } = {}) {
-  const registry = new ChannelRegistry();
-  const input = new FakeSpeechInput().register(registry);
-  const output = new FakeSpeechOutput({ speakMs: 1000, ...options }).register(registry);
+  const input = new FakeSpeechRecognizer();
+  const output = new FakeSpeechSynthesizer({ speakMs: 1000, ...options });
   const page = {
     answer: "",
     recognized: [] as string[],
@@ -19,8 +18,8 @@ function audioPage(options: { stopAfterMs?: number } = {}) {
     states: [] as AudioState[],
   };
   const audio = new ListeningAudio({
-    input: new NativeSpeechInput(registry),
-    output: createSpeechOutput(registry),
+    input: new Dictation(input, reportFault),
+    output: new ReadingAloud(output, reportFault),
     target: "en",
     passage: "Mina drinks tea.",
     shown: () => true,
@@ -90,7 +89,7 @@ describe("listening page audio", () => {
     vi.useFakeTimers();
     const { audio, input, output, page } = audioPage();
     let confirm = (): void => undefined;
-    const realStop = output.stop;
+    const realStop = output.stop.bind(output);
     output.stop = () => new Promise<void>((resolve) => (confirm = resolve));
     void audio.select(false);
     await settle(100);

@@ -75,7 +75,7 @@ describe("listening", () => {
   it.each([
     ["unsupported", "ttsUnsupported"],
     ["network", "ttsError"],
-    ["something-new", "ttsError"],
+    ["failed", "ttsError"],
     ["aborted", null],
   ] as const)("a playback failing with %s shows %s", async (code, key) => {
     const page = renderPractice({ lessons: ["apple"], listening: true });

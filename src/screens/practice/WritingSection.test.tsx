@@ -133,7 +133,7 @@ describe("dictation", () => {
     ["permission", "speechPermission"],
     ["no-speech", "speechNoSpeech"],
     ["audio", "speechNoMicrophone"],
-    ["new-engine-code", "speechError"],
+    ["failed", "speechError"],
   ] as const)("a recognition failing with %s shows %s", async (code, key) => {
     const page = await revealedCard();
     page.input.next({ error: code });

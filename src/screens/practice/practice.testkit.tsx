@@ -1,19 +1,20 @@
 // Renders the practice page the way the Learn page opens it: pushed onto a real page stack, with
-// a real `Learning` over a memory store, real speech adapters over channel stand-ins and, when a
+// a real `Learning` over a memory store, real speech adapters over the speech fakes and, when a
 // test asks for one, a real gateway client over a scripted fetch.
 import { act, fireEvent, screen } from "@testing-library/react";
 import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import { learnerAt, lesson } from "../../model/learning.testkit";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import { AiGateway } from "../../service/aiGateway";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import { FakeVowelRecorder } from "../../speech/vowelRecording.fake";
-import { NativeSpeechInput } from "../../speech/speechInput";
-import { FakeSpeechOutput, type FakeSpeechOutputOptions } from "../../speech/speechOutput.fake";
-import { createSpeechOutput } from "../../speech/speechOutput";
+import {
+  FakeSpeechSynthesizer,
+  type FakeSpeechSynthesizerOptions,
+} from "../../speech/speechOutput.fake";
 import type { AppServices } from "../../ui/appServices";
+import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { renderPushed } from "../screens.testkit";
 import { PracticePage } from "./PracticePage";
 
@@ -69,19 +70,16 @@ export interface PracticeOptions {
   readonly sentence?: boolean;
   readonly gateway?: AiGateway;
   readonly learning?: Learning;
-  readonly voices?: FakeSpeechOutputOptions;
+  readonly voices?: FakeSpeechSynthesizerOptions;
 }
 
 export function renderPractice(options: PracticeOptions = {}) {
   const learning = options.learning ?? learnerAt().learning;
-  const channels = new ChannelRegistry();
-  const output = new FakeSpeechOutput({ speakMs: 30, ...options.voices }).register(channels);
-  const input = new FakeSpeechInput().register(channels);
-  const recorder = FakeVowelRecorder.register(channels);
+  const output = new FakeSpeechSynthesizer({ speakMs: 30, ...options.voices });
+  const input = new FakeSpeechRecognizer();
+  const recorder = new FakeVowelRecorder();
   const services: AppServices = {
-    channels,
-    speechInput: new NativeSpeechInput(channels),
-    createSpeechOutput: () => createSpeechOutput(channels),
+    ...fakeDeviceServices({ recognizer: input, synthesizer: output, vowelRecorder: recorder }),
     gateway: options.gateway,
     now: () => new Date("2026-03-01T08:00:00.000Z"),
   };

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import { message } from "../../i18n/message";
 import { shortDate } from "../../ui/shortDate";
 import { englishLearner, renderScreen, testNow } from "../screens.testkit";
@@ -17,9 +16,14 @@ describe("the storage status in preferences", () => {
     [false, "storageNotPersistent"],
   ] as const)("says whether storage is kept (%s)", async (persistent, key) => {
     const { learning } = await englishLearner();
-    renderScreen(<StorageStatus learning={learning} />, learning, new ChannelRegistry(), {
-      isStoragePersistent: () => Promise.resolve(persistent),
-    });
+    renderScreen(
+      <StorageStatus learning={learning} />,
+      learning,
+      {},
+      {
+        isStoragePersistent: () => Promise.resolve(persistent),
+      },
+    );
     expect((await screen.findByTestId("preferences-storage-persistent")).textContent).toBe(t(key));
     expect(screen.getByTestId("preferences-last-backup").textContent).toBe(
       t("storageNeverBackedUp"),

@@ -1,16 +1,14 @@
 // Renders a scenario page the way the app opens it, with a real `Learning` over a memory store,
-// the real dictation adapter over a channel stand-in and, when a test asks for one, a real
+// the real dictation adapter over a speech recognizer fake and, when a test asks for one, a real
 // gateway client over a scripted fetch.
 import { screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { message, type MessageKey } from "../../i18n/message";
 import { scenarioById, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import type { AiGateway } from "../../service/aiGateway";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
-import { NativeSpeechInput } from "../../speech/speechInput";
-import { createSpeechOutput } from "../../speech/speechOutput";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
+import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { renderPushed, testNow } from "../screens.testkit";
 
 export { englishLearner } from "../screens.testkit";
@@ -27,12 +25,9 @@ export function renderScenarioPage(
   page: ReactNode,
   { learning, gateway }: { learning: Learning; gateway?: AiGateway },
 ) {
-  const channels = new ChannelRegistry();
-  const input = new FakeSpeechInput().register(channels);
+  const input = new FakeSpeechRecognizer();
   const pushed = renderPushed(page, learning, {
-    channels,
-    speechInput: new NativeSpeechInput(channels),
-    createSpeechOutput: () => createSpeechOutput(channels),
+    ...fakeDeviceServices({ recognizer: input }),
     gateway,
     now: () => testNow,
   });

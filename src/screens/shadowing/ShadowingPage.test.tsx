@@ -4,9 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { lessonById } from "../../content/curriculum";
 import { message } from "../../i18n/message";
 import { evidenceOf } from "../../model/learning.testkit";
-import { ChannelRegistry } from "../../platform/methodChannel";
-import { FakeSpeechInput } from "../../speech/speechInput.fake";
-import { FakeSpeechOutput } from "../../speech/speechOutput.fake";
+import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import { englishLearner, renderScreen } from "../screens.testkit";
 import { ShadowingPage } from "./ShadowingPage";
 
@@ -25,10 +23,10 @@ const press = (testId: string) =>
 
 async function shadowingApple() {
   const kit = await englishLearner();
-  const channels = new ChannelRegistry();
-  const input = new FakeSpeechInput().register(channels);
-  new FakeSpeechOutput().register(channels);
-  renderScreen(<ShadowingPage learning={kit.learning} lessons={[apple]} />, kit.learning, channels);
+  const input = new FakeSpeechRecognizer();
+  renderScreen(<ShadowingPage learning={kit.learning} lessons={[apple]} />, kit.learning, {
+    recognizer: input,
+  });
   const attempts = () => evidenceOf(kit.store, apple.id) ?? {};
   return { ...kit, input, attempts };
 }

@@ -9,7 +9,7 @@ import { useVowelPractice } from "./useVowelPractice";
 import "./vowels.css";
 
 /**
- * Records the learner saying one vowel through the platform's microphone channel and plays it
+ * Records the learner saying one vowel through the device's microphone and plays it
  * back alone or right after the model recording. The recording stays in memory only.
  */
 export function AndroidVowelPractice({ lessonId, ui }: { lessonId: string; ui: string }) {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { RecordingPlayer } from "../../speech/recordingPlayer";
-import { vowelRecordingChannel, type VowelRecordingMethods } from "../../speech/vowelRecording";
 import { useAppServices } from "../../ui/appServices";
 import { VowelPracticeSession } from "./vowelPracticeSession";
 
@@ -9,14 +8,9 @@ import { VowelPracticeSession } from "./vowelPracticeSession";
  * go when the app goes to the background or the screen closes.
  */
 export function useVowelPractice(lessonId: string) {
-  const { channels } = useAppServices();
+  const { vowelRecorder } = useAppServices();
   const [session] = useState(
-    () =>
-      new VowelPracticeSession(
-        lessonId,
-        channels.channel<VowelRecordingMethods>(vowelRecordingChannel),
-        () => new RecordingPlayer(),
-      ),
+    () => new VowelPracticeSession(lessonId, vowelRecorder, () => new RecordingPlayer()),
   );
   const subscribe = useCallback((listener: () => void) => session.subscribe(listener), [session]);
   const state = useSyncExternalStore(subscribe, () => session.state);

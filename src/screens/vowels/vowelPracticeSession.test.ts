@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChannelRegistry } from "../../platform/methodChannel";
 import { FakeVowelRecorder, take } from "../../speech/vowelRecording.fake";
-import { vowelRecordingChannel, type VowelRecordingMethods } from "../../speech/vowelRecording";
 import { VowelPracticeSession, type PracticePlayer } from "./vowelPracticeSession";
 
 /** A player that logs what it plays; `failing` makes every start fail. */
@@ -27,18 +25,13 @@ class LoggingPlayer implements PracticePlayer {
 }
 
 function practice() {
-  const registry = new ChannelRegistry();
-  const recorder = FakeVowelRecorder.register(registry);
+  const recorder = new FakeVowelRecorder();
   const player = new LoggingPlayer();
   let made = 0;
-  const session = new VowelPracticeSession(
-    "vowel-oe",
-    registry.channel<VowelRecordingMethods>(vowelRecordingChannel),
-    () => {
-      made += 1;
-      return player;
-    },
-  );
+  const session = new VowelPracticeSession("vowel-oe", recorder, () => {
+    made += 1;
+    return player;
+  });
   session.open();
   return { session, recorder, player, made: () => made };
 }
@@ -96,9 +89,10 @@ describe("recording one's own vowel", () => {
     ["a refused permission", { error: "permission" }, "vowelMicPermission"],
     ["no microphone", { error: "no-device" }, "vowelCaptureError"],
     ["a browser without recording", { error: "unsupported" }, "vowelCaptureError"],
-    ["an unknown failure", { error: "something" }, "vowelCaptureError"],
+    ["a microphone in use", { error: "busy" }, "vowelCaptureError"],
+    ["an unknown failure", { error: "failed" }, "vowelCaptureError"],
   ] as const)(
-    "%s while starting shows its message and cancels the platform",
+    "%s while starting shows its message and cancels the recording",
     async (_name, answer, message) => {
       const { session, recorder } = practice();
       recorder.starts.push(answer);

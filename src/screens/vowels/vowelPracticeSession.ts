@@ -1,10 +1,10 @@
 import { reportFault } from "../../ui/failures";
-import { PlatformException, type MethodChannel } from "../../platform/methodChannel";
 import { TimeLimitExceeded, withTimeLimit } from "../../speech/timeLimit";
 import {
   vowelRecordingLimits as limits,
+  VowelRecordingException,
   type Recording,
-  type VowelRecordingMethods,
+  type VowelRecorder,
 } from "../../speech/vowelRecording";
 
 /** The player the practice needs: the model vowel to its end, then the learner's recording. */
@@ -34,13 +34,18 @@ const idle: VowelPracticeState = {
 };
 
 /**
- * Failures the practice expects of a microphone and a player (a platform code, a time-out, a
+ * Failures the practice expects of a microphone and a player (a recording code, a time-out, a
  * media element that cannot play); anything else is a fault.
  */
 const expected = (error: unknown) =>
-  error instanceof PlatformException ||
+  error instanceof VowelRecordingException ||
   error instanceof TimeLimitExceeded ||
   error instanceof DOMException;
+
+// A cancel the platform refuses or leaves unanswered leaves nothing for the learner to do.
+const reportUnexpectedCancelFailure = (error: unknown) => {
+  if (!expected(error)) reportFault("cancelling a vowel take", error);
+};
 
 /**
  * Recording one's own vowel and hearing it after the model. One action runs at a time; every
@@ -58,7 +63,7 @@ export class VowelPracticeSession {
 
   constructor(
     private readonly lessonId: string,
-    private readonly channel: MethodChannel<VowelRecordingMethods>,
+    private readonly recorder: VowelRecorder,
     private readonly createPlayer: () => PracticePlayer,
   ) {}
 
@@ -94,8 +99,9 @@ export class VowelPracticeSession {
     this._cancel();
     try {
       this.player?.stop();
-    } catch {
-      // Stopping is best effort here; the next playback stops the element again.
+    } catch (error) {
+      // The next playback stops the element again.
+      reportFault("stopping the vowel playback", error);
     }
     this._emit();
   }
@@ -117,10 +123,10 @@ export class VowelPracticeSession {
     } catch (error) {
       if (this._current(n)) {
         if (!expected(error)) reportFault("recording or playing back a vowel", error);
-        const permission = error instanceof PlatformException && error.code === "permission";
+        const permission = error instanceof VowelRecordingException && error.code === "permission";
         this._set({ error: permission ? "vowelMicPermission" : "vowelCaptureError" });
-        await withTimeLimit(this.channel.invoke("cancel", null), limits.cancelAfterFailureMs).catch(
-          () => undefined,
+        await withTimeLimit(this.recorder.cancel(), limits.cancelAfterFailureMs).catch(
+          reportUnexpectedCancelFailure,
         );
       }
     } finally {
@@ -131,7 +137,7 @@ export class VowelPracticeSession {
   private async _capture(n: number): Promise<void> {
     this.player?.stop();
     if (n !== this.counter) return;
-    await withTimeLimit(this.channel.invoke("start", null), limits.startMs);
+    await withTimeLimit(this.recorder.start(), limits.startMs);
     if (!this._current(n)) return;
     this._set({ recording: true });
     this.timer = setTimeout(() => {
@@ -143,7 +149,7 @@ export class VowelPracticeSession {
   private async _finish(n: number): Promise<void> {
     this._clearTimer();
     this._set({ recording: false });
-    const recording = await withTimeLimit(this.channel.invoke("finish", null), limits.finishMs);
+    const recording = await withTimeLimit(this.recorder.finish(), limits.finishMs);
     if (n !== this.counter) return;
     // A take finished before the microphone delivered any sound: a hint, not a failure, and the
     // record button stays ready for the next try.
@@ -173,9 +179,8 @@ export class VowelPracticeSession {
     this.counter += 1;
     this._clearTimer();
     this._set({ recording: false, busy: false });
-    // The take is already dropped here, and the platform ends a take by itself within its limit:
-    // a cancel the platform refuses leaves nothing for the learner to see or do.
-    this.channel.invoke("cancel", null).catch(() => undefined);
+    // The take is already dropped here, and the platform ends a take by itself within its limit.
+    this.recorder.cancel().catch(reportUnexpectedCancelFailure);
   }
 
   private _current(n: number): boolean {

@@ -7,13 +7,11 @@ import { curriculum } from "../../../src/content/curriculum";
 import { Learning } from "../../../src/model/learning";
 import { isVowelLesson } from "../../../src/planning/lessonProgress";
 import { browserHistory } from "../../../src/ui/pageHistory.web";
-import { ChannelRegistry } from "../../../src/platform/methodChannel";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
 import { AppServicesProvider, type AppServices } from "../../../src/ui/appServices";
+import { fakeDeviceServices } from "../../../src/ui/appServices.testkit";
 import { LearnPage } from "../../../src/screens/home/LearnPage";
 import { PracticePage } from "../../../src/screens/practice/PracticePage";
-import { NativeSpeechInput } from "../../../src/speech/speechInput";
-import { createSpeechOutput } from "../../../src/speech/speechOutput";
 import { SqlitePreferences } from "../../../src/storage/sqlitePreferences";
 import { NoticeProvider } from "../../../src/ui/notices";
 import { LearningProvider } from "../../../src/ui/learningContext";
@@ -79,11 +77,8 @@ async function start(): Promise<Bench> {
     [...fixture.store.getKeys()].map((key) => store.setString(key, fixture.store.getString(key)!)),
   );
   const learning = new Learning(store, { clock: () => now });
-  const channels = new ChannelRegistry();
   const services: AppServices = {
-    channels,
-    speechInput: new NativeSpeechInput(channels),
-    createSpeechOutput: () => createSpeechOutput(channels),
+    ...fakeDeviceServices(),
     gateway: undefined,
     now: () => now,
   };
