@@ -45,7 +45,9 @@ test("a new word is introduced before it is asked, and U takes back the grade ju
   await page.keyboard.press("2");
   await expect(card(page)).not.toHaveAttribute("data-lesson", first);
 
-  // The advertised key, pressed at once: the rating is taken back, nothing is typed.
+  // The advertised key, pressed as soon as the grade is saved: the rating is taken back, nothing
+  // is typed.
+  await expect(page.getByTestId("practice-undo")).toBeEnabled();
   await page.keyboard.press("u");
   await expect(card(page)).toHaveAttribute("data-lesson", first);
   await expect(page.getByTestId("notice")).toHaveText(t("ratingUndone"));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 
 /** A key for the page itself: not typed into a field or a dialog, and without a modifier. */
 export function isPageKey(event: KeyboardEvent): boolean {
@@ -11,14 +11,15 @@ export function isPageKey(event: KeyboardEvent): boolean {
 
 /**
  * Calls `onKey` for every key pressed while `enabled`; a key it answers `true` for does nothing
- * else. The latest `onKey` is used, so it may close over render state.
+ * else. The latest `onKey` is used, so it may close over render state. Both are set while the
+ * screen commits, so a key pressed as soon as it shows is answered by what it shows.
  */
 export function usePageKeys(onKey: (event: KeyboardEvent) => boolean, enabled: boolean): void {
   const latest = useRef(onKey);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onKey;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!enabled) return;
     const listener = (event: KeyboardEvent) => {
       if (latest.current(event)) event.preventDefault();
