@@ -13,20 +13,16 @@ import type { DailyActivity } from "../planning/reviewHistory";
 import type { StageActivity } from "../planning/stageActivities";
 import type { StagePlan } from "../planning/stagePlan";
 import { sessionLessons } from "../planning/studyLoad";
-import { readUsableCard } from "../planning/usableCard";
 import type { RecordedWritingIssue } from "../planning/writingIssues";
 import type { LearnerContext } from "../records/learnerContext";
 import type { FsrsCard } from "../records/storedCard";
-import { unreadableRecordKeys, unreadableRecordKeysInSlices } from "../records/unreadableRecords";
 import type { AccountSession } from "../service/accountSession";
-import { exportLearningData } from "../service/backup/exportLearningData";
-import { importLearningData } from "../service/backup/importLearningData";
-import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { BackupImportSummary } from "../service/wire/backup";
 import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
 import type { KeyValueStore } from "../storage/keyValueStore";
 import type { SessionStore } from "../storage/sessionStore";
 import { Account, noSessionStore, type FaultReporter } from "./account";
+import { Backups, type ImportOptions } from "./backups";
 import { CardRecords, type TakenReview } from "./cardRecords";
 import { ChangeNotifier } from "./changeNotifier";
 import { changesTold } from "./changes";
@@ -75,6 +71,7 @@ export class Learning extends ChangeNotifier {
   private readonly practice: PracticeRecords;
   private readonly cards: CardRecords;
   private readonly account: Account;
+  private readonly backups: Backups;
   // The pace a learner chose for a comeback holds while the app runs; the next break asks anew.
   private comebackPaces: ReadonlyMap<string, ComebackPace> = new Map();
   private readonly perChange = new PerChangeCache(() => this.version);
@@ -102,6 +99,7 @@ export class Learning extends ChangeNotifier {
       syncCoordinator: () => this.syncCoordinator,
       reportFault: options.reportFault ?? consoleReport,
     });
+    this.backups = new Backups(this.store, changes, now);
   }
 
   override notifyListeners(): void {
@@ -114,16 +112,29 @@ export class Learning extends ChangeNotifier {
     super.notifyListeners();
   }
 
-  /** What the views read; settings and records change only with a notification. */
+  /**
+   * What the views read, one per change. Settings re-read for another account namespace are
+   * taken in before the switch notifies, so they make a new one too.
+   */
   private snapshot(): LearningSnapshot {
-    return this.perChange.get("snapshot", () => ({
-      settings: this.preferences.current,
-      comebackPaces: this.comebackPaces,
-      record: (target, lesson) => this.cards.record(target, lesson),
-      hasUnreadableCard: (target, lesson) => this.cards.hasUnreadableCard(target, lesson),
-      isDone: (target, id) => this.practice.isDone(target, id),
-      writingRecords: (target) => this.practice.writingRecords(target),
-    }));
+    const snapshots = this.perChange.get(
+      "snapshots",
+      () => new WeakMap<object, LearningSnapshot>(),
+    );
+    const settings = this.preferences.current;
+    let snapshot = snapshots.get(settings);
+    if (snapshot === undefined) {
+      snapshot = {
+        settings,
+        comebackPaces: this.comebackPaces,
+        record: (target, lesson) => this.cards.record(target, lesson),
+        hasUnreadableCard: (target, lesson) => this.cards.hasUnreadableCard(target, lesson),
+        isDone: (target, id) => this.practice.isDone(target, id),
+        writingRecords: (target) => this.practice.writingRecords(target),
+      };
+      snapshots.set(settings, snapshot);
+    }
+    return snapshot;
   }
 
   // Settings
@@ -409,36 +420,19 @@ export class Learning extends ChangeNotifier {
 
   /** Record keys whose stored text cannot be read: left out of every view and export, kept. */
   unreadableRecords(): string[] {
-    return unreadableRecordKeys(this.store, readUsableCard);
+    return this.backups.unreadableRecords();
   }
-  /**
-   * The same list, read a slice at a time with `pause` between: start-up's check, which also
-   * leaves every readable card decoded for the first screen, so that screen is no long task.
-   */
+  /** The same list a slice at a time, with `pause` between: start-up's check. */
   checkStoredRecords(pause: () => Promise<void>): Promise<string[]> {
-    return unreadableRecordKeysInSlices(this.store, readUsableCard, pause);
+    return this.backups.checkStoredRecords(pause);
   }
   exportBackup(): string {
-    return exportLearningData(this.store, this.now());
+    return this.backups.exportBackup();
   }
   backupAsMap(): Record<string, unknown> {
     return JSON.parse(this.exportBackup()) as Record<string, unknown>;
   }
-  /** With `pause`, the import is done a few records at a time, pausing between (for syncs). */
-  async importBackup(
-    text: string,
-    options: {
-      scheduleSync?: boolean;
-      pause?: () => Promise<void>;
-      /** Told of the share done (0–1) as the import goes, when it runs in slices. */
-      onProgress?: (fraction: number) => void;
-    } = {},
-  ): Promise<BackupImportSummary> {
-    const summary = options.pause
-      ? await importLearningDataInSlices(this.store, text, options.pause, options.onProgress)
-      : await importLearningData(this.store, text);
-    if (options.scheduleSync ?? true) this.notifyListeners();
-    else this.notifyWithoutSync();
-    return summary;
+  importBackup(text: string, options: ImportOptions = {}): Promise<BackupImportSummary> {
+    return this.backups.importBackup(text, options);
   }
 }
