@@ -10,6 +10,7 @@ import { Learning } from "../model/learning";
 import { AiGateway } from "../service/aiGateway";
 import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { nextTurn } from "../service/nextTurn";
+import { reportFault } from "../ui/failures";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
@@ -95,6 +96,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   const learning = new Learning(store, {
     sessionStore: environment.sessionStore,
     browserSessionStore: environment.browserSessionStore,
+    reportFault,
   });
   // Set after loading and before the session, so a restored sign-in resumes pending syncs.
   const sync = new SyncCoordinator(

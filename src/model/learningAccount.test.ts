@@ -17,13 +17,15 @@ function signedIn(username: string, token = `token-${username}`) {
 
 function learner(inner = new MemoryStore()) {
   const platform = new FakeSessionRecordStore();
+  const reportFault = vi.fn();
   const learning = new Learning(inner, {
     clock: now,
     sessionStore: new AccountSessionStore(platform, now),
+    reportFault,
   });
   const listener = vi.fn();
   learning.addListener(listener);
-  return { learning, inner, platform, listener };
+  return { learning, inner, platform, listener, reportFault };
 }
 
 describe("signIn", () => {
@@ -150,12 +152,13 @@ describe("remembered session", () => {
     expect(learning.accountSession.isAuthenticated).toBe(false);
   });
 
-  it("records a failing session store instead of failing", async () => {
-    const { learning, platform } = learner();
+  it("records and reports a failing session store instead of failing", async () => {
+    const { learning, platform, reportFault } = learner();
     await learning.signIn(signedIn("alice"));
     platform.failing.add("write");
     await learning.setSecureSession(true);
     expect(learning.sessionStoreError).toBe(true);
+    expect(reportFault).toHaveBeenCalledExactlyOnceWith("keeping the session", expect.any(Error));
     expect(learning.secureSessionEnabled).toBe(true);
     platform.failing.clear();
     await learning.setSecureSession(true);
@@ -163,13 +166,14 @@ describe("remembered session", () => {
   });
 
   it("resumes no session on an empty database when the session store fails, and says so", async () => {
-    const { learning, platform } = learner();
+    const { learning, platform, reportFault } = learner();
     // An unreadable session is cleared; a store that cannot even clear it has failed.
     platform.stored = { username: "alice" };
     platform.failing.add("read");
     platform.failing.add("clear");
     expect(await learning.resumeSessionWithoutRecords()).toBeUndefined();
     expect(learning.sessionStoreError).toBe(true);
+    expect(reportFault).toHaveBeenCalledOnce();
     expect(learning.accountSession.isAuthenticated).toBe(false);
   });
 });

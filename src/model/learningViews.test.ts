@@ -178,3 +178,21 @@ describe("profile", () => {
     expect(profile.skills.length).toBeGreaterThan(0);
   });
 });
+
+describe("the views of one change", () => {
+  it("are derived once, and anew after any change, a setting or a comeback pace", async () => {
+    const { learning } = await mongolianLearner("A1");
+    const now = new Date("2026-03-01T08:00:00Z");
+    const plan = learning.dailyPlan("mn", now);
+    expect(learning.dailyPlan("mn", now)).toBe(plan);
+    expect(learning.stagePlan("mn", now)).toBe(learning.stagePlan("mn", now));
+
+    await learning.setLevel("mn", "A2");
+    const atA2 = learning.dailyPlan("mn", now);
+    expect(atA2).not.toBe(plan);
+    expect(atA2.freshLessons.every((item) => item.level === "A2")).toBe(true);
+
+    learning.setComebackPace("mn", "faster");
+    expect(learning.dailyPlan("mn", now)).not.toBe(atA2);
+  });
+});

@@ -1,7 +1,9 @@
 import { allConceptTags } from "../content/conceptTags";
+import { isCourseLanguage } from "../content/courseLanguages";
 import { levels, type Level } from "../content/lesson";
 import { vocabularyPacks } from "../content/vocabularyPacks";
 import { retentionBounds } from "../planning/scheduler";
+import type { SettingChecks } from "../records/settingsRecord";
 
 // The valid values of the learner's per-course settings, in one place.
 
@@ -36,3 +38,15 @@ export const isRetention = (value: unknown): value is number =>
   value >= retentionBounds.min &&
   value <= retentionBounds.max &&
   Math.abs(value * 100 - Math.round(value * 100)) < 1e-9;
+
+/** The checks a stored settings record's values must pass to be kept. */
+export const settingChecks: SettingChecks<Level> = {
+  isCourse: isCourseLanguage,
+  isLevel,
+  isPackId,
+  isDailyNewCount,
+  isGoalId,
+  isGoalWeeks,
+  isConceptFilter,
+  isRetention,
+};

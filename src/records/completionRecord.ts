@@ -13,3 +13,8 @@ export function decodeCompletionRecord(text: string): string[] {
   if (!Array.isArray(list)) throw new FormatError("Invalid completion record");
   return completionIds(list);
 }
+
+/** The record text of the ids, in the order they were noted. */
+export function encodeCompletionRecord(ids: readonly string[]): string {
+  return JSON.stringify(ids);
+}

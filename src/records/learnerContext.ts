@@ -42,3 +42,8 @@ export function decodeContext(text: string | undefined): LearnerContext {
     return emptyLearnerContext;
   }
 }
+
+/** The record text of the context, normalised. */
+export function encodeContext(context: LearnerContext): string {
+  return JSON.stringify(normalizeContext(context));
+}

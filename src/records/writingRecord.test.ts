@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FormatError } from "../errors";
-import { decodeCompletionRecord } from "./completionRecord";
-import { decodeWritingRecord, writingEntries } from "./writingRecord";
+import { decodeCompletionRecord, encodeCompletionRecord } from "./completionRecord";
+import { decodeWritingRecord, encodeWritingRecord, writingEntries } from "./writingRecord";
 
 const known = (issue: unknown) => issue === "wordForm" || issue === "spelling";
 const at = "2026-03-01T08:00:00.000Z";
@@ -36,6 +36,21 @@ describe("writing records", () => {
     expect(decodeWritingRecord(text, known)).toEqual([{ lesson: "apple", issue: "wordForm", at }]);
     expect(() => decodeWritingRecord('{"lesson":"apple"}', known)).toThrow(FormatError);
   });
+
+  it("writes the entries oldest first with their members in order, and reads them back", () => {
+    const entries = [
+      { lesson: "apple", issue: "wordForm", at },
+      { at, issue: "spelling", lesson: "pear" },
+    ];
+    const text = encodeWritingRecord(entries);
+    expect(text).toBe(
+      JSON.stringify([
+        { lesson: "apple", issue: "wordForm", at },
+        { lesson: "pear", issue: "spelling", at },
+      ]),
+    );
+    expect(decodeWritingRecord(text, known)).toEqual(entries);
+  });
 });
 
 describe("completion records", () => {
@@ -45,5 +60,10 @@ describe("completion records", () => {
       "transfer-hotel",
     ]);
     expect(() => decodeCompletionRecord('"hotel"')).toThrow(FormatError);
+  });
+
+  it("reads back the ids it wrote, in order", () => {
+    const ids = ["transfer-hotel", "hotel"];
+    expect(decodeCompletionRecord(encodeCompletionRecord(ids))).toEqual(ids);
   });
 });

@@ -44,3 +44,8 @@ export function decodeWritingRecord(
   if (!Array.isArray(list)) throw new FormatError("Invalid writing record");
   return writingEntries(list, isIssue);
 }
+
+/** The record text of the entries, oldest first, each with its three members in order. */
+export function encodeWritingRecord(records: readonly WritingRecord[]): string {
+  return JSON.stringify(records.map(({ lesson, issue, at }) => ({ lesson, issue, at })));
+}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
-import type { TakenReview } from "../../model/learningCards";
+import type { TakenReview } from "../../model/learning";
 import { useNotice } from "../../ui/notices";
 import { answerMatches, cardMode, reviewFlags, type CardMode } from "./cardMode";
 import { sessionOutcome } from "./sessionOutcome";

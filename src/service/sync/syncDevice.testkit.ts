@@ -3,7 +3,7 @@
 import { password, type TestGateway } from "../../../server/gateway.testkit";
 import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
-import type { TakenReview } from "../../model/learningCards";
+import type { TakenReview } from "../../model/learning";
 import { openInMemoryDatabase } from "../../storage/inMemoryDatabase";
 import { SqlitePreferences } from "../../storage/sqlitePreferences";
 import { AiGateway } from "../aiGateway";

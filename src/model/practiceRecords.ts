@@ -1,52 +1,41 @@
 import { allReadingPassages } from "../content/readingPassages";
+import { checkTarget } from "../content/courseLanguages";
 import { InvalidArgumentError } from "../errors";
-import { decodeCompletionRecord } from "../records/completionRecord";
+import { isRecordedWritingIssue } from "../planning/writingIssues";
 import { listeningCompletionId } from "../records/completionIds";
+import { decodeCompletionRecord, encodeCompletionRecord } from "../records/completionRecord";
 import { formatInstant } from "../records/instant";
 import { completionKey, learnerContextKey, writingErrorsKey } from "../records/keys";
 import {
-  decodeWritingRecord,
-  writingRecordLimit,
-  type WritingRecord,
-} from "../records/writingRecord";
-import { checkTarget } from "../content/courseLanguages";
-import {
   decodeContext,
+  encodeContext,
   isEmptyContext,
   normalizeContext,
   type LearnerContext,
 } from "../records/learnerContext";
-import { readTolerantly, storedRecordText } from "../records/unreadableRecords";
-import { LearningSettings } from "./learningSettings";
-import { isRecordedWritingIssue } from "../planning/writingIssues";
+import {
+  decodeWritingRecord,
+  encodeWritingRecord,
+  writingRecordLimit,
+  type WritingRecord,
+} from "../records/writingRecord";
+import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { Changes } from "./changes";
+import type { RecordReadings } from "./recordReadings";
 
 const readWritingRecord = (text: string) => decodeWritingRecord(text, isRecordedWritingIssue);
 
 /** Completions, writing mistakes and the learner context. */
-export class LearningPractice extends LearningSettings {
-  // The last reading of each record, used again while its stored text stays the same: every
-  // view of every change reads the same records.
-  private readonly readings = new Map<
-    string,
-    { readonly text: string; readonly read: unknown; readonly value: unknown }
-  >();
-
-  /** The record under `key` as `read` reads it; none when absent or unreadable (set aside). */
-  protected readRecord<T>(key: string, read: (text: string) => T): T | undefined {
-    const text = storedRecordText(this.store, key);
-    if (typeof text !== "string") {
-      this.readings.delete(key);
-      return undefined;
-    }
-    const last = this.readings.get(key);
-    if (last?.text === text && last.read === read) return last.value as T | undefined;
-    const value = readTolerantly(text, read);
-    this.readings.set(key, { text, read, value });
-    return value;
-  }
+export class PracticeRecords {
+  constructor(
+    private readonly store: AccountScopedPreferences,
+    private readonly readings: RecordReadings,
+    private readonly changes: Changes,
+    private readonly now: () => Date,
+  ) {}
 
   scenarioCompletions(target: string, id: string): ReadonlySet<string> {
-    return new Set(this.readRecord(completionKey(target, id), decodeCompletionRecord) ?? []);
+    return new Set(this.readings.read(completionKey(target, id), decodeCompletionRecord) ?? []);
   }
 
   /** True when the completion id has been recorded for the course. */
@@ -59,9 +48,8 @@ export class LearningPractice extends LearningSettings {
     if (id.length < 1 || id.length > 100) throw new InvalidArgumentError("scenarioId");
     const ids = this.scenarioCompletions(course, id);
     if (ids.has(id)) return;
-    await this.commit(
-      this.store.setString(completionKey(course, id), JSON.stringify([...ids, id])),
-    );
+    const text = encodeCompletionRecord([...ids, id]);
+    await this.changes.commit(this.store.setString(completionKey(course, id), text));
   }
 
   completeListeningComprehension(target: string, passageId: string): Promise<void> {
@@ -73,8 +61,8 @@ export class LearningPractice extends LearningSettings {
   }
 
   /** The course's noted writing mistakes, oldest first. */
-  protected writingRecords(target: string): WritingRecord[] {
-    return this.readRecord(writingErrorsKey(target), readWritingRecord) ?? [];
+  writingRecords(target: string): readonly WritingRecord[] {
+    return this.readings.read(writingErrorsKey(target), readWritingRecord) ?? [];
   }
 
   async noteWritingIssue(target: string, lessonId: string, issue: string): Promise<void> {
@@ -85,7 +73,9 @@ export class LearningPractice extends LearningSettings {
       { lesson: lessonId, issue, at: formatInstant(this.now()) },
     ];
     const kept = records.slice(Math.max(0, records.length - writingRecordLimit));
-    await this.commit(this.store.setString(writingErrorsKey(course), JSON.stringify(kept)));
+    await this.changes.commit(
+      this.store.setString(writingErrorsKey(course), encodeWritingRecord(kept)),
+    );
   }
 
   get learnerContext(): LearnerContext {
@@ -98,7 +88,7 @@ export class LearningPractice extends LearningSettings {
       await this.store.remove(learnerContextKey);
       return;
     }
-    await this.commit(this.store.setString(learnerContextKey, JSON.stringify(normalized)), {
+    await this.changes.commit(this.store.setString(learnerContextKey, encodeContext(normalized)), {
       tell: "nobody",
     });
   }
