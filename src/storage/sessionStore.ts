@@ -4,6 +4,7 @@ import {
   type MethodChannel,
 } from "../platform/methodChannel";
 import { AccountSession, invalidAccountSession, type Clock } from "../service/accountSession";
+import { InvalidArgumentError } from "../errors";
 
 export const sessionStoreChannel = "quorvel/session_store";
 /** The same contract for a session kept only until the browser session ends. */
@@ -81,8 +82,9 @@ export class NativeSessionStore implements SessionStore {
     const session = new AccountSession(this.now);
     try {
       session.signIn(token, remaining, username);
-    } catch {
+    } catch (error) {
       // A token too long for a session, or an expiry beyond the range of dates.
+      if (!(error instanceof InvalidArgumentError)) throw error;
       return null;
     }
     return session;

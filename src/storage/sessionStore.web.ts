@@ -32,7 +32,7 @@ export function sessionStoreHandler(
       throw platformError(code, error);
     });
     // The caller hears of a failure through `turn`; the queue only waits for it to end.
-    queue = turn.catch(() => undefined);
+    queue = Promise.allSettled([turn]);
     return turn;
   };
   return {

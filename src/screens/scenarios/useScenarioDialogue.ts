@@ -2,10 +2,11 @@ import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import { dialogueHistory } from "./dialogueHistory";
 import type { ScenarioReply } from "../../service/aiAnswers";
-import { failureOf, type AiFailure } from "../../service/aiFailure";
+import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import type { DialogueTurn } from "../../service/gatewayRequests";
 import type { SpeechInput } from "../../speech/speechInput";
+import { reportFault } from "../../ui/failures";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { useDictation } from "./useDictation";
@@ -101,6 +102,7 @@ export function useScenarioDialogue({
         }));
       }
     } catch (error) {
+      if (!isRequestFailure(error)) reportFault("sending a line of the scenario", error);
       if (!stillShown()) return;
       update({ failed: true, failure: failureOf(error) });
     } finally {

@@ -42,6 +42,11 @@ const expected = (error: unknown) =>
   error instanceof TimeLimitExceeded ||
   error instanceof DOMException;
 
+// A cancel the platform refuses or leaves unanswered leaves nothing for the learner to do.
+const reportUnexpectedCancelFailure = (error: unknown) => {
+  if (!expected(error)) reportFault("cancelling a vowel take", error);
+};
+
 /**
  * Recording one's own vowel and hearing it after the model. One action runs at a time; every
  * action and every cancellation raises the action counter, and an action changes the state only
@@ -94,8 +99,9 @@ export class VowelPracticeSession {
     this._cancel();
     try {
       this.player?.stop();
-    } catch {
-      // Stopping is best effort here; the next playback stops the element again.
+    } catch (error) {
+      // The next playback stops the element again.
+      reportFault("stopping the vowel playback", error);
     }
     this._emit();
   }
@@ -120,7 +126,7 @@ export class VowelPracticeSession {
         const permission = error instanceof PlatformException && error.code === "permission";
         this._set({ error: permission ? "vowelMicPermission" : "vowelCaptureError" });
         await withTimeLimit(this.channel.invoke("cancel", null), limits.cancelAfterFailureMs).catch(
-          () => undefined,
+          reportUnexpectedCancelFailure,
         );
       }
     } finally {
@@ -173,9 +179,8 @@ export class VowelPracticeSession {
     this.counter += 1;
     this._clearTimer();
     this._set({ recording: false, busy: false });
-    // The take is already dropped here, and the platform ends a take by itself within its limit:
-    // a cancel the platform refuses leaves nothing for the learner to see or do.
-    this.channel.invoke("cancel", null).catch(() => undefined);
+    // The take is already dropped here, and the platform ends a take by itself within its limit.
+    this.channel.invoke("cancel", null).catch(reportUnexpectedCancelFailure);
   }
 
   private _current(n: number): boolean {
