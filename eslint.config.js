@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
+import quorvel from "./tools/lint/plugin.mjs";
 
 const browserGlobals = ["window", "localStorage", "sessionStorage", "indexedDB", "navigator"].map(
   (name) => ({
@@ -285,6 +286,37 @@ export default tseslint.config(
               regex: "(^|/)i18n/privacy(/|$)",
               message: "Only the gateway reads the privacy policy texts.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // No error vanishes: a handler rethrows, reports, or names the error it expects.
+    files: ["src/**/*.{ts,tsx}", "server/**/*.ts"],
+    ignores: [
+      "**/*.test.{ts,tsx}",
+      "**/*.testkit.{ts,tsx}",
+      "**/*.fake.ts",
+      // TEMPORARY, until their own fixes are merged: these folders' handlers are being fixed
+      // elsewhere. Remove both lines then.
+      "src/model/**",
+      "src/speech/**",
+    ],
+    plugins: { quorvel },
+    rules: {
+      "quorvel/no-silent-catch": [
+        "error",
+        {
+          reporters: [
+            // The app's reporter and its fault notice; console.error below src/ui/.
+            ...["reportFault", "showFault", "console.error"],
+            // The failure callbacks a part is handed, which the app wires to its reporter.
+            ...["report", "onFailure", "onFallback"],
+            // A worker's answer carries the error back to the page, which rethrows it.
+            "self.postMessage",
+            // The gateway's logger.
+            ...["log.error", "log.warn"],
           ],
         },
       ],
