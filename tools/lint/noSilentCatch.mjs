@@ -1,9 +1,9 @@
 /**
  * Refuses an error handler that lets the error vanish: a catch clause, or the handler of a
  * promise's `.catch(handler)` or `.then(_, handler)`, that neither throws (or returns
- * `Promise.reject(…)`) on some path nor passes the caught error to a reporter. A handler that expects one kind of failure names it (instanceof,
- * a type guard, its name or code) and rethrows or reports whatever else arrives, so it passes by
- * the same test.
+ * `Promise.reject(…)`) on some path nor passes the caught error to a reporter. A handler that
+ * expects one kind of failure names it (instanceof, a type guard, its name or code) and rethrows
+ * or reports whatever else arrives, so it passes by the same test.
  *
  * Options: `{ reporters: ["reportFault", "log.error", …] }`, the calls that report an error. A
  * dotted name matches a callee ending in it: "log.error" matches `request.log.error(…)`.
@@ -59,7 +59,7 @@ export const noSilentCatch = {
     const reported = (variables, root) =>
       variables.some((variable) =>
         variable.references.some(({ identifier }) => {
-          for (let child = identifier, node = child.parent; child !== root;) {
+          for (let child = identifier, node = child.parent; node && child !== root;) {
             if (node.type === "CallExpression" && node.arguments.includes(child)) {
               if (isReporter(node.callee)) return true;
             }

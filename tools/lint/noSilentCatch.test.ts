@@ -61,6 +61,8 @@ tester.run("no-silent-catch", noSilentCatch, {
     silent("p.catch(() => false);"),
     silent("p.then(ok, () => keep(null));"),
     silent("const ignore = () => undefined; p.catch(ignore);"),
+    // the error used only outside the handler's body
+    silent("p.catch((error, copy = error) => undefined);"),
     silent("try { a(); } catch { b.catch(() => undefined); }", 2),
   ],
 });
