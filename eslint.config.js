@@ -3,6 +3,7 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import { pure, shared } from "./.dependency-cruiser.mjs";
+import quorvel from "./tools/lint/plugin.mjs";
 
 const browserGlobals = ["window", "localStorage", "sessionStorage", "indexedDB", "navigator"].map(
   (name) => ({
@@ -59,6 +60,29 @@ export default tseslint.config(
   {
     files: [...pure.map((part) => `${part}/**`), ...shared],
     rules: { "no-restricted-globals": ["error", ...environmentFree] },
+  },
+  {
+    // No error vanishes: a handler rethrows, reports, or names the error it expects.
+    files: ["src/**/*.{ts,tsx}", "server/**/*.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/*.fake.ts"],
+    plugins: { quorvel },
+    rules: {
+      "quorvel/no-silent-catch": [
+        "error",
+        {
+          reporters: [
+            // The app's reporter and its fault notice; console.error below src/ui/.
+            ...["reportFault", "showFault", "console.error"],
+            // The failure callbacks a part is handed, which the app wires to its reporter.
+            ...["report", "onFailure", "onFallback"],
+            // A worker's answer carries the error back to the page, which rethrows it.
+            "self.postMessage",
+            // The gateway's logger.
+            ...["log.error", "log.warn"],
+          ],
+        },
+      ],
+    },
   },
   {
     files: ["**/*.test.{ts,tsx}", "**/*.testkit.{ts,tsx}", "**/*.fake.ts", "e2e/**"],

@@ -34,7 +34,8 @@ export function documentBytesOf(key: string, text: string): number {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     return Buffer.byteLength(key) + Buffer.byteLength(text);
   }
   const indented = JSON.stringify(value, null, 2);

@@ -5,7 +5,8 @@ export class KeyedSerialQueue {
   run<T>(key: string, task: () => Promise<T>): Promise<T> {
     const previous = this.tails.get(key) ?? Promise.resolve();
     const result = previous.then(task, task);
-    const tail = result.catch(() => undefined);
+    // The caller hears of a failure through `result`; the next task only waits for its end.
+    const tail = Promise.allSettled([result]);
     this.tails.set(key, tail);
     void tail.then(() => {
       if (this.tails.get(key) === tail) this.tails.delete(key);

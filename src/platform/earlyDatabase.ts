@@ -11,8 +11,8 @@ let early: Promise<WorkerDatabase> | undefined;
  */
 export function openDatabaseEarly(): void {
   early ??= WorkerDatabase.open(journalMode);
-  // Its failure is reported by whoever takes it.
-  early.catch(() => undefined);
+  // Its failure is reported by whoever takes it; until then it only waits.
+  void Promise.allSettled([early]);
 }
 
 /**

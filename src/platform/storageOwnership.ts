@@ -26,11 +26,18 @@ function requestStorage(): Promise<boolean> {
 
 /** Asks the browser not to evict the app's storage under pressure. */
 export function requestPersistentStorage(): void {
-  // A refusal is the browser's answer, not a fault: the app works the same, only less durably.
-  void navigator.storage?.persist?.().catch(() => false);
+  // A refusal is the browser's answer (false), not a fault: the app works the same, only less
+  // durably. A failure to ask is reported.
+  void navigator.storage?.persist?.().catch((error: unknown) => {
+    console.error("Asking for persistent storage failed:", error);
+  });
 }
 
 /** Whether the browser has agreed to keep the app's storage under pressure. */
 export function isStoragePersistent(): Promise<boolean> {
-  return navigator.storage?.persisted?.().catch(() => false) ?? Promise.resolve(false);
+  const persisted = navigator.storage?.persisted?.().catch((error: unknown) => {
+    console.error("Asking whether the storage is persistent failed:", error);
+    return false;
+  });
+  return persisted ?? Promise.resolve(false);
 }

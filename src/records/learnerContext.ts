@@ -37,7 +37,8 @@ export function decodeContext(text: string | undefined): LearnerContext {
     if (value === null || typeof value !== "object" || Array.isArray(value))
       return emptyLearnerContext;
     return normalizeContext(value);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     // A damaged record reads as no context; the next save replaces it.
     return emptyLearnerContext;
   }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { AiGatewayException, aiFailures, failureFor, failureOf } from "./aiFailure";
+import { FormatError, StateError } from "../errors";
+import {
+  AiGatewayException,
+  aiFailures,
+  failureFor,
+  failureOf,
+  isRequestFailure,
+} from "./aiFailure";
 
 describe("failureFor", () => {
   it.each([
@@ -40,5 +47,20 @@ describe("failureOf", () => {
       "busy",
       "network",
     ]);
+  });
+});
+
+describe("isRequestFailure", () => {
+  it.each([
+    ["a failure kind of the service", new AiGatewayException("busy"), true],
+    ["no network", new TypeError("fetch failed"), true],
+    ["a time-out", new DOMException("slow", "TimeoutError"), true],
+    ["an abort", new DOMException("closed", "AbortError"), true],
+    ["an answer that is no JSON", new FormatError("Invalid JSON"), true],
+    ["a refused write", new StateError("Local storage write failed"), false],
+    ["another browser refusal", new DOMException("no", "NotAllowedError"), false],
+    ["a fault of the app", new RangeError("out of range"), false],
+  ])("%s → %s", (_case, error, expected) => {
+    expect(isRequestFailure(error)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { FormatError } from "../errors";
 import { isJsonObject } from "../json";
 import { guestPlan } from "./wire/entitlement";
 
@@ -24,6 +25,20 @@ export class AiGatewayException extends Error {
 /** The failure a screen shows for any error: transport errors and time-outs are `network`. */
 export function failureOf(error: unknown): AiFailure {
   return error instanceof AiGatewayException ? error.failure : "network";
+}
+
+/**
+ * Whether `error` is how a request fails: a failure kind of the service, no network (fetch
+ * rejects with a TypeError), a time-out or an abort, an answer that is no JSON. Anything else
+ * is a fault of the app.
+ */
+export function isRequestFailure(error: unknown): boolean {
+  return (
+    error instanceof AiGatewayException ||
+    error instanceof TypeError ||
+    error instanceof FormatError ||
+    (error instanceof DOMException && ["AbortError", "TimeoutError"].includes(error.name))
+  );
 }
 
 /** The failure kind of an unsuccessful answer, from its status and (for 429) its body. */

@@ -1,4 +1,4 @@
-import { FormatError } from "../errors";
+import { FormatError, InvalidArgumentError } from "../errors";
 import { AccountSession, type Clock, type MembershipStatus } from "./accountSession";
 import { AiGatewayException, failureFor, type AiFailure } from "./aiFailure";
 import {
@@ -77,7 +77,8 @@ function fail(failure: AiFailure): never {
 function jsonOrNothing(body: Uint8Array): unknown {
   try {
     return decodeJson(body);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof FormatError)) throw error;
     return undefined;
   }
 }
@@ -138,7 +139,8 @@ export class AiGateway {
     const session = new AccountSession(this._now);
     try {
       session.signIn(token, lifetime as number, name);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof InvalidArgumentError)) throw error;
       fail("unavailable");
     }
     const issued = body[loginMembers.deviceToken];
@@ -169,7 +171,8 @@ export class AiGateway {
     if (answer.status !== 200) this._failureFor(answer);
     try {
       return membershipFromJson(jsonOrNothing(answer.body));
-    } catch {
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
       fail("unavailable");
     }
   }

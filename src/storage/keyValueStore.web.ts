@@ -1,3 +1,4 @@
+import { FormatError } from "../errors";
 import { CachedStore } from "../records/cachedStore";
 import type { StoreChanges } from "../records/keyValueStore";
 import { decodeValue, encodeValue } from "../records/preferenceValue";
@@ -18,8 +19,9 @@ export class WebPreferenceStore extends CachedStore {
       if (text === null) continue;
       try {
         this.cache.set(name.slice(prefix.length), decodeValue(text));
-      } catch {
+      } catch (error) {
         // Not written by this app; leave it alone.
+        if (!(error instanceof FormatError)) throw error;
       }
     }
   }

@@ -108,7 +108,7 @@ export class SqlitePreferences extends CachedStore {
       this.onStored?.(changes);
     });
     // The caller hears of a failure through `step`; the chain only keeps the writes in order.
-    this.chain = step.catch(() => undefined);
+    this.chain = Promise.allSettled([step]);
     return step;
   }
 
@@ -151,7 +151,9 @@ export async function openLearningStorage(
     return store;
   } catch (error) {
     // Closing is only tidying up after the failure that is being reported.
-    await database?.close().catch(() => undefined);
+    await database?.close().catch((closing: unknown) => {
+      console.error("Closing the database after it failed to open failed:", closing);
+    });
     onFallback(error);
     return platformStore;
   }

@@ -1,6 +1,7 @@
 import { StateError } from "../errors";
 import { AiGatewayException } from "../service/aiFailure";
 import { SpeechInputException, SpeechOutputException } from "../speech/speechErrors";
+import { TimeLimitExceeded } from "../speech/timeLimit";
 
 /**
  * The failures the app expects and has a notice for: a refused write, a gateway failure kind,
@@ -12,6 +13,19 @@ export function isExpectedFailure(error: unknown): boolean {
     error instanceof AiGatewayException ||
     error instanceof SpeechInputException ||
     error instanceof SpeechOutputException
+  );
+}
+
+/**
+ * Whether a recording failed to play the way an audio element does: playback refused, a file it
+ * cannot play, a start interrupted, or one that took too long. The learner hears nothing either
+ * way; anything else is a fault to report as well.
+ */
+export function isPlaybackFailure(error: unknown): boolean {
+  return (
+    error instanceof TimeLimitExceeded ||
+    (error instanceof DOMException &&
+      ["NotAllowedError", "NotSupportedError", "AbortError"].includes(error.name))
   );
 }
 

@@ -15,18 +15,21 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   let arrived: M | undefined;
   let waitedOn = false;
   const start = () => {
-    const attempt = importModule().then((module) => {
-      arrived = module;
-      return module;
-    });
+    const attempt: Promise<M> = importModule().then(
+      (module) => {
+        arrived = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A background fetch that failed before any page waited on it is tried again by the
+        // next page. One that a page waited on stays failed: asking again while React renders
+        // that page would fetch in a loop; its recovery view offers the reload that retries.
+        if (!waitedOn && pending === attempt) pending = undefined;
+        throw error;
+      },
+    );
     pending = attempt;
     waitedOn = false;
-    // A background fetch that failed before any page waited on it is tried again by the next
-    // page. One that a page waited on stays failed: asking again while React renders that page
-    // would fetch in a loop; its recovery view offers the reload that retries.
-    attempt.catch(() => {
-      if (!waitedOn && pending === attempt) pending = undefined;
-    });
     return attempt;
   };
   return {

@@ -8,7 +8,8 @@ function formatFor(ui: string): Intl.DateTimeFormat {
     const options = { dateStyle: "short", timeZone: "UTC" } as const;
     try {
       format = new Intl.DateTimeFormat(toolkitLocaleFor(ui), options);
-    } catch {
+    } catch (error) {
+      if (!(error instanceof RangeError)) throw error;
       // An engine without this locale still shows a date.
       format = new Intl.DateTimeFormat("en", options);
     }

@@ -57,29 +57,32 @@ export function useAction(policy: ActionPolicy): Action {
 
   const running = useCallback(() => runningNow.current, []);
 
-  const fail = (error: unknown) => {
-    if (!isExpectedFailure(error)) showFault(policy.doing, error, stillShown());
-    else if (!stillShown()) return;
+  const answer = (expected: unknown) => {
+    if (!stillShown()) return;
     // A full device needs the learner to act, whatever the screen's own answer to failures.
-    else if (error instanceof StorageFullError) notice(t("storageFull"));
-    else if (policy.onFailure) policy.onFailure(error);
+    if (expected instanceof StorageFullError) notice(t("storageFull"));
+    else if (policy.onFailure) policy.onFailure(expected);
     else notice(t("error"));
+  };
+
+  const settle = () => {
+    runningNow.current = false;
+    if (stillShown()) setBusy(false);
   };
 
   const run = async (work: () => Promise<void>, options: RunOptions = {}) => {
     if (runningNow.current) return;
     runningNow.current = true;
     setBusy(true);
-    let failure: { error: unknown } | undefined;
     try {
       await work();
     } catch (error) {
-      failure = { error };
+      settle();
+      if (isExpectedFailure(error)) answer(error);
+      else showFault(policy.doing, error, stillShown());
+      return;
     }
-    if (!failure && options.keepBusy) return;
-    runningNow.current = false;
-    if (stillShown()) setBusy(false);
-    if (failure) fail(failure.error);
+    if (!options.keepBusy) settle();
   };
 
   return { busy, running, run };

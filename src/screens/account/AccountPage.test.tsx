@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { screen, waitFor } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { aiRequests, password, signUp } from "../../../server/gateway.testkit";
 import { liveAccountService, renderAccount, watchedClient } from "./account.testkit";
 
@@ -160,6 +160,23 @@ describe("signing in", () => {
     expect(page.field("account-username").value).toBe(username);
     expect(page.field("account-password").value).toBe("");
     expect(page.learning.accountSession.username).toBeNull();
+  });
+
+  it("a fault while signing in is reported with the generic notice, not as a failed sign-in", async () => {
+    const username = fresh();
+    await registered(username);
+    const page = await renderAccount({ gateway: watchedClient(live.service.api).gateway });
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    const fault = new RangeError("a fault of the app");
+    vi.spyOn(page.learning, "signIn").mockRejectedValue(fault);
+    const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    await page.submit(username, password);
+    expect(page.error()).toBeNull();
+    expect(screen.getByTestId("notice").textContent).toBe(page.t("error"));
+    expect(report.mock.calls.some((call) => call.includes(fault))).toBe(true);
+    expect(page.field("account-password").value).toBe("");
   });
 
   it("disables every control while a request runs, in the form and in the panel", async () => {

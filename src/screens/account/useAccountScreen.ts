@@ -1,12 +1,20 @@
 import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
+import { StateError } from "../../errors";
 import type { AiGateway } from "../../service/aiGateway";
+import { isRequestFailure } from "../../service/aiFailure";
 import { isAcceptablePassword } from "../../service/wire/passwordRules";
 import { keepTypedUsername, typedUsername } from "./typedUsername";
 import { reportFault } from "../../ui/failures";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
+
+/**
+ * The failures the form answers with a message: a request that failed (its kind, the network, a
+ * time-out) or a refused write of the device's account records. Anything else is a fault.
+ */
+const isAccountFailure = (error: unknown) => isRequestFailure(error) || error instanceof StateError;
 
 /** What the form checks before anything is sent; the service owns the user name's form. */
 function credentialsProblem(username: string, password: string): MessageKey | null {
@@ -89,13 +97,15 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
   };
 
   // In the flows below a failed request, whatever its kind (transport errors and time-outs
-  // arrive unconverted), is one message on the form: the learner's next step is the same.
+  // arrive unconverted), is one message on the form: the learner's next step is the same. A
+  // fault goes on to the action's runner, which reports it.
 
   const register = async (name: string, secret: string) => {
     let registered: string;
     try {
       registered = await gateway.registerAccount(name, secret);
-    } catch {
+    } catch (error) {
+      if (!isAccountFailure(error)) throw error;
       if (stillShown()) showError("accountRegisterFailed");
       return;
     }
@@ -105,7 +115,8 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
     try {
       await signInWith(registered, secret);
       setInfo("accountCreatedSignedIn");
-    } catch {
+    } catch (error) {
+      if (!isAccountFailure(error)) throw error;
       setInfo("accountCreated");
     }
   };
@@ -113,7 +124,8 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
   const signInByHand = async (name: string, secret: string) => {
     try {
       if ((await signInWith(name, secret)) && stillShown()) setInfo("accountSyncTurnedOn");
-    } catch {
+    } catch (error) {
+      if (!isAccountFailure(error)) throw error;
       showError("accountFailed");
     }
   };
@@ -146,7 +158,8 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
         if (token !== null) {
           try {
             await gateway.logoutAccount(token);
-          } catch {
+          } catch (error) {
+            if (!isRequestFailure(error)) throw error;
             setInfo("accountOfflineLogout");
           }
         }
@@ -181,7 +194,8 @@ export function useAccountScreen(learning: Learning, gateway: AiGateway): Accoun
         await gateway.deleteAccount(name, secret);
         await learning.signOut();
         setInfo("accountDeleted");
-      } catch {
+      } catch (error) {
+        if (!isAccountFailure(error)) throw error;
         setError("accountDeleteFailed");
       }
     });

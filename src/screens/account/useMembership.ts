@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import type { MembershipStatus } from "../../service/accountSession";
 import type { AiGateway } from "../../service/aiGateway";
+import { isRequestFailure } from "../../service/aiFailure";
+import { reportFault } from "../../ui/failures";
 import { useStillShown } from "../../ui/useStillShown";
 
 interface Answered {
@@ -24,7 +26,10 @@ export function useMembership(gateway: AiGateway, token: string | null): Members
       // An answer for a token that has been replaced meanwhile is dropped.
       if (stillShown() && askedFor.current === token) setAnswered({ token, status });
     };
-    gateway.membership(token).then(keep, () => keep(null));
+    gateway.membership(token).then(keep, (error: unknown) => {
+      if (!isRequestFailure(error)) reportFault("asking for the account's plan", error);
+      keep(null);
+    });
   }, [gateway, token, stillShown]);
 
   return token !== null && answered?.token === token ? answered.status : null;

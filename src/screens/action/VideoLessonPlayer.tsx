@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createLessonVideoAdapter, type LessonVideoAdapter } from "../../speech/lessonVideo";
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 
 export interface VideoLessonPlayerProps {
   /** The clip, "assets/video/…"; give the player this as its key, so a new clip starts afresh. */
@@ -55,8 +56,9 @@ export function VideoLessonPlayer(props: VideoLessonPlayerProps) {
       if (current.disposed || current.failed) return;
       try {
         await operation();
-      } catch {
-        // The stage says the clip is unavailable; there is nothing else to report.
+      } catch (error) {
+        // The stage says the clip is unavailable; a clip that would not load is reported too.
+        if (!isPlaybackFailure(error)) reportFault("playing the lesson's clip", error);
         if (current.disposed) return;
         current.failed = true;
         setView("failed");
@@ -104,8 +106,9 @@ export function VideoLessonPlayer(props: VideoLessonPlayerProps) {
       current.operations = current.operations.then(() => {
         try {
           current.adapter.dispose();
-        } catch {
-          // Releasing a clip that never loaded may fail; the player is gone either way.
+        } catch (error) {
+          // The player is gone either way.
+          reportFault("releasing the lesson's clip", error);
         }
       });
     };

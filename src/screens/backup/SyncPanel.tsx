@@ -6,6 +6,7 @@ import type { SyncCoordination } from "../../service/sync/syncCoordination";
 import { SyncCoordinator } from "../../service/sync/syncCoordinator";
 import { Button } from "../../ui/Button";
 import { Switch } from "../../ui/controls";
+import { useAction } from "../../ui/useAction";
 import { useNotifier } from "../../ui/useNotifier";
 
 const failureMessages: Record<SyncFailure, MessageKey> = {
@@ -38,6 +39,10 @@ export function SyncPanel({
 }) {
   useNotifier(coordinator);
   const [switchFailed, setSwitchFailed] = useState(false);
+  const switchingSync = useAction({
+    doing: "switching automatic sync",
+    onFailure: () => setSwitchFailed(true),
+  });
   // Shown at once while the stored value is being written.
   const [switching, setSwitching] = useState<boolean>();
   const status: MessageKey[] = [];
@@ -45,17 +50,16 @@ export function SyncPanel({
   if (coordinator.hasPending) status.push(learning.autoSync ? "syncWaiting" : "syncWaitingOff");
   if (coordinator.lastSuccess !== undefined) status.push("syncLastSuccess");
   if (coordinator.failure !== undefined) status.push(failureMessages[coordinator.failure]);
-  const switchAutoSync = async (on: boolean) => {
-    setSwitching(on);
-    try {
-      await learning.setAutoSync(on);
-      setSwitchFailed(false);
-    } catch (error) {
-      console.error("Backup screen: switching automatic sync failed", error);
-      setSwitchFailed(true);
-    }
-    setSwitching(undefined);
-  };
+  const switchAutoSync = (on: boolean) =>
+    switchingSync.run(async () => {
+      setSwitching(on);
+      try {
+        await learning.setAutoSync(on);
+        setSwitchFailed(false);
+      } finally {
+        setSwitching(undefined);
+      }
+    });
   return (
     <section className="backup-sync" data-testid="sync-panel">
       <Switch
@@ -63,7 +67,7 @@ export function SyncPanel({
         onChange={(on) => void switchAutoSync(on)}
         label={t("syncAuto")}
         hint={t("syncAutoHint")}
-        disabled={busy || switching !== undefined}
+        disabled={busy || switchingSync.busy}
         testId="sync-auto"
       />
       <div role="status" className="backup-sync-status" data-testid="sync-status">

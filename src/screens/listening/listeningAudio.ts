@@ -3,6 +3,7 @@ import { SpeechInputException, SpeechOutputException } from "../../speech/speech
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
 import { TimeLimitExceeded, withTimeLimit } from "../../speech/timeLimit";
+import { isExpectedFailure, reportFault } from "../../ui/failures";
 
 /** How long a switch between playback and dictation waits for the platform to confirm a stop. */
 export const stopConfirmLimitMs = 3000;
@@ -97,6 +98,9 @@ export class ListeningAudio {
         if (current()) this.host.heard();
       }
     } catch (error) {
+      if (!(error instanceof SpeechInputException || error instanceof SpeechOutputException)) {
+        reportFault(useSpeech ? "listening for the answer" : "reading the passage aloud", error);
+      }
       if (!current()) return;
       const code =
         error instanceof SpeechInputException || error instanceof SpeechOutputException
@@ -120,6 +124,9 @@ export class ListeningAudio {
       await withTimeLimit(pending, stopConfirmLimitMs);
     } catch (error) {
       // A stop that was refused will never confirm: the next press asks for a new one.
+      if (!(error instanceof TimeLimitExceeded) && !isExpectedFailure(error)) {
+        reportFault("stopping the passage's audio", error);
+      }
       if (!(error instanceof TimeLimitExceeded) && this.pendingStop === pending) {
         this.pendingStop = null;
       }

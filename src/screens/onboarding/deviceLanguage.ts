@@ -7,8 +7,9 @@ export function languageSubtag(localeTag: string): string {
   for (const candidate of candidates) {
     try {
       return new Intl.Locale(candidate).language;
-    } catch {
+    } catch (error) {
       // not a well-formed tag; try the next form
+      if (!(error instanceof RangeError)) throw error;
     }
   }
   return "";

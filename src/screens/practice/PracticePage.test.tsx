@@ -138,6 +138,27 @@ describe("vowels", () => {
     expect(page.notice()).toBe(page.t("audioUnavailable"));
   });
 
+  it.each([
+    ["a refused start", new DOMException("not now", "NotAllowedError"), false],
+    ["a start too slow", new DOMException("interrupted", "AbortError"), false],
+    ["a fault", new RangeError("the decoder broke"), true],
+  ])(
+    "%s says the recording is unavailable; only a fault is reported",
+    async (_case, failure, reported) => {
+      vi.spyOn(HTMLMediaElement.prototype, "play").mockRejectedValue(failure);
+      for (const quiet of ["pause", "load"] as const) {
+        vi.spyOn(HTMLMediaElement.prototype, quiet).mockImplementation(() => undefined);
+      }
+      const report = vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const page = renderPractice(vowelSession);
+      await settle();
+      fireEvent.click(page.byTestId("practice-vowel"));
+      await settle();
+      expect(page.notice()).toBe(page.t("audioUnavailable"));
+      expect(report.mock.calls.some((call) => call.includes(failure))).toBe(reported);
+    },
+  );
+
   it("'record my vowel' opens the recording practice, which records and offers playback", async () => {
     const page = renderPractice(vowelSession);
     await settle();

@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import type { Lesson } from "../../content/lesson";
 import type { LearnerContext } from "../../records/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
-import { failureOf, type AiFailure } from "../../service/aiFailure";
+import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import { Button } from "../../ui/Button";
 import { AiFailureNotice } from "./AiFailureNotice";
@@ -112,6 +112,7 @@ export function SentenceLadderPanel(props: SentenceLadderProps) {
         });
       } catch (error) {
         // Every failed request shows as its failure kind; transport errors are "network".
+        if (!isRequestFailure(error)) throw error;
         if (stillShown()) setFailure(failureOf(error));
         return;
       }

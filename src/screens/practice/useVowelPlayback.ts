@@ -1,3 +1,4 @@
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 import { useRecordingPlayer } from "../../ui/useRecordingPlayer";
 import { useStillShown } from "../../ui/useStillShown";
 
@@ -9,8 +10,9 @@ export function useVowelPlayback(onUnavailable: () => void) {
   const playVowel = async (lessonId: string) => {
     try {
       await recordings.play(lessonId);
-    } catch {
+    } catch (error) {
       // A recording that cannot start (refused, unsupported, too slow) is simply unavailable here.
+      if (!isPlaybackFailure(error)) reportFault("playing the vowel's recording", error);
       if (stillShown()) onUnavailable();
     }
   };

@@ -4,7 +4,7 @@ import type { Learning } from "../../model/learning";
 import { isRecordedWritingIssue } from "../../planning/writingIssues";
 import { assessWriting, normalize, type WritingAssessment } from "../../planning/writingCheck";
 import type { AiFeedback } from "../../service/aiAnswers";
-import { failureOf, type AiFailure } from "../../service/aiFailure";
+import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import { SpeechInputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
@@ -174,6 +174,7 @@ export function useWritingSection({
         feedback = await gateway.feedback(asked);
       } catch (error) {
         // Every failed request shows as its failure kind; transport errors are "network".
+        if (!isRequestFailure(error)) throw error;
         if (!stillShown() || started !== card.current) return;
         update((now) => ({
           aiFailed: true,

@@ -2,10 +2,11 @@ import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import { dialogueHistory } from "./dialogueHistory";
 import type { ScenarioReply } from "../../service/aiAnswers";
-import { failureOf, type AiFailure } from "../../service/aiFailure";
+import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
 import type { AiGateway } from "../../service/aiGateway";
 import type { DialogueTurn } from "../../service/gatewayRequests";
 import type { SpeechInput } from "../../speech/speechInput";
+import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { useDictation } from "./useDictation";
@@ -26,7 +27,6 @@ export interface ScenarioDialogueServices {
 interface DialogueState {
   readonly transcript: readonly DialogueTurn[];
   readonly reply: string;
-  readonly sending: boolean;
   /** The last request failed, and why. */
   readonly failed: boolean;
   readonly failure: AiFailure;
@@ -51,10 +51,10 @@ export function useScenarioDialogue({
   openAccount,
 }: ScenarioDialogueServices) {
   const stillShown = useStillShown();
+  const sending = useAction({ doing: "sending a line of the scenario" });
   const [state, read, update] = useCurrentState<DialogueState>({
     transcript: [{ role: "partner", text: scenario.partnerPrompt(target) }],
     reply: "",
-    sending: false,
     failed: false,
     failure: "unavailable",
     mock: false,
@@ -69,7 +69,7 @@ export function useScenarioDialogue({
 
   const send = async () => {
     const current = read();
-    if (current.sending) return;
+    if (sending.running()) return;
     const text = current.reply.trim();
     if (text === "") {
       notify("scenarioEmpty");
@@ -77,17 +77,24 @@ export function useScenarioDialogue({
     }
     withdraw("scenarioEmpty");
     const transcript = [...current.transcript, { role: "learner", text } as const];
-    update({ transcript, reply: "", sending: true, failed: false, mock: false, lastReply: null });
-    try {
-      const answer = await gateway.scenarioReply({
-        token: learning.accountSession.token,
-        target,
-        scenarioId: scenario.id,
-        history: dialogueHistory(transcript),
-        explanation: learning.help,
-        nativeLanguage: learning.motherTongue,
-        level: learning.currentLevel(target),
-      });
+    update({ transcript, reply: "", failed: false, mock: false, lastReply: null });
+    await sending.run(async () => {
+      let answer: ScenarioReply;
+      try {
+        answer = await gateway.scenarioReply({
+          token: learning.accountSession.token,
+          target,
+          scenarioId: scenario.id,
+          history: dialogueHistory(transcript),
+          explanation: learning.help,
+          nativeLanguage: learning.motherTongue,
+          level: learning.currentLevel(target),
+        });
+      } catch (error) {
+        if (!isRequestFailure(error)) throw error;
+        if (stillShown()) update({ failed: true, failure: failureOf(error) });
+        return;
+      }
       if (!stillShown()) return;
       // A stand-in answer is no real partner: only the warning shows.
       if (answer.isMock) update({ mock: true });
@@ -100,16 +107,11 @@ export function useScenarioDialogue({
               : [...now.transcript, { role: "partner", text: answer.partnerReply }],
         }));
       }
-    } catch (error) {
-      if (!stillShown()) return;
-      update({ failed: true, failure: failureOf(error) });
-    } finally {
-      if (stillShown()) update({ sending: false });
-    }
+    });
   };
 
   return {
-    state,
+    state: { ...state, sending: sending.busy },
     dictation,
     editReply: (reply: string) => update({ reply }),
     send,

@@ -6,6 +6,7 @@ import { compareShadowing, type ShadowingComparison } from "../../planning/shado
 import { SpeechInputException, SpeechOutputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import type { SpeechOutput } from "../../speech/speechOutput";
+import { reportFault } from "../../ui/failures";
 import { useAction } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 import { normalize } from "../../planning/writingCheck";
@@ -102,6 +103,8 @@ export function useShadowing(session: ShadowingSession) {
     try {
       await speaker().speak(modelOf(read()), target);
     } catch (error) {
+      if (!(error instanceof SpeechOutputException))
+        reportFault("playing the model sentence", error);
       const code = error instanceof SpeechOutputException ? error.code : "failed";
       if (code !== "aborted" && stillShown()) update({ outputError: code });
     } finally {
@@ -119,6 +122,7 @@ export function useShadowing(session: ShadowingSession) {
       const text = await input.recognize(target);
       if (stillShown()) update({ transcript: text, attempted: true, comparison: null });
     } catch (error) {
+      if (!(error instanceof SpeechInputException)) reportFault("dictating a shadowing try", error);
       const code = error instanceof SpeechInputException ? error.code : "failed";
       if (code !== "aborted" && stillShown()) update({ inputError: code });
     } finally {

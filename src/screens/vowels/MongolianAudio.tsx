@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { wordRecordings } from "../../content/vowelSounds";
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 import { useMessages } from "../../ui/useMessages";
 import { useRecordingPlayer } from "../../ui/useRecordingPlayer";
 import { useStillShown } from "../../ui/useStillShown";
@@ -19,7 +20,8 @@ export function MongolianAudio({ ui }: { ui: string }) {
     setFailed(false);
     try {
       await recordings.play(name);
-    } catch {
+    } catch (error) {
+      if (!isPlaybackFailure(error)) reportFault("playing a Mongolian recording", error);
       if (stillShown()) setFailed(true);
     }
   };

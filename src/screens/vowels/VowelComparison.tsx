@@ -1,6 +1,6 @@
 import type { Lesson } from "../../content/lesson";
 import { alternateSound, sequenceSound, shortForm, vowelLessons } from "../../content/vowelSounds";
-import { reportFault } from "../../ui/failures";
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 import { useNotice } from "../../ui/notices";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
@@ -32,7 +32,8 @@ export function VowelComparison({ ui, help }: { ui: string; help: string }) {
   const play = async (name: string) => {
     try {
       await recordings.play(name);
-    } catch {
+    } catch (error) {
+      if (!isPlaybackFailure(error)) reportFault("playing a vowel", error);
       if (stillShown()) notice(t("audioUnavailable"));
     }
   };

@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from "react";
 import { Button } from "../../ui/Button";
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 import { useNotice } from "../../ui/notices";
 import { PageVisibleContext, usePageStack } from "../../ui/pageStack";
 import { useMessages } from "../../ui/useMessages";
@@ -31,7 +32,8 @@ export function VowelShadowing({
   const open = async () => {
     try {
       await prepare();
-    } catch {
+    } catch (error) {
+      if (!isPlaybackFailure(error)) reportFault("stopping the vowel before recording one", error);
       if (stillShown()) notice(t("audioUnavailable"));
       return;
     }

@@ -10,6 +10,7 @@ import {
   type Random,
   type VowelQuizPass,
 } from "../../planning/vowelQuiz";
+import { isPlaybackFailure, reportFault } from "../../ui/failures";
 import { useStillShown } from "../../ui/useStillShown";
 
 export interface QuizSound {
@@ -35,7 +36,8 @@ export function useVowelQuiz(lessons: readonly Lesson[], sound: QuizSound, rando
     setError(null);
     try {
       await work();
-    } catch {
+    } catch (error) {
+      if (!isPlaybackFailure(error)) reportFault("playing the vowel quiz", error);
       if (stillShown()) setError("audioUnavailable");
     } finally {
       busyNow.current = false;

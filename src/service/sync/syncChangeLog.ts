@@ -56,7 +56,8 @@ function readState(text: string | undefined): SyncState {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch {
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
     return fresh;
   }
   if (!isState(value)) return fresh;
@@ -96,7 +97,8 @@ export class SyncChangeLog implements RecordWriteNotes {
   /** Runs `work` after every change of the state asked for before it. */
   private serially(work: () => Promise<void>): Promise<void> {
     const run = this.tail.then(work);
-    this.tail = run.catch(() => undefined);
+    // The caller hears of a failure through `run`; the next change only waits for its end.
+    this.tail = Promise.allSettled([run]);
     return run;
   }
 

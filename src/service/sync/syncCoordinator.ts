@@ -3,7 +3,9 @@ import type { JsonObject } from "../../json";
 import type { SyncCoordination } from "./syncCoordination";
 import type { KeyValueStore } from "../../records/keyValueStore";
 import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
+import { FormatError } from "../../errors";
 import type { AiGateway } from "../aiGateway";
+import { isRequestFailure } from "../aiFailure";
 import { CloudCopyFull } from "../cloudCopyFull";
 import { recordsOfDocument } from "../backup/documentRecords";
 import { SyncChangeLog } from "./syncChangeLog";
@@ -111,7 +113,8 @@ export class SyncCoordinator implements SyncCoordination {
     if (username === null) return false;
     try {
       return this.outbox.hasPending(username) || this.changes.hasPending;
-    } catch {
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
       return true;
     }
   }
@@ -209,6 +212,8 @@ export class SyncCoordinator implements SyncCoordination {
         });
       }
     } catch (error) {
+      if (!(error instanceof SyncAccountMismatch))
+        console.error("The sync's records failed:", error);
       this._recordRefusal(error);
       this._notify();
       return;
@@ -260,6 +265,8 @@ export class SyncCoordinator implements SyncCoordination {
     try {
       await this.outbox.authorizeAccount(username);
     } catch (error) {
+      if (!(error instanceof SyncAccountMismatch))
+        console.error("The sync's records failed:", error);
       this._recordRefusal(error);
       return;
     }
@@ -274,6 +281,10 @@ export class SyncCoordinator implements SyncCoordination {
       this._lastSuccess = this.now();
       this._failure = undefined;
     } catch (error) {
+      // A full cloud copy and a failed request are the sync's everyday failures.
+      if (!(error instanceof CloudCopyFull || isRequestFailure(error))) {
+        console.error("Syncing failed:", error);
+      }
       this._failure =
         error instanceof LocalSyncFailure
           ? "outbox"
