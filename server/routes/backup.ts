@@ -1,9 +1,10 @@
-import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { signedInAccount, signInFirst } from "../http/authentication";
 import { HttpError } from "../http/httpError";
 import { backupBodyLimit } from "../backup/cloudCopySize";
 import type { ChangesQuery } from "../backup/cloudBackups";
+import { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
+import type { RouteScope } from "./routeScope";
 
 const json = "application/json; charset=utf-8";
 
@@ -38,7 +39,7 @@ function changesQuery(query: Query): ChangesQuery {
   };
 }
 
-export function backupRoutes(app: FastifyInstance, context: GatewayContext): void {
+export function backupRoutes(app: RouteScope, context: GatewayContext): void {
   const { backups, sessions } = context;
   const onRequest = signInFirst(sessions);
 
@@ -55,13 +56,17 @@ export function backupRoutes(app: FastifyInstance, context: GatewayContext): voi
     return reply.type(json).send(document);
   });
 
-  app.post<{ Body: string }>("/v1/backup", { onRequest, bodyLimit: backupBodyLimit }, (request) =>
-    backups.merge(signedInAccount(request).id, request.body),
+  // The documents are text (read by the parser above) and the pull's answers text as stored;
+  // only the merge's answers are serialised here.
+  app.post<{ Body: string }>(
+    "/v1/backup",
+    { onRequest, bodyLimit: backupBodyLimit, schema: { response: { 200: BackupImportSummary } } },
+    (request) => backups.merge(signedInAccount(request).id, request.body),
   );
 
   app.post<{ Body: string }>(
     "/v1/sync/push",
-    { onRequest, bodyLimit: backupBodyLimit },
+    { onRequest, bodyLimit: backupBodyLimit, schema: { response: { 200: SyncPushAnswer } } },
     (request) => backups.push(signedInAccount(request).id, request.body),
   );
 

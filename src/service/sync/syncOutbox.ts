@@ -4,7 +4,7 @@ import { formatInstant, parseInstant } from "../../records/instant";
 import { syncOutboxKey, syncOwnerKey } from "../../records/keys";
 import type { KeyValueStore } from "../../storage/keyValueStore";
 import { accountKeyForUsername } from "../accountKey";
-import { backupSchema, backupVersion } from "../backup/backupDocument";
+import { backupSchema, backupVersion } from "../wire/backup";
 
 const outboxSchema = "quorvel-sync-outbox";
 const outboxVersion = 1;
