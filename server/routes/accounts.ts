@@ -6,13 +6,14 @@ import {
   LoginBody,
   RegisterAnswer,
 } from "../../src/service/wire/accounts";
+import { endpoints } from "../../src/service/wire/endpoints";
 import type { RouteScope } from "./routeScope";
 
 export function accountRoutes(app: RouteScope, context: GatewayContext): void {
   const { accounts, sessions } = context;
 
   app.post(
-    "/v1/accounts/register",
+    endpoints.register.path,
     { schema: { body: CredentialsBody, response: { 201: RegisterAnswer } } },
     async (request, reply) => {
       const { username: name, password } = request.body;
@@ -22,7 +23,7 @@ export function accountRoutes(app: RouteScope, context: GatewayContext): void {
   );
 
   const signIn = { body: LoginBody, response: { 200: LoginAnswer } };
-  app.post("/v1/accounts/login", { schema: signIn }, async (request) => {
+  app.post(endpoints.login.path, { schema: signIn }, async (request) => {
     const { username, password, device_token: deviceToken } = request.body;
     const accountId = await accounts.verify(username, password, request.ip, deviceToken);
     const issued = await sessions.issue(accountId);
@@ -33,13 +34,13 @@ export function accountRoutes(app: RouteScope, context: GatewayContext): void {
     };
   });
 
-  app.post("/v1/accounts/logout", async (request, reply) => {
+  app.post(endpoints.logout.path, async (request, reply) => {
     await requireAccount(request, sessions);
     await sessions.revoke(requireToken(request));
     return reply.code(204).send();
   });
 
-  app.post("/v1/accounts/delete", { schema: { body: CredentialsBody } }, async (request, reply) => {
+  app.post(endpoints.delete.path, { schema: { body: CredentialsBody } }, async (request, reply) => {
     const { username, password } = request.body;
     await accounts.erase(await accounts.verify(username, password, request.ip));
     return reply.code(204).send();

@@ -2,13 +2,14 @@ import type { GatewayContext } from "../context";
 import { requireAccount } from "../http/authentication";
 import { accountSubject } from "../quota/aiQuota";
 import { EntitlementAnswer } from "../../src/service/wire/entitlement";
+import { endpoints } from "../../src/service/wire/endpoints";
 import type { RouteScope } from "./routeScope";
 
 export function entitlementRoutes(app: RouteScope, context: GatewayContext): void {
   const { quota, sessions } = context;
 
   const schema = { response: { 200: EntitlementAnswer } };
-  app.get("/v1/entitlement", { schema }, async (request) => {
+  app.get(endpoints.entitlement.path, { schema }, async (request) => {
     const account = await requireAccount(request, sessions);
     const entitlement = quota.entitlement(account);
     return {
