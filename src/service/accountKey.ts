@@ -1,13 +1,10 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
-import { InvalidArgumentError } from "../errors";
+import { accountKeyOf } from "../records/accountKey";
 
-/**
- * The name of an account in local storage: SHA-256 of the trimmed, lower-cased user name, so the
- * user name itself never becomes a storage key.
- */
+const sha256Hex = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+
+/** The name of the account of `username` in local storage. */
 export function accountKeyForUsername(username: string): string {
-  const normalized = username.trim().toLowerCase();
-  if (normalized === "") throw new InvalidArgumentError("username");
-  return bytesToHex(sha256(utf8ToBytes(normalized)));
+  return accountKeyOf(username, sha256Hex);
 }

@@ -2,10 +2,8 @@
 // answers with what it changed, as a local import reports it.
 
 import Type, { type Static } from "typebox";
+import { backupSchema, backupVersion } from "../../records/backupDocumentHead";
 import { orNull } from "./schemaParts";
-
-export const backupSchema = "quorvel-backup";
-export const backupVersion = 1;
 
 /** What every backup document starts with: its schema word and version. */
 export const BackupDocumentHead = Type.Object({
