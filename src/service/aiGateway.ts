@@ -1,4 +1,4 @@
-import { Value } from "typebox/value";
+import { Check } from "typebox/schema";
 import { FormatError } from "../errors";
 import { AccountSession, type Clock, type MembershipStatus } from "./accountSession";
 import { AiGatewayException, failureFor, type AiFailure } from "./aiFailure";
@@ -105,7 +105,7 @@ export class AiGateway {
     const answer = await this._send(endpoints.register, null, credentials(username, password));
     if (answer.status !== 201) fail("unavailable");
     const body = jsonOrNothing(answer.body);
-    if (!Value.Check(RegisterAnswer, body)) fail("unavailable");
+    if (!Check(RegisterAnswer, body)) fail("unavailable");
     return body.username;
   }
 
@@ -121,7 +121,7 @@ export class AiGateway {
     const answer = await this._send(endpoints.login, null, request);
     if (answer.status !== 200) this._failureFor(answer);
     const body = jsonOrNothing(answer.body);
-    if (!Value.Check(SessionGrant, body)) fail("unavailable");
+    if (!Check(SessionGrant, body)) fail("unavailable");
     const session = new AccountSession(this._now);
     try {
       session.signIn(body.access_token, body.expires_in, name);
@@ -129,7 +129,7 @@ export class AiGateway {
       fail("unavailable");
     }
     // A device token the app cannot keep leaves the sign-in as it is, without one.
-    if (accountKey !== null && Value.Check(LoginAnswer, body) && body.device_token !== undefined) {
+    if (accountKey !== null && Check(LoginAnswer, body) && body.device_token !== undefined) {
       await this._deviceTokens?.write(accountKey, body.device_token);
     }
     return session;
@@ -165,7 +165,7 @@ export class AiGateway {
   async getBackup(token: string | null): Promise<JsonObject> {
     const answer = await this._send(endpoints.getBackup, token);
     return this._read(answer, (json) =>
-      isJsonObject(json) && Value.Check(BackupDocumentHead, json) ? json : fail("unavailable"),
+      isJsonObject(json) && Check(BackupDocumentHead, json) ? json : fail("unavailable"),
     );
   }
 

@@ -1,5 +1,5 @@
 import type { Static, TSchema } from "typebox";
-import { Value } from "typebox/value";
+import { Check, Errors } from "typebox/schema";
 import { FormatError } from "../errors";
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
@@ -25,6 +25,7 @@ export function checkedJson<Schema extends TSchema>(
   json: unknown,
   invalid: string,
 ): Static<Schema> {
-  if (Value.Check(schema, json)) return json;
-  throw new FormatError(invalid, { cause: Value.Errors(schema, json) });
+  if (Check(schema, json)) return json;
+  const [, differences] = Errors(schema, json);
+  throw new FormatError(invalid, { cause: differences });
 }

@@ -1,6 +1,6 @@
 // The account endpoints' bodies and answers as they travel, and the limits on credentials.
 
-import Type, { type Static } from "typebox";
+import { Type, type Static } from "typebox";
 
 export const credentialLimits = {
   /** A user name the service accepts: 3 to 64 lowercase letters, digits or . _ - */

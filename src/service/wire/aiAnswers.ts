@@ -1,7 +1,7 @@
 // The answers of the AI endpoints as they travel. The gateway always sends every member; the
 // app also reads an answer that leaves out (or sends null for) those marked optional.
 
-import Type, { type Static } from "typebox";
+import { Type, type Static } from "typebox";
 import { orNull } from "./schemaParts";
 
 /** The provider name of answers no real AI wrote; the app says the text was not really checked. */

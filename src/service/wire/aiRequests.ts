@@ -2,7 +2,7 @@
 // bodies: same members, texts not yet checked against the choices); the gateway checks them
 // against these schemas before it reads them.
 
-import Type, { type Static } from "typebox";
+import { Type, type Static } from "typebox";
 import { courseLanguages } from "../../content/courseLanguages";
 import { levels } from "../../content/lesson";
 import { scenarios } from "../../content/scenarios";

@@ -1,7 +1,7 @@
 // The backup endpoints carry the backup document itself (GET and POST /v1/backup); a merge
 // answers with what it changed, as a local import reports it.
 
-import Type, { type Static } from "typebox";
+import { Type, type Static } from "typebox";
 import { backupSchema, backupVersion } from "../../records/backupDocumentHead";
 import { orNull } from "./schemaParts";
 

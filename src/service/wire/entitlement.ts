@@ -1,6 +1,6 @@
 // The plans, the entitlement answer and the answer of a request over its daily quota.
 
-import Type, { type Static } from "typebox";
+import { Type, type Static } from "typebox";
 import { orNull, textOf } from "./schemaParts";
 
 export const plans = ["free", "premium"] as const;

@@ -2,7 +2,7 @@
 // JSON Schema form the gateway always checked with ({ type: "string", enum } and a type list),
 // so its answers to a bad request read as they did.
 
-import Type, { type Static, type TSchema } from "typebox";
+import { Type, type Static, type TSchema } from "typebox";
 
 /** A text that is one of `values`. */
 export function textOf<const Values extends readonly string[]>(values: Values) {
