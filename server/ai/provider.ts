@@ -5,9 +5,9 @@ import type { CourseLanguage } from "../../src/content/courseLanguages";
 import type { Level } from "../../src/content/lesson";
 import type { LearningScenario } from "../../src/content/scenarios";
 import type {
-  FeedbackAnswer,
-  LadderAnswer,
-  ScenarioReplyAnswer,
+  SentFeedbackAnswer,
+  SentLadderAnswer,
+  SentScenarioReplyAnswer,
 } from "../../src/service/wire/aiAnswers";
 import type { DialogueRole } from "../../src/service/wire/aiRequestLimits";
 
@@ -50,9 +50,9 @@ export interface LadderRequest {
 }
 
 // A provider answers as the gateway does, less the provider's name, which the routes add.
-export type Feedback = Omit<FeedbackAnswer, "provider">;
-export type ScenarioAnswer = Omit<ScenarioReplyAnswer, "provider">;
-export type Ladder = Omit<LadderAnswer, "provider">;
+export type Feedback = Omit<SentFeedbackAnswer, "provider">;
+export type ScenarioAnswer = Omit<SentScenarioReplyAnswer, "provider">;
+export type Ladder = Omit<SentLadderAnswer, "provider">;
 
 export interface AiProvider {
   /** Sent to the app as "provider"; "mock" makes the app say no real AI checked the text. */

@@ -4,9 +4,9 @@ import type { GatewayContext } from "../context";
 import { optionalAccount } from "../http/authentication";
 import { HttpError } from "../http/httpError";
 import {
-  FeedbackAnswer,
-  LadderAnswer,
-  ScenarioReplyAnswer,
+  SentFeedbackAnswer,
+  SentLadderAnswer,
+  SentScenarioReplyAnswer,
 } from "../../src/service/wire/aiAnswers";
 import { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
 import type { QuotaExceededAnswer } from "../../src/service/wire/entitlement";
@@ -46,7 +46,7 @@ export function aiRoutes(app: RouteScope, context: GatewayContext): void {
 
   app.post(
     endpoints.feedback.path,
-    { schema: { body: FeedbackBody, response: { 200: FeedbackAnswer } } },
+    { schema: { body: FeedbackBody, response: { 200: SentFeedbackAnswer } } },
     async (request) => {
       const body = request.body;
       const answer = await counted(request, () =>
@@ -66,7 +66,7 @@ export function aiRoutes(app: RouteScope, context: GatewayContext): void {
 
   app.post(
     endpoints.scenarioReply.path,
-    { schema: { body: ScenarioBody, response: { 200: ScenarioReplyAnswer } } },
+    { schema: { body: ScenarioBody, response: { 200: SentScenarioReplyAnswer } } },
     async (request) => {
       const body = request.body;
       const scenario = catalogueScenario(body.scenario_id);
@@ -86,7 +86,7 @@ export function aiRoutes(app: RouteScope, context: GatewayContext): void {
 
   app.post(
     endpoints.ladder.path,
-    { schema: { body: LadderBody, response: { 200: LadderAnswer } } },
+    { schema: { body: LadderBody, response: { 200: SentLadderAnswer } } },
     async (request) => {
       const body = request.body;
       const answer = await counted(request, () =>

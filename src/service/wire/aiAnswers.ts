@@ -49,3 +49,12 @@ export const LadderAnswer = Type.Object({
   model: Type.String(),
 });
 export type LadderAnswer = Static<typeof LadderAnswer>;
+
+// The gateway sends every member. Its serialiser writes the required members first, so a schema
+// that names every member as required keeps them in the order above.
+export const SentFeedbackAnswer = Type.Required(FeedbackAnswer);
+export type SentFeedbackAnswer = Static<typeof SentFeedbackAnswer>;
+export const SentScenarioReplyAnswer = Type.Required(ScenarioReplyAnswer);
+export type SentScenarioReplyAnswer = Static<typeof SentScenarioReplyAnswer>;
+export const SentLadderAnswer = Type.Required(LadderAnswer);
+export type SentLadderAnswer = Static<typeof SentLadderAnswer>;
