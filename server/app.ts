@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import Fastify, { LogController, type FastifyError, type FastifyInstance } from "fastify";
 import { Accounts } from "./accounts/accounts";
 import { Sessions } from "./accounts/sessions";
@@ -110,7 +111,7 @@ export async function buildGateway(options: GatewayOptions): Promise<FastifyInst
       },
     },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
-  });
+  }).withTypeProvider<TypeBoxTypeProvider>();
   const db = await openDatabase(config, (message, error) => {
     const { name, message: reason } = error instanceof Error ? error : new Error(String(error));
     app.log.warn({ error: { name, reason } }, message);

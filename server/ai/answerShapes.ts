@@ -1,5 +1,6 @@
 import { ProviderAnswerError } from "./provider";
-import type { Feedback, FeedbackIssue, Ladder, LadderStep, ScenarioAnswer } from "./provider";
+import type { Feedback, Ladder, ScenarioAnswer } from "./provider";
+import type { FeedbackIssueAnswer, LadderStepAnswer } from "../../src/service/wire/aiAnswers";
 
 // Reads a provider's JSON answer into the shapes the app parses. A required text that is
 // missing or not text, or a list that is not a list, makes the whole answer malformed.
@@ -35,7 +36,7 @@ function list<T>(fields: Fields, key: string, read: (item: unknown) => T, needed
   return value.slice(0, maxItems).map(read);
 }
 
-function issue(value: unknown): FeedbackIssue {
+function issue(value: unknown): Required<FeedbackIssueAnswer> {
   const fields = object(value, "an issue");
   return {
     problem: required(fields, "problem"),
@@ -49,7 +50,7 @@ function analysisLine(value: unknown): string {
   return required({ analysis: value }, "analysis");
 }
 
-function step(value: unknown): LadderStep {
+function step(value: unknown): Required<LadderStepAnswer> {
   const fields = object(value, "a step");
   return {
     sentence: required(fields, "sentence"),
@@ -63,8 +64,8 @@ export function readFeedback(value: unknown, model: string): Feedback {
   return {
     hint: required(fields, "hint"),
     issues: list(fields, "issues", issue, false),
-    correctedSentence: optional(fields, "corrected_sentence"),
-    naturalExpression: optional(fields, "natural_expression"),
+    corrected_sentence: optional(fields, "corrected_sentence"),
+    natural_expression: optional(fields, "natural_expression"),
     analysis: list(fields, "analysis", analysisLine, false),
     model,
   };
@@ -73,7 +74,7 @@ export function readFeedback(value: unknown, model: string): Feedback {
 /** A partner who has nothing to add may answer "": the app then shows the feedback alone. */
 export function readScenarioAnswer(value: unknown, model: string): ScenarioAnswer {
   const partnerReply = required(object(value, "the answer"), "partner_reply");
-  return { ...readFeedback(value, model), partnerReply };
+  return { ...readFeedback(value, model), partner_reply: partnerReply };
 }
 
 export function readLadder(value: unknown, model: string): Ladder {

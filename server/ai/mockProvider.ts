@@ -22,8 +22,8 @@ function sampleFeedback(explanation: string): Feedback {
   return {
     hint: interfaceText(sampleHint, explanation),
     issues: [],
-    correctedSentence: "",
-    naturalExpression: "",
+    corrected_sentence: "",
+    natural_expression: "",
     analysis: [],
     model,
   };
@@ -36,7 +36,7 @@ export const mockProvider: AiProvider = {
   scenarioReply: (request: ScenarioRequest): Promise<ScenarioAnswer> =>
     Promise.resolve({
       ...sampleFeedback(request.explanation),
-      partnerReply: targetText(partnerLine, request.target),
+      partner_reply: targetText(partnerLine, request.target),
     }),
   ladder: (request: LadderRequest): Promise<Ladder> =>
     Promise.resolve({

@@ -4,7 +4,12 @@
 import type { CourseLanguage } from "../../src/content/courseLanguages";
 import type { Level } from "../../src/content/lesson";
 import type { LearningScenario } from "../../src/content/scenarios";
-import type { DialogueRole } from "../../src/service/wire/aiRequests";
+import type {
+  SentFeedbackAnswer,
+  SentLadderAnswer,
+  SentScenarioReplyAnswer,
+} from "../../src/service/wire/aiAnswers";
+import type { DialogueRole } from "../../src/service/wire/aiRequestLimits";
 
 export interface FeedbackRequest {
   readonly target: CourseLanguage;
@@ -44,38 +49,10 @@ export interface LadderRequest {
   readonly knownWords: readonly string[];
 }
 
-export interface FeedbackIssue {
-  readonly problem: string;
-  readonly explanation: string;
-  readonly before: string;
-  readonly after: string;
-}
-
-export interface Feedback {
-  readonly hint: string;
-  readonly issues: readonly FeedbackIssue[];
-  readonly correctedSentence: string;
-  readonly naturalExpression: string;
-  readonly analysis: readonly string[];
-  /** The model that wrote the answer. */
-  readonly model: string;
-}
-
-export interface ScenarioAnswer extends Feedback {
-  readonly partnerReply: string;
-}
-
-export interface LadderStep {
-  readonly sentence: string;
-  readonly translation: string;
-  readonly focus: string;
-}
-
-export interface Ladder {
-  readonly hint: string;
-  readonly steps: readonly LadderStep[];
-  readonly model: string;
-}
+// A provider answers as the gateway does, less the provider's name, which the routes add.
+export type Feedback = Omit<SentFeedbackAnswer, "provider">;
+export type ScenarioAnswer = Omit<SentScenarioReplyAnswer, "provider">;
+export type Ladder = Omit<SentLadderAnswer, "provider">;
 
 export interface AiProvider {
   /** Sent to the app as "provider"; "mock" makes the app say no real AI checked the text. */

@@ -1,49 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
-import type { Feedback, Ladder, ScenarioAnswer } from "../ai/provider";
+import type { FastifyRequest } from "fastify";
 import { ProviderAnswerError, ProviderUnavailableError } from "../ai/provider";
 import type { GatewayContext } from "../context";
 import { optionalAccount } from "../http/authentication";
 import { HttpError } from "../http/httpError";
-import type {
-  FeedbackAnswer,
-  LadderAnswer,
-  ScenarioReplyAnswer,
+import {
+  SentFeedbackAnswer,
+  SentLadderAnswer,
+  SentScenarioReplyAnswer,
 } from "../../src/service/wire/aiAnswers";
-import type { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
+import { FeedbackBody, LadderBody, ScenarioBody } from "../../src/service/wire/aiRequests";
 import type { QuotaExceededAnswer } from "../../src/service/wire/entitlement";
 import { endpoints } from "../../src/service/wire/endpoints";
 import { scenarioById, type LearningScenario } from "../../src/content/scenarios";
-import { feedbackSchema, ladderSchema, scenarioSchema } from "./aiSchemas";
-
-function feedbackJson(answer: Feedback, provider: string): FeedbackAnswer {
-  return {
-    hint: answer.hint,
-    issues: answer.issues.map(({ problem, explanation, before, after }) => ({
-      problem,
-      explanation,
-      before,
-      after,
-    })),
-    corrected_sentence: answer.correctedSentence,
-    natural_expression: answer.naturalExpression,
-    analysis: answer.analysis,
-    provider,
-    model: answer.model,
-  };
-}
-
-function ladderJson(answer: Ladder, provider: string): LadderAnswer {
-  return {
-    hint: answer.hint,
-    steps: answer.steps.map(({ sentence, translation, focus }) => ({
-      sentence,
-      translation,
-      focus,
-    })),
-    provider,
-    model: answer.model,
-  };
-}
+import type { RouteScope } from "./routeScope";
 
 /** The schema lets only catalogue ids through; this makes the type say so. */
 function catalogueScenario(id: string): LearningScenario {
@@ -52,7 +21,7 @@ function catalogueScenario(id: string): LearningScenario {
   return scenario;
 }
 
-export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
+export function aiRoutes(app: RouteScope, context: GatewayContext): void {
   const { provider, quota, sessions } = context;
 
   /** Counts the request against the caller's daily quota, then asks the provider. */
@@ -75,9 +44,9 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
     }
   }
 
-  app.post<{ Body: FeedbackBody }>(
+  app.post(
     endpoints.feedback.path,
-    { schema: feedbackSchema },
+    { schema: { body: FeedbackBody, response: { 200: SentFeedbackAnswer } } },
     async (request) => {
       const body = request.body;
       const answer = await counted(request, () =>
@@ -91,17 +60,17 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
           previous: body.previous ?? null,
         }),
       );
-      return feedbackJson(answer, provider.name);
+      return { ...answer, provider: provider.name };
     },
   );
 
-  app.post<{ Body: ScenarioBody }>(
+  app.post(
     endpoints.scenarioReply.path,
-    { schema: scenarioSchema },
+    { schema: { body: ScenarioBody, response: { 200: SentScenarioReplyAnswer } } },
     async (request) => {
       const body = request.body;
       const scenario = catalogueScenario(body.scenario_id);
-      const answer: ScenarioAnswer = await counted(request, () =>
+      const answer = await counted(request, () =>
         provider.scenarioReply({
           target: body.target,
           scenario,
@@ -111,17 +80,13 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
           level: body.level ?? null,
         }),
       );
-      const reply: ScenarioReplyAnswer = {
-        ...feedbackJson(answer, provider.name),
-        partner_reply: answer.partnerReply,
-      };
-      return reply;
+      return { ...answer, provider: provider.name };
     },
   );
 
-  app.post<{ Body: LadderBody }>(
+  app.post(
     endpoints.ladder.path,
-    { schema: ladderSchema },
+    { schema: { body: LadderBody, response: { 200: SentLadderAnswer } } },
     async (request) => {
       const body = request.body;
       const answer = await counted(request, () =>
@@ -137,7 +102,7 @@ export function aiRoutes(app: FastifyInstance, context: GatewayContext): void {
           knownWords: body.context?.known_words ?? [],
         }),
       );
-      return ladderJson(answer, provider.name);
+      return { ...answer, provider: provider.name };
     },
   );
 }

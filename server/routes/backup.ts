@@ -1,9 +1,11 @@
-import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { signedInAccount, signInFirst } from "../http/authentication";
 import { HttpError } from "../http/httpError";
 import { backupBodyLimit } from "../backup/cloudCopySize";
 import type { ChangesQuery } from "../backup/cloudBackups";
+import { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
+import { endpoints } from "../../src/service/wire/endpoints";
+import type { RouteScope } from "./routeScope";
 
 const json = "application/json; charset=utf-8";
 
@@ -38,7 +40,7 @@ function changesQuery(query: Query): ChangesQuery {
   };
 }
 
-export function backupRoutes(app: FastifyInstance, context: GatewayContext): void {
+export function backupRoutes(app: RouteScope, context: GatewayContext): void {
   const { backups, sessions } = context;
   const onRequest = signInFirst(sessions);
 
@@ -50,22 +52,26 @@ export function backupRoutes(app: FastifyInstance, context: GatewayContext): voi
     (_request, body, done) => done(null, body),
   );
 
-  app.get("/v1/backup", { onRequest }, async (request, reply) => {
+  app.get(endpoints.getBackup.path, { onRequest }, async (request, reply) => {
     const document = await backups.document(signedInAccount(request).id);
     return reply.type(json).send(document);
   });
 
-  app.post<{ Body: string }>("/v1/backup", { onRequest, bodyLimit: backupBodyLimit }, (request) =>
-    backups.merge(signedInAccount(request).id, request.body),
+  // The documents are text (read by the parser above) and the pull's answers text as stored;
+  // only the merge's answers are serialised here.
+  app.post<{ Body: string }>(
+    endpoints.mergeBackup.path,
+    { onRequest, bodyLimit: backupBodyLimit, schema: { response: { 200: BackupImportSummary } } },
+    (request) => backups.merge(signedInAccount(request).id, request.body),
   );
 
   app.post<{ Body: string }>(
-    "/v1/sync/push",
-    { onRequest, bodyLimit: backupBodyLimit },
+    endpoints.syncPush.path,
+    { onRequest, bodyLimit: backupBodyLimit, schema: { response: { 200: SyncPushAnswer } } },
     (request) => backups.push(signedInAccount(request).id, request.body),
   );
 
-  app.get("/v1/sync/changes", { onRequest }, async (request, reply) => {
+  app.get(endpoints.syncChanges.path, { onRequest }, async (request, reply) => {
     const query = changesQuery(request.query as Query);
     const changes = await backups.changes(signedInAccount(request).id, query);
     return reply.type(json).send(changes);

@@ -1,12 +1,15 @@
-import type { FastifyInstance } from "fastify";
 import type { GatewayContext } from "../context";
 import { requireAccount } from "../http/authentication";
 import { accountSubject } from "../quota/aiQuota";
+import { EntitlementAnswer } from "../../src/service/wire/entitlement";
+import { endpoints } from "../../src/service/wire/endpoints";
+import type { RouteScope } from "./routeScope";
 
-export function entitlementRoutes(app: FastifyInstance, context: GatewayContext): void {
+export function entitlementRoutes(app: RouteScope, context: GatewayContext): void {
   const { quota, sessions } = context;
 
-  app.get("/v1/entitlement", async (request) => {
+  const schema = { response: { 200: EntitlementAnswer } };
+  app.get(endpoints.entitlement.path, { schema }, async (request) => {
     const account = await requireAccount(request, sessions);
     const entitlement = quota.entitlement(account);
     return {

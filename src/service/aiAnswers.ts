@@ -1,17 +1,15 @@
-import { JsonFields } from "./jsonFields";
+import { checkedJson } from "./receivedJson";
 import {
+  FeedbackAnswer,
+  LadderAnswer,
   mockProviderName,
-  type FeedbackAnswer,
-  type LadderAnswer,
-  type ScenarioReplyAnswer,
+  ScenarioReplyAnswer,
+  type FeedbackIssueAnswer,
+  type LadderStepAnswer,
 } from "./wire/aiAnswers";
 
-export interface AiFeedbackIssue {
-  readonly problem: string;
-  readonly explanation: string;
-  readonly before: string;
-  readonly after: string;
-}
+/** An issue as the app keeps it: a text left out reads as "". */
+export type AiFeedbackIssue = Readonly<Required<{ [Member in keyof FeedbackIssueAnswer]: string }>>;
 
 export interface AiFeedbackFields {
   readonly hint: string;
@@ -59,11 +57,8 @@ export class ScenarioReply extends AiFeedback {
   }
 }
 
-export interface LadderStep {
-  readonly sentence: string;
-  readonly translation: string;
-  readonly focus: string;
-}
+/** A step as the app keeps it: a text left out reads as "". */
+export type LadderStep = Readonly<Required<{ [Member in keyof LadderStepAnswer]: string }>>;
 
 /** Graded example sentences that grow one word into a full sentence. */
 export class SentenceLadder {
@@ -82,43 +77,39 @@ export class SentenceLadder {
   }
 }
 
-function feedbackFields(fields: JsonFields<FeedbackAnswer>): AiFeedbackFields {
+function feedbackFields(answer: FeedbackAnswer): AiFeedbackFields {
   return {
-    hint: fields.text("hint"),
-    issues: fields.objects("issues").map((issue) => ({
-      problem: issue.text("problem"),
-      explanation: issue.text("explanation"),
-      before: issue.textOrEmpty("before"),
-      after: issue.textOrEmpty("after"),
+    hint: answer.hint,
+    issues: answer.issues.map((issue) => ({
+      problem: issue.problem,
+      explanation: issue.explanation,
+      before: issue.before ?? "",
+      after: issue.after ?? "",
     })),
-    correctedSentence: fields.textOrEmpty("corrected_sentence"),
-    naturalExpression: fields.textOrEmpty("natural_expression"),
-    analysis: fields.textsOrEmpty("analysis"),
-    provider: fields.text("provider"),
-    model: fields.text("model"),
+    correctedSentence: answer.corrected_sentence ?? "",
+    naturalExpression: answer.natural_expression ?? "",
+    analysis: answer.analysis ?? [],
+    provider: answer.provider,
+    model: answer.model,
   };
 }
 
 export function aiFeedbackFromJson(json: unknown): AiFeedback {
-  return new AiFeedback(feedbackFields(JsonFields.of<FeedbackAnswer>(json, "Invalid AI feedback")));
+  return new AiFeedback(feedbackFields(checkedJson(FeedbackAnswer, json, "Invalid AI feedback")));
 }
 
 export function scenarioReplyFromJson(json: unknown): ScenarioReply {
-  const fields = JsonFields.of<ScenarioReplyAnswer>(json, "Invalid scenario reply");
-  return new ScenarioReply({
-    ...feedbackFields(fields),
-    partnerReply: fields.textOrEmpty("partner_reply"),
-  });
+  const answer = checkedJson(ScenarioReplyAnswer, json, "Invalid scenario reply");
+  return new ScenarioReply({ ...feedbackFields(answer), partnerReply: answer.partner_reply ?? "" });
 }
 
 export function sentenceLadderFromJson(json: unknown): SentenceLadder {
-  const fields = JsonFields.of<LadderAnswer>(json, "Invalid sentence ladder");
-  const steps = fields.objects("steps").map((step) => ({
-    sentence: step.text("sentence"),
-    translation: step.textOrEmpty("translation"),
-    focus: step.textOrEmpty("focus"),
+  const answer = checkedJson(LadderAnswer, json, "Invalid sentence ladder");
+  const steps = answer.steps.map((step) => ({
+    sentence: step.sentence,
+    translation: step.translation ?? "",
+    focus: step.focus ?? "",
   }));
-  const provider = fields.text("provider");
-  fields.text("model"); // required, though the ladder does not keep it
-  return new SentenceLadder(fields.textOrEmpty("hint"), steps, provider);
+  // The model is required of the answer, though the ladder does not keep it.
+  return new SentenceLadder(answer.hint ?? "", steps, answer.provider);
 }

@@ -11,7 +11,7 @@ import {
   signedUp,
   startGateway,
 } from "./aiGateway.server.testkit";
-import { aiRequestLimits as limits } from "./wire/aiRequests";
+import { aiRequestLimits as limits } from "./wire/aiRequestLimits";
 
 describe("AiGateway at the limits of the wire contract", () => {
   let service: TestGateway;

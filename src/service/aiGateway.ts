@@ -1,3 +1,4 @@
+import { Check } from "typebox/schema";
 import { FormatError, InvalidArgumentError } from "../errors";
 import { AccountSession, type Clock, type MembershipStatus } from "./accountSession";
 import { AiGatewayException, failureFor, type AiFailure } from "./aiFailure";
@@ -10,11 +11,12 @@ import {
   type SentenceLadder,
 } from "./aiAnswers";
 import { backupSummaryFromJson } from "./backupImportSummary";
-import type {
-  BackupImportSummary,
-  SyncChanges,
-  SyncChangesCursor,
-  SyncPushAnswer,
+import {
+  BackupDocumentHead,
+  type BackupImportSummary,
+  type SyncChanges,
+  type SyncChangesCursor,
+  type SyncPushAnswer,
 } from "./wire/backup";
 import { syncChangesFromJson, syncPushFromJson } from "./syncAnswers";
 import { CloudCopyFull } from "./cloudCopyFull";
@@ -30,13 +32,17 @@ import {
   type SentenceLadderRequest,
 } from "./gatewayRequests";
 import { isJsonObject, type JsonObject } from "../json";
-import { backupSchema, backupVersion } from "./backup/backupDocument";
-import { decodeJson } from "./jsonFields";
-import type { CredentialsBody, LoginAnswer, LoginBody, RegisterAnswer } from "./wire/accounts";
+import { decodeJson } from "./receivedJson";
+import {
+  LoginAnswer,
+  RegisterAnswer,
+  SessionGrant,
+  type CredentialsBody,
+  type LoginBody,
+} from "./wire/accounts";
 import { accountKeyForUsername } from "../records/accountKey";
 import type { DeviceTokenStore } from "./deviceTokenStore";
-import { credentialLimits } from "./wire/accounts";
-import { aiRequestLimits } from "./wire/aiRequests";
+import { aiRequestLimits } from "./wire/aiRequestLimits";
 
 export interface AiGatewayOptions {
   /** The service's base URL; empty when the service is not configured. */
@@ -60,15 +66,6 @@ const credentials = (username: string, password: string): CredentialsBody => ({
   username,
   password,
 });
-const registeredName: keyof RegisterAnswer = "username";
-const loginMembers = {
-  token: "access_token",
-  lifetime: "expires_in",
-  deviceToken: "device_token",
-} as const satisfies Record<string, keyof LoginAnswer>;
-
-const maxDeviceToken = 512;
-
 function fail(failure: AiFailure): never {
   throw new AiGatewayException(failure);
 }
@@ -109,15 +106,8 @@ export class AiGateway {
     const answer = await this._send(endpoints.register, null, credentials(username, password));
     if (answer.status !== 201) fail("unavailable");
     const body = jsonOrNothing(answer.body);
-    const registered = isJsonObject(body) ? body[registeredName] : undefined;
-    if (
-      typeof registered !== "string" ||
-      registered.length < 1 ||
-      registered.length > credentialLimits.usernameLength.max
-    ) {
-      fail("unavailable");
-    }
-    return registered;
+    if (!Check(RegisterAnswer, body)) fail("unavailable");
+    return body.username;
   }
 
   async loginAccount(username: string, password: string): Promise<AccountSession> {
@@ -132,20 +122,17 @@ export class AiGateway {
     const answer = await this._send(endpoints.login, null, request);
     if (answer.status !== 200) this._failureFor(answer);
     const body = jsonOrNothing(answer.body);
-    if (!isJsonObject(body)) fail("unavailable");
-    const token = body[loginMembers.token];
-    const lifetime = body[loginMembers.lifetime];
-    if (typeof token !== "string" || !Number.isInteger(lifetime)) fail("unavailable");
+    if (!Check(SessionGrant, body)) fail("unavailable");
     const session = new AccountSession(this._now);
     try {
-      session.signIn(token, lifetime as number, name);
+      session.signIn(body.access_token, body.expires_in, name);
     } catch (error) {
       if (!(error instanceof InvalidArgumentError)) throw error;
       fail("unavailable");
     }
-    const issued = body[loginMembers.deviceToken];
-    if (accountKey !== null && typeof issued === "string" && issued.length <= maxDeviceToken) {
-      await this._deviceTokens?.write(accountKey, issued);
+    // A device token the app cannot keep leaves the sign-in as it is, without one.
+    if (accountKey !== null && Check(LoginAnswer, body) && body.device_token !== undefined) {
+      await this._deviceTokens?.write(accountKey, body.device_token);
     }
     return session;
   }
@@ -181,9 +168,7 @@ export class AiGateway {
   async getBackup(token: string | null): Promise<JsonObject> {
     const answer = await this._send(endpoints.getBackup, token);
     return this._read(answer, (json) =>
-      isJsonObject(json) && json["schema"] === backupSchema && json["version"] === backupVersion
-        ? json
-        : fail("unavailable"),
+      isJsonObject(json) && Check(BackupDocumentHead, json) ? json : fail("unavailable"),
     );
   }
 

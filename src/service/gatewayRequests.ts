@@ -1,13 +1,7 @@
 // The request bodies of the AI endpoints, with their keys in wire order.
 
-import {
-  aiRequestLimits,
-  type DialogueRole,
-  type FeedbackBody,
-  type LadderBody,
-  type Outgoing,
-  type ScenarioBody,
-} from "./wire/aiRequests";
+import { aiRequestLimits, type DialogueRole } from "./wire/aiRequestLimits";
+import type { FeedbackBody, LadderBody, Outgoing, ScenarioBody } from "./wire/aiRequests";
 
 export interface DialogueTurn {
   readonly role: DialogueRole;

@@ -1,7 +1,7 @@
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
 import type { AiGateway } from "../../service/aiGateway";
-import { aiRequestLimits } from "../../service/wire/aiRequests";
+import { aiRequestLimits } from "../../service/wire/aiRequestLimits";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { useNotice, useWithdrawNotice } from "../../ui/notices";

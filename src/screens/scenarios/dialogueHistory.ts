@@ -1,4 +1,4 @@
-import { aiRequestLimits } from "../../service/wire/aiRequests";
+import { aiRequestLimits } from "../../service/wire/aiRequestLimits";
 
 /**
  * The turns sent with a reply request: the whole transcript while it fits the service's limit,

@@ -1,12 +1,9 @@
-// The shape of the portable backup document: its schema word, its sections and the store keys
-// each section is drawn from.
+// The keys the portable backup document's sections may hold (its schema word and version are
+// in the wire contract).
 
 // The course languages are pure data shared with the learner model.
 
 import { isCourseLanguage } from "../../content/courseLanguages";
-
-export const backupSchema = "quorvel-backup";
-export const backupVersion = 1;
 
 /** A target code accepted in a document: one of the three course languages. */
 export function isBackupTarget(code: string): boolean {

@@ -1,7 +1,7 @@
 import { formatInstant } from "../../records/instant";
 import type { KeyValueStore } from "../../records/keyValueStore";
 import { recordPrefixes, type RecordKind } from "../../records/keys";
-import { backupSchema, backupVersion } from "./backupDocument";
+import { backupSchema, backupVersion } from "../../records/backupDocumentHead";
 import { exportedPreferences } from "./exportedPreferences";
 import { isUnreadableRecord } from "../../records/unreadableRecords";
 import { readUsableCard } from "../../planning/usableCard";

@@ -1,7 +1,7 @@
 import { FormatError } from "../../errors";
 import type { WritingRecord } from "../../records/writingRecord";
 import { isJsonObject } from "../../json";
-import { backupSchema, backupVersion } from "./backupDocument";
+import { backupSchema, backupVersion } from "../../records/backupDocumentHead";
 import { cleanBackupCards, type IncomingCard } from "./cleanBackupCards";
 import { cleanScenarioCompletions } from "./cleanScenarioCompletions";
 import { cleanWritingErrors } from "./cleanWritingErrors";

@@ -10,6 +10,7 @@ import {
   mergeEvidenceCounts,
   type ReviewEvent,
 } from "../../planning/reviewHistory";
+import type { TextCodec } from "../../records/storedFormats";
 import { readTolerantly } from "../../records/unreadableRecords";
 import { isTargetAndIdKey } from "./backupDocument";
 import { cleanCardRecord } from "./cleanBackupCards";
@@ -40,6 +41,12 @@ export function cleanUndoneList(value: unknown): UndoneReview[] {
     return { event: cleanReviewEvent(item.event), before: cleanBefore(item.before ?? null) };
   });
 }
+
+/** The record of a card's undone reviews, "undone-reviews/v1/" + card key: a JSON list. */
+export const undoneReviewsCodec: TextCodec<UndoneReview[]> = {
+  decode: (text) => cleanUndoneList(JSON.parse(text)),
+  encode: (list) => JSON.stringify(list),
+};
 
 /** The stored list, or none when it is missing or unreadable (the incoming one then stands). */
 export function storedUndoneList(value: unknown): UndoneReview[] {
@@ -139,5 +146,5 @@ export function takenBackText(stored: unknown, before: string | undefined, after
   const added = historyOf(JSON.parse(after))
     .filter((event) => !known.has(eventIdentity(event)))
     .map((event) => ({ event, before: card ?? null }));
-  return JSON.stringify(mergeUndoneLists(storedUndoneList(stored), added));
+  return undoneReviewsCodec.encode(mergeUndoneLists(storedUndoneList(stored), added));
 }

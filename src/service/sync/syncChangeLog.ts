@@ -1,21 +1,16 @@
-import { isJsonObject } from "../../json";
 import { recordPrefixes, syncStateKey } from "../../records/keys";
+import {
+  decodeSyncState,
+  encodeSyncState,
+  freshSyncState,
+  type SyncState,
+} from "../../records/syncStateRecord";
 import type { KeyValueStore, StoreChanges } from "../../records/keyValueStore";
 import type { AccountWrite, RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { SyncPushAnswer } from "../wire/backup";
 import { exportLearningData } from "../backup/exportLearningData";
 import { MemoryStore } from "../../records/memoryStore";
 import type { PreferenceValue } from "../../records/preferenceValue";
-
-/** What this device owes the cloud copy of the active account, and what it has from it. */
-interface SyncState {
-  /** Record keys changed here and not yet acknowledged by the service. */
-  readonly changed: ReadonlySet<string>;
-  /** The copy's revision this device has every change up to; none before the first pull. */
-  readonly pulled: number | undefined;
-  /** Every record still has to be sent once: this device has not synced this account yet. */
-  readonly everything: boolean;
-}
 
 /** The records a push carries, as document text, and the texts sent (none: no such record). */
 export interface PendingPush {
@@ -28,45 +23,8 @@ export interface PendingPush {
 /** About what one push carries at most, so no push is one long task or near the body limit. */
 const pushChars = 256_000;
 
-const fresh: SyncState = { changed: new Set(), pulled: undefined, everything: true };
-
 export const isSyncedRecordKey = (key: string): boolean =>
   Object.values(recordPrefixes).some((prefix) => key.startsWith(prefix));
-
-function isState(
-  value: unknown,
-): value is { changed: string[]; pulled: number | null; everything: boolean } {
-  return (
-    isJsonObject(value) &&
-    Array.isArray(value.changed) &&
-    value.changed.every((key) => typeof key === "string") &&
-    (value.pulled === null ||
-      (Number.isSafeInteger(value.pulled) && (value.pulled as number) >= 0)) &&
-    typeof value.everything === "boolean"
-  );
-}
-
-/**
- * The stored state. One that cannot be read starts over as on a device that never synced the
- * account: every record is sent once more and every change pulled, which loses nothing, where
- * refusing would hold up every later write of a record.
- */
-function readState(text: string | undefined): SyncState {
-  if (text === undefined) return fresh;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    return fresh;
-  }
-  if (!isState(value)) return fresh;
-  return {
-    changed: new Set(value.changed),
-    pulled: value.pulled ?? undefined,
-    everything: value.everything,
-  };
-}
 
 /**
  * The active account's changes since the last acknowledged push and the revision pulled last,
@@ -76,7 +34,7 @@ function readState(text: string | undefined): SyncState {
 export class SyncChangeLog implements RecordWriteNotes {
   private cached: { text: string | undefined; state: SyncState } = {
     text: undefined,
-    state: fresh,
+    state: freshSyncState,
   };
   // Records written by a pull exactly as they came: the copy has them already.
   private readonly pulledTexts = new Map<string, string>();
@@ -90,7 +48,7 @@ export class SyncChangeLog implements RecordWriteNotes {
 
   private state(account: AccountWrite = this.store): SyncState {
     const text = account.getString(syncStateKey);
-    if (text !== this.cached.text) this.cached = { text, state: readState(text) };
+    if (text !== this.cached.text) this.cached = { text, state: decodeSyncState(text) };
     return this.cached.state;
   }
 
@@ -115,11 +73,7 @@ export class SyncChangeLog implements RecordWriteNotes {
     account: AccountWrite,
     records: StoreChanges = new Map(),
   ): Promise<void> {
-    const text = JSON.stringify({
-      changed: [...state.changed],
-      pulled: state.pulled ?? null,
-      everything: state.everything,
-    });
+    const text = encodeSyncState(state);
     await account.writeAll(new Map([...records, [syncStateKey, { type: "String", value: text }]]));
     this.cached = { text, state };
   }

@@ -1,15 +1,18 @@
 import { FormatError } from "../../errors";
-import { isJsonObject, type JsonObject } from "../../json";
-import { formatInstant, parseInstant } from "../../records/instant";
+import type { JsonObject } from "../../json";
+import { formatInstant } from "../../records/instant";
 import { syncOutboxKey, syncOwnerKey } from "../../records/keys";
+import {
+  checkedBackup,
+  decodeSyncOutbox,
+  encodeSyncOutbox,
+  syncOutboxEntry,
+  withoutSyncOutboxEntry,
+  withSyncOutboxEntry,
+  type SyncOutboxDocument,
+} from "../../records/syncOutboxRecord";
 import type { KeyValueStore } from "../../records/keyValueStore";
-import { accountKeyForUsername } from "../../records/accountKey";
-import { backupSchema, backupVersion } from "../backup/backupDocument";
-
-const outboxSchema = "quorvel-sync-outbox";
-const outboxVersion = 1;
-const backupSections = ["preferences", "cards", "writingErrors", "scenarios"] as const;
-const accountKeyPattern = /^[0-9a-f]{64}$/;
+import { accountKeyForUsername, isAccountKey } from "../../records/accountKey";
 
 /** The device's learning data belongs to another account than the one asked about. */
 export class SyncAccountMismatch extends Error {
@@ -25,26 +28,6 @@ export interface SyncOutboxEntry {
   readonly attempts: number;
 }
 
-interface OutboxDocument {
-  schema: string;
-  version: number;
-  entries: Record<string, unknown>;
-}
-
-function validateBackup(backup: unknown): JsonObject {
-  if (
-    !isJsonObject(backup) ||
-    backup["schema"] !== backupSchema ||
-    backup["version"] !== backupVersion
-  ) {
-    throw new FormatError("Invalid backup schema");
-  }
-  for (const section of backupSections) {
-    if (!isJsonObject(backup[section])) throw new FormatError(`Invalid backup field: ${section}`);
-  }
-  return backup;
-}
-
 /**
  * A persisted queue of the last backup per account that still has to reach the service, and the
  * binding of this device's learning data to one account. Nothing here repairs a damaged outbox:
@@ -58,16 +41,17 @@ export class SyncOutbox {
 
   async put(username: string, backup: JsonObject, options: { failed?: boolean } = {}) {
     const accountKey = accountKeyForUsername(username);
-    const valid = validateBackup(backup);
+    const valid = checkedBackup(backup);
     const document = this._document();
     const existing = this._entry(document, accountKey);
-    document.entries[accountKey] = {
-      accountKey,
-      updatedAt: formatInstant(this.now()),
-      attempts: (existing?.attempts ?? 0) + (options.failed ? 1 : 0),
-      backup: valid,
-    };
-    await this._write(document);
+    await this._write(
+      withSyncOutboxEntry(document, {
+        accountKey,
+        updatedAt: formatInstant(this.now()),
+        attempts: (existing?.attempts ?? 0) + (options.failed ? 1 : 0),
+        backup: valid,
+      }),
+    );
   }
 
   read(username: string): SyncOutboxEntry | undefined {
@@ -79,9 +63,9 @@ export class SyncOutbox {
     const accountKey = accountKeyForUsername(username);
     const document = this._document();
     if (!Object.hasOwn(document.entries, accountKey)) return;
-    delete document.entries[accountKey];
-    if (Object.keys(document.entries).length > 0) {
-      await this._write(document);
+    const rest = withoutSyncOutboxEntry(document, accountKey);
+    if (Object.keys(rest.entries).length > 0) {
+      await this._write(rest);
     } else {
       await this.store.remove(syncOutboxKey);
     }
@@ -96,13 +80,13 @@ export class SyncOutbox {
     const accountKey = accountKeyForUsername(username);
     const owner = this.store.getString(syncOwnerKey);
     if (owner !== undefined) {
-      if (!accountKeyPattern.test(owner)) throw new FormatError("Invalid sync account binding");
+      if (!isAccountKey(owner)) throw new FormatError("Invalid sync account binding");
       if (owner !== accountKey) throw new SyncAccountMismatch();
       return;
     }
     const document = this._document();
     const pending = Object.keys(document.entries);
-    if (pending.some((key) => !accountKeyPattern.test(key))) {
+    if (pending.some((key) => !isAccountKey(key))) {
       throw new FormatError("Invalid pending account binding");
     }
     if (pending.length > 1 || (pending.length === 1 && pending[0] !== accountKey)) {
@@ -112,46 +96,16 @@ export class SyncOutbox {
     await this.store.setString(syncOwnerKey, accountKey);
   }
 
-  private _document(): OutboxDocument {
-    const text = this.store.getString(syncOutboxKey);
-    if (text === undefined) return { schema: outboxSchema, version: outboxVersion, entries: {} };
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      throw new FormatError("Invalid sync outbox", { cause: error });
-    }
-    if (
-      !isJsonObject(value) ||
-      value["schema"] !== outboxSchema ||
-      value["version"] !== outboxVersion ||
-      !isJsonObject(value["entries"])
-    ) {
-      throw new FormatError("Invalid sync outbox");
-    }
-    return { schema: outboxSchema, version: outboxVersion, entries: { ...value["entries"] } };
+  private _document(): SyncOutboxDocument {
+    return decodeSyncOutbox(this.store.getString(syncOutboxKey));
   }
 
-  private _entry(document: OutboxDocument, accountKey: string): SyncOutboxEntry | undefined {
-    if (!Object.hasOwn(document.entries, accountKey)) return undefined;
-    const entry = document.entries[accountKey];
-    if (
-      !isJsonObject(entry) ||
-      entry["accountKey"] !== accountKey ||
-      typeof entry["updatedAt"] !== "string" ||
-      !Number.isInteger(entry["attempts"]) ||
-      (entry["attempts"] as number) < 0
-    ) {
-      throw new FormatError("Invalid pending sync entry");
-    }
-    if (parseInstant(entry["updatedAt"]) === undefined) {
-      throw new FormatError("Invalid pending sync timestamp");
-    }
-    if (!isJsonObject(entry["backup"])) throw new FormatError("Missing pending backup");
-    return { backup: validateBackup(entry["backup"]), attempts: entry["attempts"] as number };
+  private _entry(document: SyncOutboxDocument, accountKey: string): SyncOutboxEntry | undefined {
+    const entry = syncOutboxEntry(document, accountKey);
+    return entry === undefined ? undefined : { backup: entry.backup, attempts: entry.attempts };
   }
 
-  private async _write(document: OutboxDocument): Promise<void> {
-    await this.store.setString(syncOutboxKey, JSON.stringify(document));
+  private async _write(document: SyncOutboxDocument): Promise<void> {
+    await this.store.setString(syncOutboxKey, encodeSyncOutbox(document));
   }
 }
