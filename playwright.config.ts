@@ -1,7 +1,8 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/support/chromiumPath";
+import { e2eOrigin, e2ePort } from "./e2e/support/ports";
+import { e2eWorkers } from "./e2e/support/workers";
 
-const port = Number(process.env.E2E_PORT ?? 4173);
 // A throwaway database for each run, so names registered by earlier runs are free again.
 const database = "test-results/e2e-gateway.sqlite";
 
@@ -9,13 +10,13 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
-  workers: 4,
+  workers: e2eWorkers,
   retries: 0,
   timeout: 60_000,
   outputDir: "test-results/playwright",
   reporter: [["list"], ["json", { outputFile: "test-results/e2e.json" }]],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: e2eOrigin,
     browserName: "chromium",
     launchOptions: { executablePath: chromiumPath() },
   },
@@ -24,14 +25,14 @@ export default defineConfig({
     command: `node tools/buildServer.mjs && rm -f ${database} ${database}-wal ${database}-shm && node --enable-source-maps dist-server/main.js`,
     env: {
       HOST: "127.0.0.1",
-      PORT: String(port),
+      PORT: String(e2ePort),
       QUORVEL_DB_FILE: database,
       QUORVEL_LOG_LEVEL: "warn",
       // Every browser test comes from the same address; give guests room for all of them.
       QUORVEL_GUEST_DAILY_REQUESTS: "100",
       QUORVEL_REGISTRATIONS_PER_HOUR: "1000",
     },
-    url: `http://127.0.0.1:${port}/`,
+    url: `${e2eOrigin}/`,
     reuseExistingServer: false,
   },
 });
