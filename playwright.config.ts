@@ -3,6 +3,9 @@ import { chromiumPath } from "./e2e/support/chromiumPath";
 import { e2eOrigin, e2ePort } from "./e2e/support/ports";
 import { e2eWorkers } from "./e2e/support/workers";
 
+// The tests that run for half a minute or more start first, so that the run does not end
+// waiting on one of them; the short ones fill the other workers meanwhile.
+const longRunning = ["**/largeImport.e2e.ts", "**/sync.e2e.ts", "**/soak.e2e.ts"];
 // A throwaway database for each run, so names registered by earlier runs are free again.
 const database = "test-results/e2e-gateway.sqlite";
 
@@ -20,6 +23,10 @@ export default defineConfig({
     browserName: "chromium",
     launchOptions: { executablePath: chromiumPath() },
   },
+  projects: [
+    { name: "long", testMatch: longRunning },
+    { name: "short", testIgnore: longRunning },
+  ],
   webServer: {
     // The gateway as `npm start` runs it: compiled, on plain Node.
     command: `node tools/buildServer.mjs && rm -f ${database} ${database}-wal ${database}-shm && node --enable-source-maps dist-server/main.js`,
