@@ -7,7 +7,6 @@ import type { OutgoingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
-import type { FastifyInstance } from "fastify";
 import { buildGateway } from "./app";
 import { loadConfig } from "./config";
 import { freshTestDatabase } from "./testDatabase.testkit";
@@ -58,14 +57,16 @@ export interface SocketGateway extends TestGateway {
 }
 
 /** One request to the API: `path` from "/v1/", and the body as text. */
-interface Request {
+interface ApiRequest {
   readonly method: "GET" | "POST";
   readonly path: string;
   readonly headers: Record<string, string>;
   readonly body?: string;
 }
 
-type Send = (request: Request) => Promise<Answer>;
+type Send = (request: ApiRequest) => Promise<Answer>;
+
+type Gateway = Awaited<ReturnType<typeof buildGateway>>;
 
 function answerOf(status: number, headers: Headers, text: string): Answer {
   let json: unknown;
@@ -96,7 +97,7 @@ function fetchHeaders(outgoing: OutgoingHttpHeaders): Headers {
 }
 
 /** Requests handled in-process, as if they came over loopback. */
-function injected(app: FastifyInstance): Send {
+function injected(app: Gateway): Send {
   return async ({ method, path, headers, body }) => {
     const response = await app.inject({
       method,
@@ -117,9 +118,9 @@ function fetched(api: string): Send {
 }
 
 interface Prepared {
-  readonly app: FastifyInstance;
-  /** Builds the test's view of the gateway once it is reachable through `send`. */
-  gateway(send: Send): TestGateway;
+  readonly app: Gateway;
+  /** The test's view of the gateway, whose requests go through `send`. */
+  through(send: Send): TestGateway;
 }
 
 /** The gateway over a fresh database; `env` adds or overrides its environment variables. */
@@ -148,7 +149,7 @@ async function prepare(env: Record<string, string>): Promise<Prepared> {
 
   return {
     app,
-    gateway: (send) =>
+    through: (send) =>
       Object.assign(clock, {
         databaseFile,
         staticRoot: folder,
@@ -183,17 +184,17 @@ async function prepare(env: Record<string, string>): Promise<Prepared> {
 
 /** A gateway whose requests are handled in-process: for what does not depend on the socket. */
 export async function startTestGateway(env: Record<string, string> = {}): Promise<TestGateway> {
-  const { app, gateway } = await prepare(env);
+  const { app, through } = await prepare(env);
   await app.ready();
-  return gateway(injected(app));
+  return through(injected(app));
 }
 
 /** A gateway on loopback HTTP: for time-outs, streamed bodies and clients that need a URL. */
 export async function startSocketGateway(env: Record<string, string> = {}): Promise<SocketGateway> {
-  const { app, gateway } = await prepare(env);
+  const { app, through } = await prepare(env);
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const api = `${origin}/api`;
-  return Object.assign(gateway(fetched(api)), { api, origin });
+  return Object.assign(through(fetched(api)), { api, origin });
 }
 
 export const password = "correct horse battery";
