@@ -1,7 +1,9 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { spawn, type ChildProcess } from "node:child_process";
-import { rmSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { startGatewayProcess, type GatewayProcess } from "../server/gatewayProcess.testkit";
 import { message, type MessageKey } from "./support/messages";
 import { scenarioById } from "../src/content/scenarios";
 import {
@@ -268,46 +270,30 @@ function partnerCompletion(request: RecordedRequest, received: unknown[][]) {
 
 test.describe("the dialogue with a real AI provider", () => {
   test.describe.configure({ mode: "serial" });
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
-  const origin = `http://127.0.0.1:${port}`;
-  const database = `test-results/e2e-dialogue-${port}.sqlite`;
   const guestRequests = 8;
   let provider: LoopbackServer;
-  let gateway: ChildProcess;
+  let folder: string;
+  // A gateway of its own, on a free port, that talks to the provider.
+  let gateway: GatewayProcess | undefined;
+  let origin: string;
   const received: unknown[][] = [];
 
   test.beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), "quorvel-dialogue-"));
     provider = await startLoopbackServer((request) => partnerCompletion(request, received));
-    for (const suffix of ["", "-wal", "-shm"]) rmSync(`${database}${suffix}`, { force: true });
-    gateway = spawn("node", ["--import", "tsx", "server/main.ts"], {
-      env: {
-        ...process.env,
-        HOST: "127.0.0.1",
-        PORT: String(port),
-        QUORVEL_DB_FILE: database,
-        QUORVEL_LOG_LEVEL: "warn",
-        QUORVEL_AI_BASE_URL: `${provider.url}/v1`,
-        QUORVEL_AI_MODEL: "fake-partner",
-        QUORVEL_GUEST_DAILY_REQUESTS: String(guestRequests),
-        QUORVEL_SCRYPT_COST: "1024",
-      },
-      stdio: ["ignore", "ignore", "inherit"],
+    gateway = await startGatewayProcess({
+      QUORVEL_DB_FILE: join(folder, "gateway.sqlite"),
+      QUORVEL_AI_BASE_URL: `${provider.url}/v1`,
+      QUORVEL_AI_MODEL: "fake-partner",
+      QUORVEL_GUEST_DAILY_REQUESTS: String(guestRequests),
     });
-    await expect
-      .poll(
-        () =>
-          fetch(`${origin}/`).then(
-            (answer) => answer.status,
-            () => 0,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe(200);
+    origin = gateway.origin;
   });
 
   test.afterAll(async () => {
-    gateway?.kill("SIGTERM");
+    await gateway?.stop();
     await provider?.close();
+    rmSync(folder, { recursive: true, force: true });
   });
 
   test("replies come from the provider, the history stays within 12 turns, and a guest out of trials can sign in", async ({

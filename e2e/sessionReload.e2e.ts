@@ -4,10 +4,9 @@ import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext } from "@playwright/test";
 import { AccountScreenModel } from "./support/accountScreen";
 import { chromiumPath } from "../tools/chromiumPath";
+import { e2eOrigin as baseURL } from "./support/ports";
 import { LearnPageModel } from "./support/learnPage";
 import { passWordIntroduction } from "./support/practiceCards";
-
-const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 
 test("a reload keeps the learner signed in; a new browser session follows the switch", async () => {
   const directory = mkdtempSync(join(tmpdir(), "quorvel-session-"));

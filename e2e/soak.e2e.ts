@@ -7,9 +7,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, expect, test, type BrowserContext, type Page } from "@playwright/test";
 import { chromiumPath } from "../tools/chromiumPath";
+import { e2eOrigin as baseURL } from "./support/ports";
 import { Device, untilInTheCloud } from "./support/device";
 
-const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 const rounds = Number(process.env.SOAK_ROUNDS ?? 3);
 
 interface Browser {

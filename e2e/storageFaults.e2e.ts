@@ -5,6 +5,7 @@ import { chromium, expect, test, type BrowserContext, type Page } from "@playwri
 import { curriculum, lessonById } from "../src/content/curriculum";
 import { message } from "./support/messages";
 import { chromiumPath } from "../tools/chromiumPath";
+import { e2eOrigin as baseURL } from "./support/ports";
 import { seriousAxeViolations } from "./support/axe";
 import { LearnPageModel } from "./support/learnPage";
 import {
@@ -15,7 +16,6 @@ import {
   type Row,
 } from "./support/appDatabase";
 
-const baseURL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4173}`;
 const [kept, damaged] = curriculum("en");
 
 /** A browser profile kept on disk, so its storage outlives a restart of the browser. */

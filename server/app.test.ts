@@ -5,6 +5,7 @@ import {
   appShell,
   password,
   signUp,
+  startSocketGateway,
   startTestGateway,
   type TestGateway,
 } from "./gateway.testkit";
@@ -47,9 +48,10 @@ describe("request bodies", () => {
 });
 
 describe("the app and its pages", () => {
+  // Fetched over loopback, as a browser asks for them.
   it("serves the app with a strict content security policy and the usual headers", async () => {
-    gateway = await startTestGateway();
-    const page = await fetch(`${gateway.origin}/`);
+    const { origin } = (gateway = await startSocketGateway());
+    const page = await fetch(`${origin}/`);
     expect(page.status).toBe(200);
     expect(await page.text()).toBe(appShell);
     const policy = page.headers.get("content-security-policy") ?? "";
@@ -77,8 +79,8 @@ describe("the app and its pages", () => {
     ["GET", "/%ZZ", 400],
     ["GET", "/api/%ZZ", 400],
   ])("answers %s %s with %i and the security headers", async (method, path, status) => {
-    gateway = await startTestGateway();
-    const answer = await fetch(`${gateway.origin}${path}`, { method });
+    const { origin } = (gateway = await startSocketGateway());
+    const answer = await fetch(`${origin}${path}`, { method });
     expect(answer.status).toBe(status);
     expect(answer.headers.get("x-content-type-options")).toBe("nosniff");
     expect(answer.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
@@ -90,11 +92,13 @@ describe("the app and its pages", () => {
   });
 
   it("serves the privacy policy with a policy that allows only its own style", async () => {
-    gateway = await startTestGateway({ QUORVEL_PRIVACY_CONTACT: "privacy@example.org <DPO>" });
-    const page = await fetch(`${gateway.origin}/privacy`);
+    const { origin } = (gateway = await startSocketGateway({
+      QUORVEL_PRIVACY_CONTACT: "privacy@example.org <DPO>",
+    }));
+    const page = await fetch(`${origin}/privacy`);
     expect(page.status).toBe(200);
     const html = await page.text();
-    expect(await (await fetch(`${gateway.origin}/privacy/`)).text()).toBe(html);
+    expect(await (await fetch(`${origin}/privacy/`)).text()).toBe(html);
     expect(html).toContain("privacy@example.org &#60;DPO&#62;");
     const style = /<style>([^<]*)<\/style>/.exec(html)?.[1] ?? "";
     const digest = createHash("sha256").update(style).digest("base64");
@@ -113,8 +117,8 @@ describe("the app and its pages", () => {
     ["/privacy?lang=%3Cb%3E", { "Accept-Language": "<b>" }, "en", "Privacy policy"],
     ["/privacy?lang=de&lang=fr", {}, "en", "Privacy policy"],
   ])("serves %s (%j) in %s", async (path, headers, language, heading) => {
-    gateway = await startTestGateway();
-    const page = await fetch(`${gateway.origin}${path}`, { headers });
+    const { origin } = (gateway = await startSocketGateway());
+    const page = await fetch(`${origin}${path}`, { headers });
     expect(page.status).toBe(200);
     expect(page.headers.get("content-language")).toBe(language);
     expect(page.headers.get("vary")).toContain("Accept-Language");
@@ -141,7 +145,10 @@ describe("cross-origin calls", () => {
   });
 
   it("are open to the configured origins only", async () => {
-    gateway = await startTestGateway({ QUORVEL_CORS_ORIGINS: "https://learn.example" });
+    // The preflight goes over loopback: a browser sends it, not the app.
+    const { api } = (gateway = await startSocketGateway({
+      QUORVEL_CORS_ORIGINS: "https://learn.example",
+    }));
     const allowed = await gateway.get("/v1/entitlement", fromSite);
     expect(allowed.headers.get("access-control-allow-origin")).toBe("https://learn.example");
     const other = await gateway.get("/v1/entitlement", {
@@ -149,7 +156,7 @@ describe("cross-origin calls", () => {
     });
     expect(other.headers.get("access-control-allow-origin")).toBeNull();
 
-    const preflight = await fetch(`${gateway.api}/v1/backup`, {
+    const preflight = await fetch(`${api}/v1/backup`, {
       method: "OPTIONS",
       headers: { ...fromSite.headers, "Access-Control-Request-Method": "POST" },
     });

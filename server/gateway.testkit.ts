@@ -1,7 +1,9 @@
-// Starts a real gateway for tests: loopback HTTP on a free port, a fresh database (a file in a
-// temporary folder, or with QUORVEL_TEST_DATABASE_URL a schema of its own on that PostgreSQL
-// server), a clock the test moves, and the log lines it wrote.
+// Starts a real gateway for tests: a fresh database (a file in a temporary folder, or with
+// QUORVEL_TEST_DATABASE_URL a schema of its own on that PostgreSQL server), a clock the test
+// moves, and the log lines it wrote. Requests reach it in-process (Fastify's inject) unless the
+// test is about the socket itself: then `startSocketGateway` puts it on loopback HTTP.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import type { OutgoingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Writable } from "node:stream";
@@ -30,9 +32,6 @@ export interface RequestOptions {
 }
 
 export interface TestGateway {
-  /** The API's base URL, ending in "/api". */
-  readonly api: string;
-  readonly origin: string;
   readonly databaseFile: string;
   /** The folder served as the built app; it holds an index.html. */
   readonly staticRoot: string;
@@ -50,15 +49,33 @@ export interface TestGateway {
   close(): Promise<void>;
 }
 
-async function answerOf(response: Response): Promise<Answer> {
-  const text = await response.text();
+/** A gateway listening on loopback, for clients that speak real HTTP to it. */
+export interface SocketGateway extends TestGateway {
+  /** The API's base URL, ending in "/api". */
+  readonly api: string;
+  readonly origin: string;
+}
+
+/** One request to the API: `path` from "/v1/", and the body as text. */
+interface ApiRequest {
+  readonly method: "GET" | "POST";
+  readonly path: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+type Send = (request: ApiRequest) => Promise<Answer>;
+
+type Gateway = Awaited<ReturnType<typeof buildGateway>>;
+
+function answerOf(status: number, headers: Headers, text: string): Answer {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
     json = undefined;
   }
-  return { status: response.status, headers: response.headers, text, json };
+  return { status, headers, text, json };
 }
 
 function headersOf(options: RequestOptions, hasBody: boolean): Record<string, string> {
@@ -70,8 +87,44 @@ function headersOf(options: RequestOptions, hasBody: boolean): Record<string, st
   };
 }
 
-/** A gateway on loopback; `env` adds or overrides its environment variables. */
-export async function startTestGateway(env: Record<string, string> = {}): Promise<TestGateway> {
+function fetchHeaders(outgoing: OutgoingHttpHeaders): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(outgoing)) {
+    if (value === undefined) continue;
+    for (const each of Array.isArray(value) ? value : [value]) headers.append(name, String(each));
+  }
+  return headers;
+}
+
+/** Requests handled in-process, as if they came over loopback. */
+function injected(app: Gateway): Send {
+  return async ({ method, path, headers, body }) => {
+    const response = await app.inject({
+      method,
+      url: `/api${path}`,
+      headers,
+      payload: body,
+      remoteAddress: "127.0.0.1",
+    });
+    return answerOf(response.statusCode, fetchHeaders(response.headers), response.body);
+  };
+}
+
+function fetched(api: string): Send {
+  return async ({ method, path, headers, body }) => {
+    const response = await fetch(`${api}${path}`, { method, headers, body });
+    return answerOf(response.status, response.headers, await response.text());
+  };
+}
+
+interface Prepared {
+  readonly app: Gateway;
+  /** The test's view of the gateway, whose requests go through `send`. */
+  through(send: Send): TestGateway;
+}
+
+/** The gateway over a fresh database; `env` adds or overrides its environment variables. */
+async function prepare(env: Record<string, string>): Promise<Prepared> {
   const folder = mkdtempSync(join(tmpdir(), "quorvel-gateway-"));
   const databaseFile = join(folder, "gateway.sqlite");
   writeFileSync(join(folder, "index.html"), appShell);
@@ -93,41 +146,55 @@ export async function startTestGateway(env: Record<string, string> = {}): Promis
   });
   const clock = { now: startTime };
   const app = await buildGateway({ config, now: () => clock.now, logStream, sweepIntervalMs: 50 });
+
+  return {
+    app,
+    through: (send) =>
+      Object.assign(clock, {
+        databaseFile,
+        staticRoot: folder,
+        advance(ms: number) {
+          clock.now += ms;
+        },
+        logs: () => lines.join(""),
+        get: (path: string, options: RequestOptions = {}) =>
+          send({ method: "GET", path, headers: headersOf(options, false) }),
+        post(path: string, body?: unknown, options: RequestOptions = {}) {
+          const text = body === undefined || typeof body === "string" ? body : JSON.stringify(body);
+          return send({
+            method: "POST",
+            path,
+            headers: headersOf(options, text !== undefined),
+            body: text,
+          });
+        },
+        async sql(statement: string, ...parameters: unknown[]) {
+          await database.query(statement, parameters);
+        },
+        query: (statement: string, ...parameters: unknown[]) =>
+          database.query(statement, parameters),
+        async close() {
+          await app.close();
+          await database.drop();
+          rmSync(folder, { recursive: true, force: true });
+        },
+      }),
+  };
+}
+
+/** A gateway whose requests are handled in-process: for what does not depend on the socket. */
+export async function startTestGateway(env: Record<string, string> = {}): Promise<TestGateway> {
+  const { app, through } = await prepare(env);
+  await app.ready();
+  return through(injected(app));
+}
+
+/** A gateway on loopback HTTP: for time-outs, streamed bodies and clients that need a URL. */
+export async function startSocketGateway(env: Record<string, string> = {}): Promise<SocketGateway> {
+  const { app, through } = await prepare(env);
   const origin = await app.listen({ host: "127.0.0.1", port: 0 });
   const api = `${origin}/api`;
-
-  return Object.assign(clock, {
-    api,
-    origin,
-    databaseFile,
-    staticRoot: folder,
-    advance(ms: number) {
-      clock.now += ms;
-    },
-    logs: () => lines.join(""),
-    async get(path: string, options: RequestOptions = {}) {
-      return answerOf(await fetch(`${api}${path}`, { headers: headersOf(options, false) }));
-    },
-    async post(path: string, body?: unknown, options: RequestOptions = {}) {
-      const text = body === undefined || typeof body === "string" ? body : JSON.stringify(body);
-      return answerOf(
-        await fetch(`${api}${path}`, {
-          method: "POST",
-          headers: headersOf(options, text !== undefined),
-          body: text,
-        }),
-      );
-    },
-    async sql(statement: string, ...parameters: unknown[]) {
-      await database.query(statement, parameters);
-    },
-    query: (statement: string, ...parameters: unknown[]) => database.query(statement, parameters),
-    async close() {
-      await app.close();
-      await database.drop();
-      rmSync(folder, { recursive: true, force: true });
-    },
-  });
+  return Object.assign(through(fetched(api)), { api, origin });
 }
 
 export const password = "correct horse battery";

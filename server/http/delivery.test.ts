@@ -4,13 +4,13 @@ import { request } from "node:http";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { precompressFiles } from "../../tools/precompress";
-import { startTestGateway, type TestGateway } from "../gateway.testkit";
+import { startSocketGateway, type SocketGateway } from "../gateway.testkit";
 
-let gateway: TestGateway;
+let gateway: SocketGateway;
 const bundle = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};\n`;
 
 beforeEach(async () => {
-  gateway = await startTestGateway();
+  gateway = await startSocketGateway();
   mkdirSync(join(gateway.staticRoot, "hashed"));
   writeFileSync(join(gateway.staticRoot, "hashed", "index-Ab12Cd34.js"), bundle);
   writeFileSync(join(gateway.staticRoot, "hashed", "index-Ab12Cd34.js.map"), "{}");

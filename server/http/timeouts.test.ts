@@ -1,8 +1,8 @@
 import { connect } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { startTestGateway, type TestGateway } from "../gateway.testkit";
+import { startSocketGateway, type SocketGateway } from "../gateway.testkit";
 
-let gateway: TestGateway;
+let gateway: SocketGateway;
 
 afterEach(() => gateway?.close());
 
@@ -29,7 +29,7 @@ describe("a half-sent request", () => {
       `${login}Content-Type: application/json\r\nContent-Length: 200\r\n\r\n{"user`,
     ],
   ])("with %s sent is answered 408 and closed", async (_case, text) => {
-    gateway = await startTestGateway({
+    gateway = await startSocketGateway({
       QUORVEL_HEADERS_TIMEOUT_MS: "300",
       QUORVEL_REQUEST_TIMEOUT_MS: "600",
     });

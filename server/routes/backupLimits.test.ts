@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { at, backupText, cardRecord, event } from "../../src/service/backup/backup.testkit";
 import { practisedLearner } from "../../tools/bench/learnerFixture";
 import { cloudCopyLimit } from "../backup/cloudCopySize";
-import { password, signUp, startTestGateway, type TestGateway } from "../gateway.testkit";
+import {
+  password,
+  signUp,
+  startSocketGateway,
+  startTestGateway,
+  type TestGateway,
+} from "../gateway.testkit";
 
 let gateway: TestGateway;
 
@@ -56,17 +62,13 @@ function cards(prefix: string, count: number): string {
 
 describe("an account deleted while its upload is on the way", () => {
   it("keeps nothing of the upload: it answers 401", async () => {
-    gateway = await startTestGateway();
+    // Over loopback: the upload stalls half-way on the socket.
+    const { api } = (gateway = await startSocketGateway());
     const token = await signUp(gateway, "alice");
-    const upload = await postInTwoParts(
-      `${gateway.api}/v1/backup`,
-      token,
-      cards("w", 20),
-      async () => {
-        const deleted = await gateway.post("/v1/accounts/delete", { username: "alice", password });
-        expect(deleted.status).toBe(204);
-      },
-    );
+    const upload = await postInTwoParts(`${api}/v1/backup`, token, cards("w", 20), async () => {
+      const deleted = await gateway.post("/v1/accounts/delete", { username: "alice", password });
+      expect(deleted.status).toBe(204);
+    });
     expect(upload).toEqual({ status: 401, json: { error: "sign_in_required" } });
     for (const table of ["accounts", "tokens", "backups", "backup_records"]) {
       expect(await gateway.query(`select * from ${table}`)).toEqual([]);

@@ -1,6 +1,6 @@
 // The longest requests the app builds, against the real gateway service on loopback.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestGateway } from "../../server/gateway.testkit";
+import type { SocketGateway } from "../../server/gateway.testkit";
 import { scenarios } from "../content/scenarios";
 import { normalizeContext } from "../records/learnerContext";
 import {
@@ -14,7 +14,7 @@ import {
 import { aiRequestLimits as limits } from "./wire/aiRequestLimits";
 
 describe("AiGateway at the limits of the wire contract", () => {
-  let service: TestGateway;
+  let service: SocketGateway;
   let token: string;
   beforeAll(async () => {
     service = await startGateway();

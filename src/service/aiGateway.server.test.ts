@@ -1,7 +1,7 @@
 // The gateway client against the real gateway service, started here on loopback over its own
 // database file, so every answer the client reads is one the service really gives.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { password, type TestGateway } from "../../server/gateway.testkit";
+import { password, type SocketGateway } from "../../server/gateway.testkit";
 import { AiGatewayException, type AiFailure } from "./aiFailure";
 import { accountKeyForUsername } from "../records/accountKey";
 import { AiGateway } from "./aiGateway";
@@ -20,7 +20,7 @@ import {
 const day = 24 * 3600 * 1000;
 
 describe("AiGateway with the real service", () => {
-  let service: TestGateway;
+  let service: SocketGateway;
   let client: AiGateway;
 
   beforeAll(async () => {
@@ -159,7 +159,7 @@ describe("AiGateway with the real service", () => {
 });
 
 describe("AiGateway with a throttled service", () => {
-  let service: TestGateway;
+  let service: SocketGateway;
   beforeAll(async () => {
     service = await startGateway({ QUORVEL_LOGIN_FAILURES_PER_MINUTE: "2" });
   });
@@ -179,7 +179,7 @@ describe("AiGateway with a throttled service", () => {
 });
 
 describe("AiGateway on a device that signed in before", () => {
-  let service: TestGateway;
+  let service: SocketGateway;
   beforeAll(async () => {
     service = await startGateway();
   });
@@ -207,7 +207,7 @@ describe("AiGateway on a device that signed in before", () => {
 
 describe("AiGateway with the service's AI provider failing", () => {
   let provider: LoopbackServer;
-  let service: TestGateway;
+  let service: SocketGateway;
   beforeAll(async () => {
     provider = await startLoopbackServer();
     service = await startGateway({

@@ -1,5 +1,5 @@
 // The gateway client against the real gateway service on loopback: the shared fixtures.
-import { password, startTestGateway, type TestGateway } from "../../server/gateway.testkit";
+import { password, startSocketGateway, type SocketGateway } from "../../server/gateway.testkit";
 import { AiGatewayException } from "./aiFailure";
 import { AiGateway, type AiGatewayOptions } from "./aiGateway";
 import type {
@@ -8,11 +8,14 @@ import type {
   SentenceLadderRequest,
 } from "./gatewayRequests";
 
-export function startGateway(env: Record<string, string> = {}): Promise<TestGateway> {
-  return startTestGateway({ QUORVEL_LOG_LEVEL: "silent", ...env });
+export function startGateway(env: Record<string, string> = {}): Promise<SocketGateway> {
+  return startSocketGateway({ QUORVEL_LOG_LEVEL: "silent", ...env });
 }
 
-export function clientOf(service: TestGateway, options: Partial<AiGatewayOptions> = {}): AiGateway {
+export function clientOf(
+  service: SocketGateway,
+  options: Partial<AiGatewayOptions> = {},
+): AiGateway {
   return new AiGateway({ baseUrl: service.api, fetch, ...options });
 }
 

@@ -5,7 +5,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterAll, afterEach, beforeAll, expect } from "vitest";
-import { password, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import { password, startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
 import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
 import { AiGateway } from "../../service/aiGateway";
@@ -153,16 +153,16 @@ export async function renderAccount(options: AccountRenderOptions) {
  * learners registered or signed in on it under names no other test has used.
  */
 export function liveAccountService() {
-  let service: TestGateway | undefined;
+  let service: SocketGateway | undefined;
   let serial = 0;
   beforeAll(async () => {
     installDialogElement();
-    service = await startTestGateway();
+    service = await startSocketGateway();
   });
   afterAll(() => service?.close());
   afterEach(cleanup);
   const live = {
-    get service(): TestGateway {
+    get service(): SocketGateway {
       return service!;
     },
     /** A user name no other test has used. */

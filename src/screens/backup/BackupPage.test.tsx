@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import { startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
 import { AiGateway } from "../../service/aiGateway";
 import { accountKeyForUsername } from "../../records/accountKey";
 import { backupFingerprint } from "../../service/sync/backupFingerprint";
 import { watchedClient } from "../account/account.testkit";
 import { englishLearner, practise, renderBackup, signIn } from "./backup.testkit";
 
-let service: TestGateway;
+let service: SocketGateway;
 let serial = 0;
 const fresh = () => `backup-learner-${++serial}`;
 
 beforeAll(async () => {
-  service = await startTestGateway({ QUORVEL_LOG_LEVEL: "silent" });
+  service = await startSocketGateway({ QUORVEL_LOG_LEVEL: "silent" });
 });
 afterAll(() => service.close());
 afterEach(cleanup);

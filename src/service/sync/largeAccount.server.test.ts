@@ -2,13 +2,13 @@
 // them all in, and sends its own in as many pushes as they need.
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { curriculum } from "../../content/curriculum";
-import { signUp, startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import { signUp, startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
 import { cloudCards, syncDevice } from "./syncDevice.testkit";
 
-let service: TestGateway;
+let service: SocketGateway;
 
 beforeAll(async () => {
-  service = await startTestGateway({ QUORVEL_LOG_LEVEL: "silent" });
+  service = await startSocketGateway({ QUORVEL_LOG_LEVEL: "silent" });
 });
 afterAll(() => service.close());
 

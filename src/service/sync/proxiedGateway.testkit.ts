@@ -2,7 +2,7 @@
 // and describe a sync that a fault may hit the same way.
 import fc from "fast-check";
 import { afterAll, beforeAll, expect } from "vitest";
-import { startTestGateway, type TestGateway } from "../../../server/gateway.testkit";
+import { startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
 import {
   cloudCards,
   missingReviews,
@@ -19,12 +19,12 @@ import {
 
 /** A gateway and a proxy before it, started before the suite's tests and closed after them. */
 export function proxiedGatewayForSuite(): {
-  readonly service: TestGateway;
+  readonly service: SocketGateway;
   readonly proxy: FaultProxy;
 } {
-  const suite = {} as { service: TestGateway; proxy: FaultProxy };
+  const suite = {} as { service: SocketGateway; proxy: FaultProxy };
   beforeAll(async () => {
-    suite.service = await startTestGateway({ QUORVEL_LOG_LEVEL: "silent" });
+    suite.service = await startSocketGateway({ QUORVEL_LOG_LEVEL: "silent" });
     suite.proxy = await startFaultProxy(suite.service.api);
   });
   afterAll(async () => {
@@ -54,7 +54,7 @@ export function syncStep<D>(device: fc.Arbitrary<D>, faults: readonly Fault[]) {
  * same records: every review kept that was not taken back, none twice, none taken back again.
  */
 export async function expectConverged(
-  service: TestGateway,
+  service: SocketGateway,
   token: string,
   devices: readonly SyncDevice[],
 ): Promise<void> {

@@ -1,6 +1,6 @@
 // A device for sync tests against the real gateway: a `Learning` over a real SQLite store, its
 // own clock that moves on with every review, and a coordinator whose client goes through `api`.
-import { password, type TestGateway } from "../../../server/gateway.testkit";
+import { password, type SocketGateway } from "../../../server/gateway.testkit";
 import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
 import type { TakenReview } from "../../model/learning";
@@ -82,7 +82,7 @@ export type SyncDevice = Awaited<ReturnType<typeof syncDevice>>;
 
 /** The cloud copy's cards, read from the gateway directly. */
 export async function cloudCards(
-  service: TestGateway,
+  service: SocketGateway,
   token: string,
 ): Promise<Record<string, CardRecordJson>> {
   const answer = await service.get("/v1/backup", { token });
