@@ -3,7 +3,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { curriculum } from "../src/content/curriculum";
 import { Learning } from "../src/model/learning";
-import { MemoryStore } from "../src/records/memoryStore";
+import { InMemoryStore } from "../src/records/inMemoryStore";
 import { seriousViolations } from "./support/vowelPages";
 import { LearnPageModel } from "./support/learnPage";
 import { message } from "./support/messages";
@@ -17,7 +17,7 @@ const day = 86_400_000;
  */
 async function backupAfterBreak(): Promise<string> {
   let time = Date.now() - 12 * day;
-  const learning = new Learning(new MemoryStore(), { clock: () => new Date(time) });
+  const learning = new Learning(new InMemoryStore(), { clock: () => new Date(time) });
   const words = curriculum("en").slice(0, 30);
   for (let round = 0; round < 3; round += 1) {
     for (const word of words) await learning.review("en", word, true, { drafted: true });

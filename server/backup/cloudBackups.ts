@@ -10,7 +10,7 @@ import {
 import { recordsOfDocument } from "../../src/service/backup/documentRecords";
 import { isJsonObject } from "../../src/json";
 import type { BackupImportSummary, SyncPushAnswer } from "../../src/service/wire/backup";
-import { MemoryStore } from "../../src/records/memoryStore";
+import { InMemoryStore } from "../../src/records/inMemoryStore";
 import { isContention, type GatewayDatabase } from "../db/database";
 import { HttpError } from "../http/httpError";
 import { cloudCopyLimit, documentBytesOf, documentFrameBytes } from "./cloudCopySize";
@@ -34,8 +34,8 @@ const keysPerRead = 2000;
 type Records = Map<string, string>;
 
 const storeOf = (records: Records) =>
-  new MemoryStore(
-    [...records].map(([key, text]) => [key, { type: "String", value: text }] as const),
+  new InMemoryStore(
+    [...records].map(([key, text]) => [key, { type: "text", value: text }] as const),
   );
 
 function inSlices<T>(items: readonly T[], size = rowsPerStatement): T[][] {
@@ -293,5 +293,5 @@ function asClientError<T>(work: () => T): T {
   }
 }
 
-const planUpload = (store: MemoryStore, contents: BackupContents) =>
+const planUpload = (store: InMemoryStore, contents: BackupContents) =>
   asClientError(() => planBackupImport(store, contents));

@@ -1,6 +1,6 @@
 import { exportLearningData } from "../../src/service/backup/exportLearningData";
 import { recordPrefixes } from "../../src/records/keys";
-import { MemoryStore } from "../../src/records/memoryStore";
+import { InMemoryStore } from "../../src/records/inMemoryStore";
 
 /** The largest backup document an upload may carry. */
 export const backupBodyLimit = 5 * 1024 * 1024;
@@ -17,7 +17,7 @@ export const cloudCopyLimit = backupBodyLimit - 64 * 1024;
  * counted as holding some (its braces on lines of their own, less the last record's comma).
  */
 export const documentFrameBytes =
-  Buffer.byteLength(exportLearningData(new MemoryStore([]), new Date(0))) +
+  Buffer.byteLength(exportLearningData(new InMemoryStore([]), new Date(0))) +
   2 * Object.keys(recordPrefixes).length;
 
 // A record sits two levels deep in the document ("cards" → "en/apple"), so each of its lines

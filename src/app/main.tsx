@@ -23,7 +23,7 @@ import { reloadPage } from "../platform/reloadPage";
 import type { Learning } from "../model/learning";
 import type { AppServices } from "../ui/appServices";
 import { deviceLanguage } from "../screens/onboarding/deviceLanguage";
-import { AiGateway } from "../service/aiGateway";
+import { GatewayClient } from "../service/gatewayClient";
 import { browserDeviceTokenStore } from "../service/deviceTokenStore.web";
 import { resolveGatewayBaseUrl } from "../service/gatewayBaseUrl";
 import { Dictation } from "../speech/speechInput";
@@ -64,7 +64,7 @@ function services(): AppServices {
       MediaRecorder: window.MediaRecorder,
     }),
     gateway: baseUrl
-      ? new AiGateway({
+      ? new GatewayClient({
           baseUrl,
           deviceTokens: browserDeviceTokenStore(window.indexedDB, window.crypto),
         })

@@ -1,5 +1,5 @@
 import type { Learning } from "../model/learning";
-import type { AiGateway } from "../service/aiGateway";
+import type { GatewayClient } from "../service/gatewayClient";
 import type { ProgressCopy } from "../storage/progressCopy";
 import type { MissingProgress } from "./startUp";
 
@@ -12,7 +12,7 @@ export async function recoverProgress(
   learning: Learning,
   missing: MissingProgress,
   copy: ProgressCopy,
-  gateway: AiGateway | undefined,
+  gateway: GatewayClient | undefined,
 ): Promise<void> {
   const pairs = await copy.readPairs();
   if (pairs.length > 0) await learning.store.inner.writeAll(new Map(pairs));

@@ -5,7 +5,7 @@ import type { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
 import { AccountSessionStore } from "../service/sessionStore";
 import { FakeSessionRecordStore } from "../service/sessionStore.fake";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { startUp } from "./startUp";
 import { FakeProgressCopy } from "../storage/progressCopy.fake";
 import { emptyDatabaseFile, type LearningDatabase } from "../records/learningDatabase";
@@ -13,7 +13,7 @@ import { curriculum } from "../content/curriculum";
 import { cardKey, completionKey, syncStateKey } from "../records/keys";
 import { recoverProgress } from "./recoverProgress";
 
-async function start(device: string, platform = new MemoryStore(), failDatabase = false) {
+async function start(device: string, platform = new InMemoryStore(), failDatabase = false) {
   const { database } = await openInMemoryDatabase();
   const onFallback = vi.fn();
   const { learning, storage } = await startUp({
@@ -42,14 +42,14 @@ describe("startUp", () => {
   );
 
   it("is no first run when an earlier version left learner data in the platform store", async () => {
-    const platform = new MemoryStore([["ui", { type: "String", value: "mn" }]]);
+    const platform = new InMemoryStore([["ui", { type: "text", value: "mn" }]]);
     const { learning } = await start("ko", platform);
     expect(learning.needsOnboarding).toBe(false);
     expect(learning.ui).toBe("mn");
   });
 
   it("runs on the platform store when SQLite cannot be opened, still as a first run", async () => {
-    const { learning, storage, onFallback } = await start("ar", new MemoryStore(), true);
+    const { learning, storage, onFallback } = await start("ar", new InMemoryStore(), true);
     expect(onFallback).toHaveBeenCalledTimes(1);
     expect(storage.databaseUnreadable).toBe(true);
     expect(learning.needsOnboarding).toBe(true);
@@ -58,13 +58,13 @@ describe("startUp", () => {
 
   it("lists the records among many that cannot be used, in key order", async () => {
     const readable = JSON.stringify(cardRecord());
-    const platform = new MemoryStore([
-      ["ui", { type: "String", value: "en" }],
+    const platform = new InMemoryStore([
+      ["ui", { type: "text", value: "en" }],
       ...curriculum("en")
         .slice(0, 70)
-        .map((lesson) => [cardKey("en", lesson.id), { type: "String", value: readable }] as const),
-      [cardKey("zh", curriculum("zh")[0]!.id), { type: "String", value: "{not json" }],
-      [completionKey("en", "hotel"), { type: "String", value: "5" }],
+        .map((lesson) => [cardKey("en", lesson.id), { type: "text", value: readable }] as const),
+      [cardKey("zh", curriculum("zh")[0]!.id), { type: "text", value: "{not json" }],
+      [completionKey("en", "hotel"), { type: "text", value: "5" }],
     ]);
     const { storage } = await start("en", platform, true);
     expect(storage.unreadableRecords).toEqual(
@@ -78,7 +78,7 @@ describe("startUp and automatic sync", () => {
     const { database } = await openInMemoryDatabase();
     const records = new FakeSessionRecordStore();
     const environment = {
-      platformStore: new MemoryStore(),
+      platformStore: new InMemoryStore(),
       openDatabase: () => Promise.resolve(database),
       deviceLanguage: () => "en",
       onFallback: () => undefined,
@@ -122,7 +122,7 @@ describe("startUp and the progress copy outside the database", () => {
     records?: FakeSessionRecordStore,
   ) {
     return startUp({
-      platformStore: new MemoryStore(),
+      platformStore: new InMemoryStore(),
       openDatabase: () => Promise.resolve(database),
       deviceLanguage: () => "en",
       onFallback: () => undefined,
@@ -134,7 +134,7 @@ describe("startUp and the progress copy outside the database", () => {
   it("tells an emptied database from a first run, keeps the copy as it is and brings nothing back by itself", async () => {
     const copy = new FakeProgressCopy();
     copy.mark = mark(12);
-    copy.pairs.set(card, { type: "String", value: JSON.stringify(cardRecord()) });
+    copy.pairs.set(card, { type: "text", value: JSON.stringify(cardRecord()) });
     const { database } = await openInMemoryDatabase();
     const { learning, storage, keeper } = await startWith(copy, database);
     expect(storage.missingProgress?.mark).toEqual(mark(12));
@@ -210,7 +210,7 @@ describe("startUp and the progress copy outside the database", () => {
     const { database } = await openInMemoryDatabase();
     const opened: (boolean | undefined)[] = [];
     const { storage } = await startUp({
-      platformStore: new MemoryStore(),
+      platformStore: new InMemoryStore(),
       openDatabase: (options) => {
         opened.push(options?.acceptEmptyFile);
         return options?.acceptEmptyFile

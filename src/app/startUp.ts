@@ -2,12 +2,12 @@ import type { KeyValueStore } from "../records/keyValueStore";
 import type { LearningDatabase } from "../records/learningDatabase";
 import type { SessionStore } from "../service/sessionStore";
 import { hasStoredSettings } from "../records/keys";
-import { openLearningStorage, SqlitePreferences } from "../storage/sqlitePreferences";
+import { openLearningStorage, SqliteRecordStore } from "../storage/sqliteRecordStore";
 import { isEmptyDatabaseFile } from "../records/learningDatabase";
 import type { ProgressCopy, ProgressMark } from "../storage/progressCopy";
 import { keptRecordCount, ProgressKeeper } from "../storage/progressKeeper";
 import { Learning } from "../model/learning";
-import { AiGateway } from "../service/aiGateway";
+import { GatewayClient } from "../service/gatewayClient";
 import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { nextTurn } from "../service/nextTurn";
 import { reportFault } from "../ui/failures";
@@ -101,7 +101,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
   // Set after loading and before the session, so a restored sign-in resumes pending syncs.
   const sync = new SyncCoordinator(
     learning,
-    new AiGateway({ baseUrl: environment.gatewayBaseUrl ?? "" }),
+    new GatewayClient({ baseUrl: environment.gatewayBaseUrl ?? "" }),
   );
   learning.syncCoordinator = sync;
   let missingProgress: MissingProgress | undefined;
@@ -121,7 +121,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     });
   }
   let keeper: ProgressKeeper | undefined;
-  if (store instanceof SqlitePreferences && environment.progressCopy && !missingProgress) {
+  if (store instanceof SqliteRecordStore && environment.progressCopy && !missingProgress) {
     keeper = new ProgressKeeper(store, environment.progressCopy, {
       account: () => learning.accountSession.username,
       onFailure: report,
@@ -129,7 +129,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     keeper.start(mark);
     store.onStored = (changes) => keeper?.noteStored(changes);
   }
-  const skippedRows = store instanceof SqlitePreferences ? store.skippedRows : [];
+  const skippedRows = store instanceof SqliteRecordStore ? store.skippedRows : [];
   const unreadableRecords = await learning.checkStoredRecords(nextTurn);
   return {
     learning,

@@ -1,7 +1,7 @@
 import { StateError } from "../errors";
 import { autoSyncKey, sessionPersistenceKey } from "../records/keys";
 import { AccountSession } from "../service/accountSession";
-import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { AccountScopedStore } from "../storage/accountScopedStore";
 import type { SessionStore } from "../service/sessionStore";
 import type { Changes } from "./changes";
 import type { SyncCoordination } from "../service/sync/syncCoordination";
@@ -20,7 +20,7 @@ const sameUser = (a: string | null, b: string | null) =>
   a !== null && b !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
 
 export interface AccountParts {
-  readonly store: AccountScopedPreferences;
+  readonly store: AccountScopedStore;
   readonly changes: Changes;
   readonly now: () => Date;
   /** Where a remembered session is kept. */

@@ -4,7 +4,7 @@ import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
 import { importLearningDataInSlices } from "../service/sync/importInSlices";
 import type { BackupImportSummary } from "../service/wire/backup";
-import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { AccountScopedStore } from "../storage/accountScopedStore";
 import type { Changes } from "./changes";
 
 export interface ImportOptions {
@@ -19,7 +19,7 @@ export interface ImportOptions {
 /** The store's records as a whole: the check for unreadable ones, backup export and import. */
 export class Backups {
   constructor(
-    private readonly store: AccountScopedPreferences,
+    private readonly store: AccountScopedStore,
     private readonly changes: Changes,
     private readonly now: () => Date,
   ) {}

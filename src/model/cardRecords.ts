@@ -12,7 +12,7 @@ import type { FsrsCard } from "../records/storedCard";
 import { storedRecordText } from "../records/unreadableRecords";
 import { storedJson } from "../service/backup/storedValues";
 import { takenBackText } from "../service/backup/undoneReviews";
-import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { AccountScopedStore } from "../storage/accountScopedStore";
 import type { Changes } from "./changes";
 import type { RecordReadings } from "./recordReadings";
 
@@ -27,7 +27,7 @@ export interface TakenReview {
 /** The vocabulary cards: reading them, and the reviews and shadowing that write them. */
 export class CardRecords {
   constructor(
-    private readonly store: AccountScopedPreferences,
+    private readonly store: AccountScopedStore,
     private readonly readings: RecordReadings,
     private readonly changes: Changes,
     private readonly now: () => Date,
@@ -95,10 +95,10 @@ export class CardRecords {
     await this.changes.commit(
       this.store.writeAll(
         new Map([
-          [undoneKey, { type: "String", value: undone }],
+          [undoneKey, { type: "text", value: undone }],
           [
             taken.key,
-            taken.before === undefined ? undefined : { type: "String", value: taken.before },
+            taken.before === undefined ? undefined : { type: "text", value: taken.before },
           ],
         ]),
       ),

@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { InvalidArgumentError, StateError } from "../errors";
-import { MemoryStore } from "../records/memoryStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import { InMemoryStore } from "../records/inMemoryStore";
+import type { StoredValue } from "../records/storedValue";
 import { Learning } from "./learning";
 
-const text = (value: string): PreferenceValue => ({ type: "String", value });
+const text = (value: string): StoredValue => ({ type: "text", value });
 
 function learnerWith(record?: Record<string, unknown>) {
-  const store = new MemoryStore(
+  const store = new InMemoryStore(
     record ? [["preferences/v1", text(JSON.stringify(record))] as const] : [],
   );
   return { store, learning: new Learning(store) };
 }
 
-const savedRecord = (store: MemoryStore) =>
+const savedRecord = (store: InMemoryStore) =>
   JSON.parse(store.getString("preferences/v1")!) as Record<string, unknown>;
 
 const baseRecord = {
@@ -48,10 +48,10 @@ describe("loading the settings", () => {
   });
 
   it("reads legacy keys while the record is absent", () => {
-    const store = new MemoryStore([
+    const store = new InMemoryStore([
       ["ui", text("ja")],
       ["help", text("ja")],
-      ["targets", { type: "List<String>", value: ["mn", "en"] }],
+      ["targets", { type: "texts", value: ["mn", "en"] }],
       ["active", text("mn")],
       ["minutes", { type: "int", value: 12 }],
     ]);
@@ -85,7 +85,7 @@ describe("loading the settings", () => {
   });
 
   it("survives a damaged record by reading the legacy keys", () => {
-    const store = new MemoryStore([
+    const store = new InMemoryStore([
       ["preferences/v1", text('{"ui":5}')],
       ["ui", text("mn")],
     ]);
@@ -199,7 +199,7 @@ describe("settings and select", () => {
 });
 
 describe("the write check", () => {
-  class RefusingStore extends MemoryStore {
+  class RefusingStore extends InMemoryStore {
     override writeAll() {
       return Promise.reject(new StateError("Local storage write failed"));
     }

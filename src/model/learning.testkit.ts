@@ -6,7 +6,7 @@ import { decodeCardRecord, encodeCardRecord, type CardRecord } from "../records/
 import { formatInstant } from "../records/instant";
 import { cardKey } from "../records/keys";
 import type { KeyValueStore } from "../records/keyValueStore";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { Learning } from "./learning";
 import type { ReviewFlags } from "../planning/cardReview";
 
@@ -18,7 +18,7 @@ export function lesson(id: string): Lesson {
 
 export function learnerAt(start: string | number = "2026-03-01T08:00:00.000Z") {
   let time = typeof start === "number" ? start : Date.parse(start);
-  const store = new MemoryStore();
+  const store = new InMemoryStore();
   const learning = new Learning(store, { clock: () => new Date(time) });
   return {
     learning,

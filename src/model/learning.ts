@@ -18,7 +18,7 @@ import type { LearnerContext } from "../records/learnerContext";
 import type { FsrsCard } from "../records/storedCard";
 import type { AccountSession } from "../service/accountSession";
 import type { BackupImportSummary } from "../service/wire/backup";
-import { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import { AccountScopedStore } from "../storage/accountScopedStore";
 import type { KeyValueStore } from "../records/keyValueStore";
 import type { SessionStore } from "../service/sessionStore";
 import { Account, noSessionStore, type FaultReporter } from "./account";
@@ -63,7 +63,7 @@ const consoleReport: FaultReporter = (doing, error) =>
  * every view from a snapshot of their records, taken once per change.
  */
 export class Learning extends ChangeNotifier {
-  readonly store: AccountScopedPreferences;
+  readonly store: AccountScopedStore;
   syncCoordinator: SyncCoordination | undefined;
   /** The current time; tests hand in a fixed clock. */
   private readonly now: () => Date;
@@ -80,8 +80,7 @@ export class Learning extends ChangeNotifier {
     super();
     const now = options.clock ?? (() => new Date());
     this.now = now;
-    this.store =
-      store instanceof AccountScopedPreferences ? store : new AccountScopedPreferences(store);
+    this.store = store instanceof AccountScopedStore ? store : new AccountScopedStore(store);
     const changes = changesTold((audience) =>
       audience === "sync" ? this.notifyListeners() : this.notifyWithoutSync(),
     );

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
 import { accountKeyForUsername } from "../records/accountKey";
 import { AccountSession } from "../service/accountSession";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { FakeSessionRecordStore } from "../service/sessionStore.fake";
 import { AccountSessionStore } from "../service/sessionStore";
 import { Learning } from "./learning";
@@ -15,7 +15,7 @@ function signedIn(username: string, token = `token-${username}`) {
   return session;
 }
 
-function learner(inner = new MemoryStore()) {
+function learner(inner = new InMemoryStore()) {
   const platform = new FakeSessionRecordStore();
   const reportFault = vi.fn();
   const learning = new Learning(inner, {
@@ -80,12 +80,12 @@ describe("signIn", () => {
   });
 
   it("keeps the previous account when moving the data into the new one fails", async () => {
-    class FullStore extends MemoryStore {
+    class FullStore extends InMemoryStore {
       override writeAll() {
         return Promise.reject(new StateError("Local storage write failed"));
       }
     }
-    const inner = new FullStore([["ui", { type: "String", value: "en" }]]);
+    const inner = new FullStore([["ui", { type: "text", value: "en" }]]);
     const { learning } = learner(inner);
     await expect(learning.signIn(signedIn("alice"))).rejects.toThrow("Local storage write failed");
     expect(learning.store.activeAccountKey).toBeUndefined();
@@ -114,7 +114,7 @@ describe("remembered session", () => {
   it("with the switch off keeps the session for this browser session only", async () => {
     const remembered = new FakeSessionRecordStore();
     const browser = new FakeSessionRecordStore();
-    const inner = new MemoryStore();
+    const inner = new InMemoryStore();
     const open = () =>
       new Learning(inner, {
         clock: now,

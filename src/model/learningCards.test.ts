@@ -3,9 +3,9 @@ import { curriculum } from "../content/curriculum";
 import { InvalidArgumentError } from "../errors";
 import { exportLearningData } from "../service/backup/exportLearningData";
 import { importLearningData } from "../service/backup/importLearningData";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { openInMemoryDatabase } from "../storage/inMemoryDatabase";
-import { SqlitePreferences } from "../storage/sqlitePreferences";
+import { SqliteRecordStore } from "../storage/sqliteRecordStore";
 import { Learning } from "./learning";
 import {
   cardDueAt,
@@ -258,7 +258,7 @@ describe("takeBackReview", () => {
     const before = store.getString("card/en/apple");
     wait(3 * 86_400);
     const taken = await reviewAgain(learning, "apple");
-    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    const copy = new InMemoryStore([["card/en/apple", { type: "text", value: taken!.after }]]);
     await learning.takeBackReview(taken!);
     const undone = JSON.parse(store.getString("undone-reviews/v1/en/apple")!) as unknown[];
     expect(undone).toHaveLength(1);
@@ -272,7 +272,7 @@ describe("takeBackReview", () => {
 
   it("puts the card back and notes it in one transaction: SQLite refusing the card keeps both as they were", async () => {
     const { database, db } = await openInMemoryDatabase();
-    const store = await SqlitePreferences.open(database);
+    const store = await SqliteRecordStore.open(database);
     const learning = new Learning(store, { clock: () => new Date("2026-03-01T08:00:00.000Z") });
     await reviewGood(learning, "apple");
     const taken = await reviewAgain(learning, "apple");
@@ -281,7 +281,7 @@ describe("takeBackReview", () => {
         "BEGIN SELECT RAISE(ABORT, 'refused'); END",
     );
     await expect(learning.takeBackReview(taken!)).rejects.toThrow("refused");
-    const reopened = await SqlitePreferences.open(database);
+    const reopened = await SqliteRecordStore.open(database);
     for (const kept of [store, reopened]) {
       expect(kept.getString("card/en/apple")).toBe(taken!.after);
       expect(kept.containsKey("undone-reviews/v1/en/apple")).toBe(false);
@@ -291,7 +291,7 @@ describe("takeBackReview", () => {
   it("takes a first review back on every copy: the card goes", async () => {
     const { learning, store } = learnerAt();
     const taken = await reviewGood(learning, "apple");
-    const copy = new MemoryStore([["card/en/apple", { type: "String", value: taken!.after }]]);
+    const copy = new InMemoryStore([["card/en/apple", { type: "text", value: taken!.after }]]);
     await learning.takeBackReview(taken!);
     await importLearningData(copy, learning.exportBackup());
     expect(copy.containsKey("card/en/apple")).toBe(false);

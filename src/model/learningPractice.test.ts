@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { InvalidArgumentError } from "../errors";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { writingErrorsKey } from "../records/keys";
 import { decodeWritingRecord } from "../records/writingRecord";
 import { isRecordedWritingIssue } from "../planning/writingIssues";
@@ -8,7 +8,7 @@ import { Learning } from "./learning";
 
 function learner(start = Date.UTC(2026, 2, 1, 8, 0, 0)) {
   let time = start;
-  const store = new MemoryStore();
+  const store = new InMemoryStore();
   const learning = new Learning(store, { clock: () => new Date(time) });
   return { learning, store, advance: (ms: number) => (time += ms) };
 }

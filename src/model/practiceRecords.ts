@@ -19,7 +19,7 @@ import {
   writingRecordLimit,
   type WritingRecord,
 } from "../records/writingRecord";
-import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { AccountScopedStore } from "../storage/accountScopedStore";
 import type { Changes } from "./changes";
 import type { RecordReadings } from "./recordReadings";
 
@@ -28,7 +28,7 @@ const readWritingRecord = (text: string) => decodeWritingRecord(text, isRecorded
 /** Completions, writing mistakes and the learner context. */
 export class PracticeRecords {
   constructor(
-    private readonly store: AccountScopedPreferences,
+    private readonly store: AccountScopedStore,
     private readonly readings: RecordReadings,
     private readonly changes: Changes,
     private readonly now: () => Date,

@@ -13,7 +13,7 @@ import {
   type SettingsMapName,
 } from "../records/settingsRecord";
 import { readTolerantly } from "../records/unreadableRecords";
-import type { AccountScopedPreferences } from "../storage/accountScopedPreferences";
+import type { AccountScopedStore } from "../storage/accountScopedStore";
 import type { KeyValueStore } from "../records/keyValueStore";
 import type { Changes } from "./changes";
 import {
@@ -73,7 +73,7 @@ export class Settings {
   private onboarding = false;
 
   constructor(
-    private readonly store: AccountScopedPreferences,
+    private readonly store: AccountScopedStore,
     private readonly changes: Changes,
   ) {
     this.settings = loadSettings(store);

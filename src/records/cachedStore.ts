@@ -1,17 +1,17 @@
 import { InvalidArgumentError } from "../errors";
 import type { KeyValueStore, StoreChanges } from "./keyValueStore";
-import { valueAs, type PreferenceValue } from "./preferenceValue";
+import { valueAs, type StoredValue } from "./storedValue";
 
 /**
  * Reads served from an in-memory copy of every pair; subclasses decide how a write is persisted.
  */
 export abstract class CachedStore implements KeyValueStore {
-  protected readonly cache = new Map<string, PreferenceValue>();
+  protected readonly cache = new Map<string, StoredValue>();
 
   /** Persists the changes at once and keeps the cache in step with what was stored. */
   abstract writeAll(changes: StoreChanges): Promise<void>;
 
-  private write(key: string, value: PreferenceValue | undefined): Promise<void> {
+  private write(key: string, value: StoredValue | undefined): Promise<void> {
     return this.writeAll(new Map([[key, value]]));
   }
 
@@ -19,7 +19,7 @@ export abstract class CachedStore implements KeyValueStore {
     return new Set(this.cache.keys());
   }
 
-  get(key: string): PreferenceValue | undefined {
+  get(key: string): StoredValue | undefined {
     return this.cache.get(key);
   }
 
@@ -40,11 +40,11 @@ export abstract class CachedStore implements KeyValueStore {
   }
 
   getString(key: string): string | undefined {
-    return valueAs(key, this.cache.get(key), "String");
+    return valueAs(key, this.cache.get(key), "text");
   }
 
   getStringList(key: string): string[] | undefined {
-    const list = valueAs(key, this.cache.get(key), "List<String>");
+    const list = valueAs(key, this.cache.get(key), "texts");
     return list === undefined ? undefined : [...list];
   }
 
@@ -63,11 +63,11 @@ export abstract class CachedStore implements KeyValueStore {
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this.write(key, { type: "String", value });
+    return this.write(key, { type: "text", value });
   }
 
   setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, { type: "List<String>", value: Object.freeze([...value]) });
+    return this.write(key, { type: "texts", value: Object.freeze([...value]) });
   }
 
   remove(key: string): Promise<void> {

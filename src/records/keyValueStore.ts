@@ -1,7 +1,7 @@
-import type { PreferenceValue } from "./preferenceValue";
+import type { StoredValue } from "./storedValue";
 
 /** Changes of several keys: a value to store, or undefined to remove the key. */
-export type StoreChanges = ReadonlyMap<string, PreferenceValue | undefined>;
+export type StoreChanges = ReadonlyMap<string, StoredValue | undefined>;
 
 /**
  * A typed key-value store with synchronous reads and asynchronous writes. Reads with a getter of
@@ -10,7 +10,7 @@ export type StoreChanges = ReadonlyMap<string, PreferenceValue | undefined>;
  */
 export interface KeyValueStore {
   getKeys(): ReadonlySet<string>;
-  get(key: string): PreferenceValue | undefined;
+  get(key: string): StoredValue | undefined;
   containsKey(key: string): boolean;
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;

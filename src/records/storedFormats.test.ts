@@ -3,11 +3,11 @@ import { Learning } from "../model/learning";
 import { settingChecks } from "../model/settingValues";
 import { lesson } from "../model/learning.testkit";
 import { undoneReviewsCodec } from "../service/backup/undoneReviews";
-import { AiGateway } from "../service/aiGateway";
+import { GatewayClient } from "../service/gatewayClient";
 import { FakeCloud, signedInSession, testNow } from "../service/sync/sync.testkit";
 import { SyncCoordinator } from "../service/sync/syncCoordinator";
 import { SyncOutbox } from "../service/sync/syncOutbox";
-import { MemoryStore } from "./memoryStore";
+import { InMemoryStore } from "./inMemoryStore";
 import { decodeSettings, encodeSettings } from "./settingsRecord";
 import { accountNamespace } from "./accountNamespace";
 import * as keys from "./keys";
@@ -19,10 +19,13 @@ const formats = storedFormats({
 });
 
 /** A device on which a learner has done a little of everything the app stores, and synced. */
-async function storeOfABusyLearner(): Promise<MemoryStore> {
-  const store = new MemoryStore();
+async function storeOfABusyLearner(): Promise<InMemoryStore> {
+  const store = new InMemoryStore();
   const learning = new Learning(store, { clock: testNow });
-  const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: new FakeCloud().fetch });
+  const gateway = new GatewayClient({
+    baseUrl: "http://cloud.test/api",
+    fetch: new FakeCloud().fetch,
+  });
   const coordinator = new SyncCoordinator(learning, gateway, testNow, {
     pause: () => Promise.resolve(),
   });
@@ -59,7 +62,7 @@ describe("the stored formats", () => {
       const format = formatOf(formats, key);
       const value = store.get(key);
       expect({ key, type: format?.type }).toEqual({ key, type: value?.type });
-      if (format?.type === "String" && value?.type === "String") {
+      if (format?.type === "text" && value?.type === "text") {
         const codec = format.codec as {
           decode(text: string): unknown;
           encode(value: unknown): string;

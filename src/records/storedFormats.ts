@@ -30,10 +30,10 @@ export interface TextCodec<Value> {
 }
 
 export type StoredFormat<Value> =
-  { readonly type: "bool" } | { readonly type: "String"; readonly codec: TextCodec<Value> };
+  { readonly type: "bool" } | { readonly type: "text"; readonly codec: TextCodec<Value> };
 
 const switchFormat = { type: "bool" } as const;
-const textFormat = <Value>(codec: TextCodec<Value>) => ({ type: "String", codec }) as const;
+const textFormat = <Value>(codec: TextCodec<Value>) => ({ type: "text", codec }) as const;
 const jsonCodec = <Value>(decode: (text: string) => Value): TextCodec<Value> => ({
   decode,
   encode: (value) => JSON.stringify(value),

@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "./memoryStore";
+import { InMemoryStore } from "./inMemoryStore";
 import { unreadableRecordKeys, unreadableRecordKeysInSlices } from "./unreadableRecords";
 import { completionKey } from "./keys";
 
 describe("the unreadable records of a store, a slice at a time", () => {
   it("finds what the whole read finds, pausing between slices", async () => {
-    const store = new MemoryStore(
+    const store = new InMemoryStore(
       Array.from({ length: 70 }, (_, index) => [
         completionKey("en", `task-${index}`),
-        { type: "String", value: index % 30 === 0 ? "5" : `["task-${index}"]` },
+        { type: "text", value: index % 30 === 0 ? "5" : `["task-${index}"]` },
       ]),
     );
     const pause = vi.fn(() => Promise.resolve());

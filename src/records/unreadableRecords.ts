@@ -44,7 +44,7 @@ export interface StoredValues {
 export function storedRecordText(store: StoredValues, key: string): string | null | undefined {
   const value = store.get(key);
   if (value === undefined) return undefined;
-  return value.type === "String" ? (value.value as string) : null;
+  return value.type === "text" ? (value.value as string) : null;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { StoreChanges } from "../records/keyValueStore";
 import { StateError } from "../errors";
 import { StrictMode, useEffect, useRef, type ReactNode } from "react";
 import { Learning } from "../model/learning";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { memoryHistory } from "../ui/pageHistory.fake";
 import { LearningProvider } from "../ui/learningContext";
 import { NoticeProvider } from "../ui/notices";
@@ -16,7 +16,7 @@ import { fakeDeviceServices, type DeviceFakes } from "../ui/appServices.testkit"
 export const testNow = new Date("2026-03-01T08:00:00.000Z");
 
 /** A memory store whose writes fail while `refusing` is set. */
-export class SwitchableStore extends MemoryStore {
+export class SwitchableStore extends InMemoryStore {
   refusing = false;
   override writeAll(changes: StoreChanges): Promise<void> {
     return this.refusing

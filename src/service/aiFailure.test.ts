@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FormatError, StateError } from "../errors";
-import {
-  AiGatewayException,
-  aiFailures,
-  failureFor,
-  failureOf,
-  isRequestFailure,
-} from "./aiFailure";
+import { GatewayError, aiFailures, failureFor, failureOf, isRequestFailure } from "./aiFailure";
 
 describe("failureFor", () => {
   it.each([
@@ -33,7 +27,7 @@ describe("failureFor", () => {
 
 describe("failureOf", () => {
   it("keeps the gateway's own kind and calls everything else a network failure", () => {
-    expect(failureOf(new AiGatewayException("dailyLimit"))).toBe("dailyLimit");
+    expect(failureOf(new GatewayError("dailyLimit"))).toBe("dailyLimit");
     expect(failureOf(new DOMException("slow", "TimeoutError"))).toBe("network");
     expect(failureOf(new TypeError("fetch failed"))).toBe("network");
   });
@@ -52,7 +46,7 @@ describe("failureOf", () => {
 
 describe("isRequestFailure", () => {
   it.each([
-    ["a failure kind of the service", new AiGatewayException("busy"), true],
+    ["a failure kind of the service", new GatewayError("busy"), true],
     ["no network", new TypeError("fetch failed"), true],
     ["a time-out", new DOMException("slow", "TimeoutError"), true],
     ["an abort", new DOMException("closed", "AbortError"), true],

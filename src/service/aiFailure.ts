@@ -15,8 +15,8 @@ export const aiFailures = [
 export type AiFailure = (typeof aiFailures)[number];
 
 /** A service request that failed for a known reason. */
-export class AiGatewayException extends Error {
-  override readonly name = "AiGatewayException";
+export class GatewayError extends Error {
+  override readonly name = "GatewayError";
   constructor(readonly failure: AiFailure) {
     super(`AI gateway request failed: ${failure}`);
   }
@@ -24,7 +24,7 @@ export class AiGatewayException extends Error {
 
 /** The failure a screen shows for any error: transport errors and time-outs are `network`. */
 export function failureOf(error: unknown): AiFailure {
-  return error instanceof AiGatewayException ? error.failure : "network";
+  return error instanceof GatewayError ? error.failure : "network";
 }
 
 /**
@@ -34,7 +34,7 @@ export function failureOf(error: unknown): AiFailure {
  */
 export function isRequestFailure(error: unknown): boolean {
   return (
-    error instanceof AiGatewayException ||
+    error instanceof GatewayError ||
     error instanceof TypeError ||
     error instanceof FormatError ||
     (error instanceof DOMException && ["AbortError", "TimeoutError"].includes(error.name))

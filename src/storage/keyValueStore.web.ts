@@ -1,7 +1,7 @@
 import { FormatError } from "../errors";
 import { CachedStore } from "../records/cachedStore";
 import type { StoreChanges } from "../records/keyValueStore";
-import { decodeValue, encodeValue } from "../records/preferenceValue";
+import { decodeValue, encodeValue } from "../records/storedValue";
 
 const prefix = "quorvel.";
 

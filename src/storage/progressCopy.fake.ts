@@ -1,11 +1,11 @@
 import type { StoreChanges } from "../records/keyValueStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 /** A progress copy in memory, for tests; `failing` makes its writes fail. */
 export class FakeProgressCopy implements ProgressCopy {
   mark: ProgressMark | undefined;
-  readonly pairs = new Map<string, PreferenceValue>();
+  readonly pairs = new Map<string, StoredValue>();
   failing = false;
   writes = 0;
 
@@ -13,7 +13,7 @@ export class FakeProgressCopy implements ProgressCopy {
     return Promise.resolve(this.mark);
   }
 
-  readPairs(): Promise<[string, PreferenceValue][]> {
+  readPairs(): Promise<[string, StoredValue][]> {
     return Promise.resolve([...this.pairs]);
   }
 

@@ -1,5 +1,5 @@
 import type { StoreChanges } from "../records/keyValueStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 
 /** What the device's store held at its last kept write, noted outside the database. */
 export interface ProgressMark {
@@ -18,7 +18,7 @@ export interface ProgressMark {
  */
 export interface ProgressCopy {
   readMark(): Promise<ProgressMark | undefined>;
-  readPairs(): Promise<[string, PreferenceValue][]>;
+  readPairs(): Promise<[string, StoredValue][]>;
   /**
    * Stores the changed pairs (no value: removed) and the mark in one transaction; with
    * `replace`, the changes are the whole store and nothing else is kept.

@@ -1,6 +1,6 @@
 import { committed, IndexedDbConnection, settled } from "../platform/indexedDbRequests";
 import type { StoreChanges } from "../records/keyValueStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 const databaseName = "quorvel-progress";
@@ -28,13 +28,13 @@ export class IndexedDbProgressCopy implements ProgressCopy {
     return (await settled(store.get(markKey))) as ProgressMark | undefined;
   }
 
-  async readPairs(): Promise<[string, PreferenceValue][]> {
+  async readPairs(): Promise<[string, StoredValue][]> {
     const store = (await this.open()).transaction(pairsStore, "readonly").objectStore(pairsStore);
     const [keys, values] = await Promise.all([
       settled(store.getAllKeys()),
       settled(store.getAll()),
     ]);
-    return keys.map((key, index) => [key as string, values[index] as PreferenceValue]);
+    return keys.map((key, index) => [key as string, values[index] as StoredValue]);
   }
 
   async write(changes: StoreChanges, mark: ProgressMark, replace = false): Promise<void> {

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { FakeProgressCopy } from "./progressCopy.fake";
 import { progressCopyDelayMs, ProgressKeeper } from "./progressKeeper";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 
-const text = (value: string): PreferenceValue => ({ type: "String", value });
+const text = (value: string): StoredValue => ({ type: "text", value });
 
-function keeperOver(store: MemoryStore, copy = new FakeProgressCopy()) {
+function keeperOver(store: InMemoryStore, copy = new FakeProgressCopy()) {
   const failures: unknown[] = [];
   const keeper = new ProgressKeeper(store, copy, {
     account: () => "alice",
@@ -14,7 +14,7 @@ function keeperOver(store: MemoryStore, copy = new FakeProgressCopy()) {
     onFailure: (error) => failures.push(error),
   });
   // What the store stores, the keeper hears of, as the database store tells it.
-  const write = async (key: string, value: PreferenceValue | undefined) => {
+  const write = async (key: string, value: StoredValue | undefined) => {
     const changes = new Map([[key, value]]);
     await store.writeAll(changes);
     keeper.noteStored(changes);
@@ -27,7 +27,7 @@ afterEach(() => vi.useRealTimers());
 describe("ProgressKeeper", () => {
   it("takes the changes of a burst together, within the delay, with a mark of what is stored, never the outbox or sync state", async () => {
     vi.useFakeTimers();
-    const { copy, write } = keeperOver(new MemoryStore([["ui", text("en")]]));
+    const { copy, write } = keeperOver(new InMemoryStore([["ui", text("en")]]));
     await write("card/en/apple", text("{}"));
     await write("card/en/water", text("{}"));
     await write("card/en/apple", undefined);
@@ -45,7 +45,7 @@ describe("ProgressKeeper", () => {
   });
 
   it("copies the whole store once when the copy does not hold what it does, and not again", async () => {
-    const store = new MemoryStore([
+    const store = new InMemoryStore([
       ["ui", text("en")],
       ["card/en/apple", text("{}")],
     ]);
@@ -60,7 +60,7 @@ describe("ProgressKeeper", () => {
   });
 
   it("keeps a failed copy's changes for the next try, a newer change of a key winning", async () => {
-    const { keeper, copy, failures, write } = keeperOver(new MemoryStore());
+    const { keeper, copy, failures, write } = keeperOver(new InMemoryStore());
     copy.failing = true;
     await write("card/en/apple", text("first"));
     await keeper.flush();

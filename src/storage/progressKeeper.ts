@@ -1,7 +1,7 @@
 import { bareKey } from "../records/accountNamespace";
 import { isLearningKey, syncOutboxKey, syncStateKey } from "../records/keys";
 import type { KeyValueStore, StoreChanges } from "../records/keyValueStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 import type { ProgressCopy, ProgressMark } from "./progressCopy";
 
 /** How long a change may wait before the copy takes it: the copy is at most this old. */
@@ -27,7 +27,7 @@ export function keptRecordCount(keys: Iterable<string>): number {
  * `progressCopyDelayMs` after the first of them.
  */
 export class ProgressKeeper {
-  private readonly pending = new Map<string, PreferenceValue | undefined>();
+  private readonly pending = new Map<string, StoredValue | undefined>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private flushing: Promise<void> = Promise.resolve();
   private lastWrite: string | undefined;

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 import type { Clipboard } from "./clipboard";
-import type { AiGateway } from "../service/aiGateway";
+import type { GatewayClient } from "../service/gatewayClient";
 import type { ConfirmedSpeechStop } from "../speech/confirmedSpeechStop";
 import type { SpeechInput } from "../speech/speechInput";
 import type { SpeechOutput } from "../speech/speechOutput";
@@ -16,7 +16,7 @@ export interface AppServices {
   /** The microphone of vowel practice; one take at a time across the app. */
   readonly vowelRecorder: VowelRecorder;
   /** The gateway; absent when no service address is configured (AI features are hidden). */
-  readonly gateway: AiGateway | undefined;
+  readonly gateway: GatewayClient | undefined;
   readonly now: () => Date;
   /** The system clipboard; absent where the platform offers none. */
   readonly clipboard?: Clipboard;

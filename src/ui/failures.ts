@@ -1,5 +1,5 @@
 import { StateError } from "../errors";
-import { AiGatewayException } from "../service/aiFailure";
+import { GatewayError } from "../service/aiFailure";
 import { SpeechInputException, SpeechOutputException } from "../speech/speechErrors";
 import { TimeLimitExceeded } from "../speech/timeLimit";
 
@@ -10,7 +10,7 @@ import { TimeLimitExceeded } from "../speech/timeLimit";
 export function isExpectedFailure(error: unknown): boolean {
   return (
     error instanceof StateError ||
-    error instanceof AiGatewayException ||
+    error instanceof GatewayError ||
     error instanceof SpeechInputException ||
     error instanceof SpeechOutputException
   );

@@ -5,9 +5,9 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { StateError } from "../errors";
 import { Learning } from "../model/learning";
-import { AiGatewayException } from "../service/aiFailure";
+import { GatewayError } from "../service/aiFailure";
 import { SpeechInputException } from "../speech/speechErrors";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { curriculum } from "../content/curriculum";
 import { message } from "../i18n/message";
 import { LearningProvider } from "./learningContext";
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function englishAction(policy: ActionPolicy) {
-  const learning = new Learning(new MemoryStore());
+  const learning = new Learning(new InMemoryStore());
   await learning.settings({ help: "en", ui: "en", targets: ["en"] });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <LearningProvider learning={learning}>
@@ -43,7 +43,7 @@ function pending() {
 }
 
 /** A store whose writes fail as a browser's do once the origin's quota is used up. */
-class QuotaStore extends MemoryStore {
+class QuotaStore extends InMemoryStore {
   full = false;
   override writeAll(changes: StoreChanges): Promise<void> {
     if (this.full) return Promise.reject(new DOMException("quota", "QuotaExceededError"));
@@ -86,7 +86,7 @@ describe("a screen action", () => {
 
   it.each([
     ["a refused write", new StateError("Local storage write failed")],
-    ["a gateway failure", new AiGatewayException("busy")],
+    ["a gateway failure", new GatewayError("busy")],
     ["a speech failure", new SpeechInputException("permission")],
   ])("hands %s to the screen, unreported, and becomes ready again", async (_, error) => {
     const report = vi.spyOn(console, "error").mockImplementation(() => undefined);

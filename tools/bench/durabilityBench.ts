@@ -7,7 +7,7 @@ import { planBackupImport } from "../../src/service/backup/planBackupImport";
 import { readBackupDocument } from "../../src/service/backup/readBackupDocument";
 import { IndexedDbProgressCopy } from "../../src/storage/progressCopy.web";
 import { ProgressKeeper } from "../../src/storage/progressKeeper";
-import { SqlitePreferences } from "../../src/storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../src/storage/sqliteRecordStore";
 import { practisedLearner } from "./learnerFixture";
 
 export interface DurabilityBenchResult {
@@ -34,13 +34,13 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 
 async function freshStore(
   file: string,
-): Promise<{ store: SqlitePreferences; close: () => Promise<void> }> {
+): Promise<{ store: SqliteRecordStore; close: () => Promise<void> }> {
   const database = await WorkerDatabase.open("TRUNCATE", file);
-  return { store: await SqlitePreferences.open(database), close: () => database.close() };
+  return { store: await SqliteRecordStore.open(database), close: () => database.close() };
 }
 
 /** Awaited writes of one card's record, alternating two texts; their sorted latencies. */
-async function reviewWrites(store: SqlitePreferences, key: string, texts: readonly string[]) {
+async function reviewWrites(store: SqliteRecordStore, key: string, texts: readonly string[]) {
   const latencies: number[] = [];
   for (let index = 0; index < samples; index++) {
     latencies.push(await timed(() => store.setString(key, texts[index % 2]!)));

@@ -13,13 +13,13 @@ import { formatInstant } from "../../src/records/instant";
 import { createReviewEvent } from "../../src/planning/reviewHistory";
 import { newCard, reviewCard } from "../../src/planning/scheduler";
 import { recordedWritingIssues } from "../../src/planning/writingIssues";
-import { MemoryStore } from "../../src/records/memoryStore";
+import { InMemoryStore } from "../../src/records/inMemoryStore";
 
 const courses = ["en", "zh", "mn"] as const;
 const hour = 3_600_000;
 
 export function practisedLearner(now: Date): Learning {
-  const store = new MemoryStore();
+  const store = new InMemoryStore();
   const start = now.getTime() - 60 * 24 * hour;
   for (const target of courses) {
     const lessons = curriculum(target);

@@ -1,7 +1,7 @@
 // Runs in Chromium: the real worker, OPFS and SQLite, timed from the page.
 import type { JournalMode } from "../../src/platform/sqliteWorkerProtocol";
 import { WorkerDatabase } from "../../src/platform/workerDatabase";
-import { SqlitePreferences } from "../../src/storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../src/storage/sqliteRecordStore";
 
 export interface StoreBenchResult {
   journalMode: JournalMode;
@@ -30,7 +30,7 @@ function percentile(sorted: readonly number[], fraction: number): number {
 async function run(journalMode: JournalMode, records: number): Promise<StoreBenchResult> {
   const file = `/bench-${journalMode}.sqlite`;
   const seeding = await WorkerDatabase.open(journalMode, file);
-  const seeded = await SqlitePreferences.open(seeding);
+  const seeded = await SqliteRecordStore.open(seeding);
   const writes: Promise<void>[] = [];
   for (let index = seeded.getKeys().size; index < records; index++) {
     writes.push(seeded.setString(`card/en/lesson-${index}`, cardText(index)));
@@ -40,7 +40,7 @@ async function run(journalMode: JournalMode, records: number): Promise<StoreBenc
 
   const started = performance.now();
   const database = await WorkerDatabase.open(journalMode, file);
-  const store = await SqlitePreferences.open(database);
+  const store = await SqliteRecordStore.open(database);
   const openAndFillMs = performance.now() - started;
   const survivedReopen = store.getKeys().size >= records;
 
@@ -81,7 +81,7 @@ async function runAll(
 
 // A reload ends the worker without closing the database: what was written must still be there.
 async function writeBeforeReload(journalMode: JournalMode, value: string): Promise<void> {
-  const store = await SqlitePreferences.open(
+  const store = await SqliteRecordStore.open(
     await WorkerDatabase.open(journalMode, `/bench-${journalMode}.sqlite`),
   );
   for (let index = 0; index < 50; index++) await store.setString(`card/en/reload-${index}`, value);
@@ -90,7 +90,7 @@ async function writeBeforeReload(journalMode: JournalMode, value: string): Promi
 
 async function readAfterReload(journalMode: JournalMode): Promise<string | undefined> {
   const database = await WorkerDatabase.open(journalMode, `/bench-${journalMode}.sqlite`);
-  const value = (await SqlitePreferences.open(database)).getString("marker");
+  const value = (await SqliteRecordStore.open(database)).getString("marker");
   await database.close();
   return value;
 }

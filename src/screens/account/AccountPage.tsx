@@ -1,6 +1,6 @@
 import { useMemo, useReducer, useRef, type ReactNode } from "react";
 import type { Learning } from "../../model/learning";
-import { AiGateway } from "../../service/aiGateway";
+import { GatewayClient } from "../../service/gatewayClient";
 import { PageScaffold } from "../../ui/PageScaffold";
 import { usePageStack } from "../../ui/pageStack";
 import { useNotifier } from "../../ui/useNotifier";
@@ -19,7 +19,7 @@ import "./account.css";
 export interface AccountPageProps {
   readonly learning: Learning;
   /** The backup screen, opened over this one with its gateway (tests hand in a stand-in). */
-  readonly backupPage?: (gateway: AiGateway) => ReactNode;
+  readonly backupPage?: (gateway: GatewayClient) => ReactNode;
 }
 
 /**
@@ -37,7 +37,7 @@ export function AccountPage({
   const stack = usePageStack();
   const { gateway: configured } = useAppServices();
   // Without a configured service every request fails at once, which the flows already handle.
-  const gateway = useMemo(() => configured ?? new AiGateway({ baseUrl: "" }), [configured]);
+  const gateway = useMemo(() => configured ?? new GatewayClient({ baseUrl: "" }), [configured]);
   const screen = useAccountScreen(learning, gateway);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 

@@ -8,8 +8,8 @@ import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { password, startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
 import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
-import { AiGateway } from "../../service/aiGateway";
-import { MemoryStore } from "../../records/memoryStore";
+import { GatewayClient } from "../../service/gatewayClient";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import { AccountSessionStore } from "../../service/sessionStore";
 import { FakeSessionRecordStore } from "../../service/sessionStore.fake";
 import { fakeDeviceServices } from "../../ui/appServices.testkit";
@@ -42,7 +42,7 @@ export function watchedClient(api: string) {
   const dropped = new Set<string>();
   const waiting: (() => void)[] = [];
   let holding = false;
-  const gateway = new AiGateway({
+  const gateway = new GatewayClient({
     baseUrl: api,
     fetch: async (input, init) => {
       const url = typeof input === "string" ? input : input instanceof URL ? input.href : input.url;
@@ -72,14 +72,14 @@ export function watchedClient(api: string) {
 }
 
 export interface AccountRenderOptions {
-  readonly gateway: AiGateway | undefined;
-  readonly backupPage?: (gateway: AiGateway) => ReactNode;
+  readonly gateway: GatewayClient | undefined;
+  readonly backupPage?: (gateway: GatewayClient) => ReactNode;
 }
 
 /** A learner who reads the app in English, with a remembered-session store. */
 async function englishLearner() {
   const platform = new FakeSessionRecordStore();
-  const learning = new Learning(new MemoryStore(), {
+  const learning = new Learning(new InMemoryStore(), {
     sessionStore: new AccountSessionStore(platform),
   });
   await learning.settings({ help: "en", ui: "en", targets: ["zh"] });

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import { StateError } from "../../errors";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { isRequestFailure } from "../../service/aiFailure";
 import { isAcceptablePassword } from "../../service/wire/passwordRules";
 import { keepTypedUsername, typedUsername } from "./typedUsername";
@@ -49,7 +49,7 @@ export interface AccountScreen {
  * The account screen's state and its four flows: submit, sign out, delete and the remembered
  * session. The password is kept only until the flow that used it ends.
  */
-export function useAccountScreen(learning: Learning, gateway: AiGateway): AccountScreen {
+export function useAccountScreen(learning: Learning, gateway: GatewayClient): AccountScreen {
   const stillShown = useStillShown();
   const [username, setTypedUsername] = useState(() => typedUsername(learning));
   const setUsername = (change: string | ((typed: string) => string)) =>

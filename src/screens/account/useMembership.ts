@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { MembershipStatus } from "../../service/accountSession";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { isRequestFailure } from "../../service/aiFailure";
 import { reportFault } from "../../ui/failures";
 import { useStillShown } from "../../ui/useStillShown";
@@ -14,7 +14,10 @@ interface Answered {
  * The plan and quota of `token`, asked once per token. Null while the answer is pending, when the
  * request failed and when the service keeps no record for the account.
  */
-export function useMembership(gateway: AiGateway, token: string | null): MembershipStatus | null {
+export function useMembership(
+  gateway: GatewayClient,
+  token: string | null,
+): MembershipStatus | null {
   const stillShown = useStillShown();
   const askedFor = useRef<string | null>(null);
   const [answered, setAnswered] = useState<Answered | null>(null);

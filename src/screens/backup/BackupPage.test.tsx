@@ -2,7 +2,7 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { startSocketGateway, type SocketGateway } from "../../../server/gateway.testkit";
-import { AiGateway } from "../../service/aiGateway";
+import { GatewayClient } from "../../service/gatewayClient";
 import { accountKeyForUsername } from "../../records/accountKey";
 import { backupFingerprint } from "../../service/sync/backupFingerprint";
 import { watchedClient } from "../account/account.testkit";
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(cleanup);
 
-const offline = () => new AiGateway({ baseUrl: "" });
+const offline = () => new GatewayClient({ baseUrl: "" });
 
 describe("merging a pasted backup", () => {
   it.each([
@@ -125,14 +125,14 @@ describe("upload and download", () => {
 
   it("merges what another device uploaded", async () => {
     const username = fresh();
-    const other = await englishLearner(new AiGateway({ baseUrl: service.api }));
-    await signIn(other, new AiGateway({ baseUrl: service.api }), username);
+    const other = await englishLearner(new GatewayClient({ baseUrl: service.api }));
+    await signIn(other, new GatewayClient({ baseUrl: service.api }), username);
     await practise(other, "book");
-    await new AiGateway({ baseUrl: service.api }).mergeBackup(
+    await new GatewayClient({ baseUrl: service.api }).mergeBackup(
       other.backupAsMap(),
       other.accountSession.token,
     );
-    const gateway = new AiGateway({ baseUrl: service.api });
+    const gateway = new GatewayClient({ baseUrl: service.api });
     const learning = await englishLearner(gateway);
     await learning.signIn(await gateway.loginAccount(username, "correct horse battery"));
     const page = renderBackup(learning, gateway);
@@ -171,7 +171,7 @@ describe("upload and download", () => {
 
 describe("the sync panel", () => {
   it("switches automatic sync on, syncs now and shows how it ended", async () => {
-    const gateway = new AiGateway({ baseUrl: service.api });
+    const gateway = new GatewayClient({ baseUrl: service.api });
     const learning = await englishLearner(gateway);
     await signIn(learning, gateway, fresh());
     const page = renderBackup(learning, gateway);
@@ -185,7 +185,7 @@ describe("the sync panel", () => {
   });
 
   it("keeps the last failure in view after automatic sync is turned off", async () => {
-    const gateway = new AiGateway({ baseUrl: service.api });
+    const gateway = new GatewayClient({ baseUrl: service.api });
     const learning = await englishLearner(gateway);
     await learning.setAutoSync(true);
     const page = renderBackup(learning, gateway);

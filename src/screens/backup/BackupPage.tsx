@@ -1,6 +1,6 @@
 import { useEffect, useId, useMemo } from "react";
 import type { Learning } from "../../model/learning";
-import { AiGateway } from "../../service/aiGateway";
+import { GatewayClient } from "../../service/gatewayClient";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { useT } from "../../ui/learningContext";
@@ -14,10 +14,10 @@ import { useBackupScreen } from "./useBackupScreen";
 import "./backup.css";
 
 /** A gateway of the screen's own for the app's service address, closed with the screen. */
-function useOwnGateway(handedIn: AiGateway | undefined): AiGateway {
+function useOwnGateway(handedIn: GatewayClient | undefined): GatewayClient {
   const { gateway: configured } = useAppServices();
   const own = useMemo(
-    () => (handedIn ? undefined : new AiGateway({ baseUrl: configured?.baseUrl ?? "" })),
+    () => (handedIn ? undefined : new GatewayClient({ baseUrl: configured?.baseUrl ?? "" })),
     [handedIn, configured],
   );
   useEffect(() => () => own?.close(), [own]);
@@ -28,7 +28,7 @@ function useOwnGateway(handedIn: AiGateway | undefined): AiGateway {
  * Moving progress by hand (export, copy, merge a pasted backup, upload, download) and the
  * automatic sync switch with the coordinator's state.
  */
-export function BackupPage({ learning, gateway }: { learning: Learning; gateway?: AiGateway }) {
+export function BackupPage({ learning, gateway }: { learning: Learning; gateway?: GatewayClient }) {
   useNotifier(learning);
   const t = useT();
   const stack = usePageStack();

@@ -7,9 +7,9 @@ import { message, type MessageKey } from "../../i18n/message";
 import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
 import { FakeClipboard } from "../../ui/clipboard.fake";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { SyncCoordinator } from "../../service/sync/syncCoordinator";
-import { MemoryStore } from "../../records/memoryStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import { AppServicesProvider } from "../../ui/appServices";
 import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { LearningProvider } from "../../ui/learningContext";
@@ -19,14 +19,14 @@ import { PageStackProvider } from "../../ui/pageStack";
 import { BackupPage } from "./BackupPage";
 
 /** A learner reading the app in English, practising English, with a coordinator over `gateway`. */
-export async function englishLearner(gateway: AiGateway) {
-  const learning = new Learning(new MemoryStore());
+export async function englishLearner(gateway: GatewayClient) {
+  const learning = new Learning(new InMemoryStore());
   await learning.settings({ help: "en", ui: "en", nativeLanguage: "en", targets: ["en"] });
   learning.syncCoordinator = new SyncCoordinator(learning, gateway);
   return learning;
 }
 
-export async function signIn(learning: Learning, gateway: AiGateway, username: string) {
+export async function signIn(learning: Learning, gateway: GatewayClient, username: string) {
   await gateway.registerAccount(username, password);
   await learning.signIn(await gateway.loginAccount(username, password));
 }
@@ -35,7 +35,7 @@ export async function practise(learning: Learning, ...ids: string[]) {
   for (const id of ids) await learning.review("en", lesson(id), true, { drafted: true });
 }
 
-export function renderBackup(learning: Learning, gateway: AiGateway | undefined) {
+export function renderBackup(learning: Learning, gateway: GatewayClient | undefined) {
   const clipboard = new FakeClipboard();
   const savedFiles: { name: string; content: Blob }[] = [];
   render(

@@ -3,8 +3,8 @@ import { FormatError, StateError } from "../../errors";
 import type { MessageKey } from "../../i18n/message";
 import type { Learning } from "../../model/learning";
 import type { Clipboard } from "../../ui/clipboard";
-import { AiGatewayException } from "../../service/aiFailure";
-import type { AiGateway } from "../../service/aiGateway";
+import { GatewayError } from "../../service/aiFailure";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { CloudCopyFull } from "../../service/cloudCopyFull";
 import { SyncAccountMismatch, SyncOutbox } from "../../service/sync/syncOutbox";
 import { useAction } from "../../ui/useAction";
@@ -18,7 +18,7 @@ function isScreenFailure(error: unknown): boolean {
   return (
     error instanceof FormatError ||
     error instanceof StateError ||
-    error instanceof AiGatewayException ||
+    error instanceof GatewayError ||
     error instanceof SyncAccountMismatch ||
     error instanceof CloudCopyFull ||
     // What fetch throws for a lost connection, and the abort of a time-out.
@@ -45,7 +45,7 @@ function failureKey(error: unknown, formatKey: MessageKey): MessageKey {
  */
 export function useBackupScreen(
   learning: Learning,
-  gateway: AiGateway,
+  gateway: GatewayClient,
   clipboard: Clipboard | undefined,
   showNotice: (key: MessageKey) => void,
   files: { readonly save?: (name: string, content: Blob) => void; readonly now: () => Date },

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { message } from "../../i18n/message";
 import { learnerAt, lesson } from "../../model/learning.testkit";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import type { AudioRules } from "./AudioButton";
 import { scriptedGateway, settle, type ServiceAnswer } from "./practice.testkit";
 import { SentenceLadderPanel } from "./SentenceLadderPanel";
@@ -14,7 +14,7 @@ afterEach(cleanup);
 
 const t = (key: Parameters<typeof message>[1]) => message("en", key);
 
-function showLadder(options: { gateway?: AiGateway; playing?: string | null } = {}) {
+function showLadder(options: { gateway?: GatewayClient; playing?: string | null } = {}) {
   const { learning } = learnerAt();
   const played: string[] = [];
   const playing = options.playing ?? null;

@@ -3,7 +3,7 @@ import type { Lesson } from "../../content/lesson";
 import type { LearnerContext } from "../../records/learnerContext";
 import type { LadderStep, SentenceLadder } from "../../service/aiAnswers";
 import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { Button } from "../../ui/Button";
 import { AiFailureNotice } from "./AiFailureNotice";
 import { AudioButton, type AudioRules } from "./AudioButton";
@@ -23,7 +23,7 @@ export interface SentenceLadderProps {
   help: string;
   nativeLanguage: string;
   /** Absent when no service is configured: only the course ladder is offered. */
-  gateway: AiGateway | undefined;
+  gateway: GatewayClient | undefined;
   /** The signed-in session's token, read when a request is sent (it may have expired). */
   accessToken: () => string | null;
   learnerContext: LearnerContext;

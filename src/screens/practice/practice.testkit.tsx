@@ -6,7 +6,7 @@ import { message, type MessageKey } from "../../i18n/message";
 import type { Lesson } from "../../content/lesson";
 import type { Learning } from "../../model/learning";
 import { learnerAt, lesson } from "../../model/learning.testkit";
-import { AiGateway } from "../../service/aiGateway";
+import { GatewayClient } from "../../service/gatewayClient";
 import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import { FakeVowelRecorder } from "../../speech/vowelRecording.fake";
 import {
@@ -26,7 +26,7 @@ export function scriptedGateway(...answers: ServiceAnswer[]) {
   const sent: { path: string; body: unknown; authorization: string | null }[] = [];
   const pending: (() => void)[] = [];
   let held = false;
-  const gateway = new AiGateway({
+  const gateway = new GatewayClient({
     baseUrl: "https://service.test/api",
     fetch: async (input, init) => {
       const headers = new Headers(init?.headers);
@@ -68,7 +68,7 @@ export interface PracticeOptions {
   readonly target?: string;
   readonly listening?: boolean;
   readonly sentence?: boolean;
-  readonly gateway?: AiGateway;
+  readonly gateway?: GatewayClient;
   readonly learning?: Learning;
   readonly voices?: FakeSpeechSynthesizerOptions;
 }

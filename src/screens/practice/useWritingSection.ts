@@ -5,7 +5,7 @@ import { isRecordedWritingIssue } from "../../planning/writingIssues";
 import { assessWriting, normalize, type WritingAssessment } from "../../planning/writingCheck";
 import type { AiFeedback } from "../../service/aiAnswers";
 import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { SpeechInputException } from "../../speech/speechErrors";
 import type { SpeechInput } from "../../speech/speechInput";
 import { useCurrentState } from "./useCurrentState";
@@ -70,7 +70,7 @@ export interface WritingServices {
   readonly learning: Learning;
   readonly target: string;
   readonly lesson: Lesson;
-  readonly gateway: AiGateway | undefined;
+  readonly gateway: GatewayClient | undefined;
   readonly speechInput: SpeechInput;
   /** Shows a short notice with the text of a message key. */
   readonly notify: (key: "draftFirst") => void;

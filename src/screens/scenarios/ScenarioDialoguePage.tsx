@@ -1,6 +1,6 @@
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { aiRequestLimits } from "../../service/wire/aiRequestLimits";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
@@ -27,7 +27,7 @@ export interface ScenarioDialoguePageProps {
   /** The course of the conversation; the active one unless given. */
   readonly target?: string;
   /** The gateway of the page that opened this one. */
-  readonly gateway: AiGateway;
+  readonly gateway: GatewayClient;
 }
 
 /** Free conversation with the scenario's AI partner; nothing of it is stored. */

@@ -2,7 +2,7 @@ import { useRef } from "react";
 import type { MessageKey } from "../../i18n/message";
 import type { LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { useAppServices } from "../../ui/appServices";
 import { Button } from "../../ui/Button";
 import { ProgressBar } from "../../ui/controls";
@@ -59,7 +59,7 @@ export function ScenarioPracticePage(props: ScenarioPracticePageProps) {
   const focusField = () => field.current?.focus();
   const turns = scenario.turns.length;
 
-  const openDialogue = (service: AiGateway) =>
+  const openDialogue = (service: GatewayClient) =>
     void stack.push(
       <ScenarioDialoguePage
         learning={learning}

@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { message, type MessageKey } from "../../i18n/message";
 import { scenarioById, type LearningScenario } from "../../content/scenarios";
 import type { Learning } from "../../model/learning";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import { FakeSpeechRecognizer } from "../../speech/speechInput.fake";
 import { fakeDeviceServices } from "../../ui/appServices.testkit";
 import { renderPushed, testNow } from "../screens.testkit";
@@ -23,7 +23,7 @@ export function scenario(id: string): LearningScenario {
 /** Pushes `page` over a home page; `input` scripts what dictation hears. */
 export function renderScenarioPage(
   page: ReactNode,
-  { learning, gateway }: { learning: Learning; gateway?: AiGateway },
+  { learning, gateway }: { learning: Learning; gateway?: GatewayClient },
 ) {
   const input = new FakeSpeechRecognizer();
   const pushed = renderPushed(page, learning, {

@@ -3,7 +3,7 @@ import type { Learning } from "../../model/learning";
 import { dialogueHistory } from "./dialogueHistory";
 import type { ScenarioReply } from "../../service/aiAnswers";
 import { failureOf, isRequestFailure, type AiFailure } from "../../service/aiFailure";
-import type { AiGateway } from "../../service/aiGateway";
+import type { GatewayClient } from "../../service/gatewayClient";
 import type { DialogueTurn } from "../../service/gatewayRequests";
 import type { SpeechInput } from "../../speech/speechInput";
 import { useAction } from "../../ui/useAction";
@@ -15,7 +15,7 @@ export interface ScenarioDialogueServices {
   readonly learning: Learning;
   readonly scenario: LearningScenario;
   readonly target: string;
-  readonly gateway: AiGateway;
+  readonly gateway: GatewayClient;
   readonly speechInput: SpeechInput;
   readonly notify: (key: "scenarioEmpty") => void;
   /** Takes that notice away again once the learner has answered. */

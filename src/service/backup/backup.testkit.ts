@@ -6,9 +6,9 @@ import { StateError } from "../../errors";
 import type { ReviewEvent } from "../../planning/reviewHistory";
 // Tests run on the real in-memory store.
 
-import { MemoryStore } from "../../records/memoryStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import type { KeyValueStore } from "../../records/keyValueStore";
-import type { PreferenceValue } from "../../records/preferenceValue";
+import type { StoredValue } from "../../records/storedValue";
 
 /** An instant in March 2026 as stored text. */
 export function at(day: number, hour = 0, minute = 0): string {
@@ -60,20 +60,20 @@ export function backupText(members: Record<string, unknown> = {}): string {
   });
 }
 
-function entriesOf(records: Record<string, unknown>): [string, PreferenceValue][] {
+function entriesOf(records: Record<string, unknown>): [string, StoredValue][] {
   return Object.entries(records).map(([key, value]) => [
     key,
-    { type: "String", value: typeof value === "string" ? value : JSON.stringify(value) },
+    { type: "text", value: typeof value === "string" ? value : JSON.stringify(value) },
   ]);
 }
 
 /** A store holding each record as JSON text (texts as they are). */
-export function storeWith(records: Record<string, unknown> = {}): MemoryStore {
-  return new MemoryStore(entriesOf(records));
+export function storeWith(records: Record<string, unknown> = {}): InMemoryStore {
+  return new InMemoryStore(entriesOf(records));
 }
 
 /** A store whose writes of the keys that `fails` picks report failure. */
-export class FailingStore extends MemoryStore {
+export class FailingStore extends InMemoryStore {
   constructor(
     private readonly fails: (key: string) => boolean,
     records: Record<string, unknown> = {},
@@ -95,6 +95,6 @@ export function recordOf(store: KeyValueStore, key: string): unknown {
 }
 
 /** Every pair of the store, in key order, to compare whole stores. */
-export function contentsOf(store: KeyValueStore): [string, PreferenceValue | undefined][] {
+export function contentsOf(store: KeyValueStore): [string, StoredValue | undefined][] {
   return [...store.getKeys()].sort().map((key) => [key, store.get(key)]);
 }

@@ -1,19 +1,19 @@
 import { describe, expect, it } from "vitest";
 
-import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
+import { AccountScopedStore } from "../../storage/accountScopedStore";
 
-import { MemoryStore } from "../../records/memoryStore";
-import type { PreferenceValue } from "../../records/preferenceValue";
+import { InMemoryStore } from "../../records/inMemoryStore";
+import type { StoredValue } from "../../records/storedValue";
 import { at, cardRecord, storeWith } from "./backup.testkit";
 import { exportLearningData } from "./exportLearningData";
 
 const now = new Date(Date.UTC(2026, 2, 21, 9, 30, 15, 250));
 
-function exported(store: MemoryStore | AccountScopedPreferences): Record<string, unknown> {
+function exported(store: InMemoryStore | AccountScopedStore): Record<string, unknown> {
   return JSON.parse(exportLearningData(store, now)) as Record<string, unknown>;
 }
 
-const text = (value: string): PreferenceValue => ({ type: "String", value });
+const text = (value: string): StoredValue => ({ type: "text", value });
 
 describe("exportLearningData", () => {
   it("writes the sections in their fixed order with two-space indentation", () => {
@@ -53,11 +53,11 @@ describe("exportLearningData", () => {
   });
 
   it("leaves out records that are not stored as JSON text", () => {
-    const store = new MemoryStore([
+    const store = new InMemoryStore([
       ["card/en/apple", text(JSON.stringify(cardRecord()))],
       ["card/en/broken", text("{not json")],
       ["card/en/flag", { type: "bool", value: true }],
-      ["scenario/v1/en/hotel", { type: "List<String>", value: ["hotel"] }],
+      ["scenario/v1/en/hotel", { type: "texts", value: ["hotel"] }],
     ]);
     const document = exported(store);
     expect(Object.keys(document.cards as object)).toEqual(["en/apple"]);
@@ -87,7 +87,7 @@ describe("exportLearningData", () => {
       stored: {
         help: text("en"),
         nativeLanguage: text("mn"),
-        targets: { type: "List<String>", value: ["zh", "mn"] },
+        targets: { type: "texts", value: ["zh", "mn"] },
       },
       preferences: {
         ui: "zh",
@@ -153,7 +153,7 @@ describe("exportLearningData", () => {
       },
     },
   ] as const)("builds the settings from $name", ({ stored, preferences }) => {
-    const store = new MemoryStore(Object.entries(stored) as [string, PreferenceValue][]);
+    const store = new InMemoryStore(Object.entries(stored) as [string, StoredValue][]);
     const exportedPreferences = exported(store).preferences as object;
     expect(exportedPreferences).toEqual(preferences);
     expect(Object.keys(exportedPreferences)).toEqual(Object.keys(preferences));
@@ -161,7 +161,7 @@ describe("exportLearningData", () => {
 
   it("exports only the records of the active account", async () => {
     const inner = storeWith({ "card/en/apple": cardRecord(), "scenario/v1/en/hotel": ["hotel"] });
-    const ada = new AccountScopedPreferences(inner);
+    const ada = new AccountScopedStore(inner);
     await ada.activate("ada");
     await ada.setString("card/zh/book", JSON.stringify(cardRecord({ cardId: 9 })));
     const document = exported(ada);
@@ -169,7 +169,7 @@ describe("exportLearningData", () => {
     expect(document.scenarios).toEqual({ "en/hotel": ["hotel"] });
 
     // A second account gets its own copy of the data from before signing in, never ada's.
-    const grace = new AccountScopedPreferences(inner);
+    const grace = new AccountScopedStore(inner);
     await grace.activate("grace");
     expect(Object.keys(exported(grace).cards as object)).toEqual(["en/apple"]);
   });

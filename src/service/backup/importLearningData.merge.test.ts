@@ -10,7 +10,7 @@ import {
   storeWith,
 } from "./backup.testkit";
 import { importLearningData } from "./importLearningData";
-import { MemoryStore } from "../../records/memoryStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 
 describe("importLearningData merges cards", () => {
   it("adds every card to empty storage, and a second import adds none", async () => {
@@ -152,7 +152,7 @@ describe("importLearningData merges cards", () => {
       JSON.stringify(cardRecord({ state: "x", lastReview: at(20) })),
     ],
   ])("replaces a local record that %s with the incoming copy", async (_, text) => {
-    const store = new MemoryStore([["card/en/apple", { type: "String", value: text }]]);
+    const store = new InMemoryStore([["card/en/apple", { type: "text", value: text }]]);
     const summary = await importLearningData(
       store,
       backupText({ cards: { "en/apple": cardRecord() } }),

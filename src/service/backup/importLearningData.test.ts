@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { FormatError, StateError } from "../../errors";
 
-import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
+import { AccountScopedStore } from "../../storage/accountScopedStore";
 import {
   at,
   backupText,
@@ -264,7 +264,7 @@ describe("importLearningData writes", () => {
 
   it("into the namespace of the active account", async () => {
     const inner = storeWith();
-    const scoped = new AccountScopedPreferences(inner);
+    const scoped = new AccountScopedStore(inner);
     await scoped.activate("ada");
     await importLearningData(scoped, backupText({ scenarios: { "en/hotel": ["hotel"] } }));
     const namespaced = [...inner.getKeys()].filter((key) => key.endsWith("scenario/v1/en/hotel"));

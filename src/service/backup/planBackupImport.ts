@@ -81,7 +81,7 @@ function mergeCard(store: KeyValueStore, key: string, incoming: IncomingCard): C
 /** A plan's writes and removals as one change of the store, stored all together or not at all. */
 export function planChanges(plan: BackupImportPlan): StoreChanges {
   return new Map([
-    ...plan.writes.map(([key, value]) => [key, { type: "String", value }] as const),
+    ...plan.writes.map(([key, value]) => [key, { type: "text", value }] as const),
     ...plan.removals.map((key) => [key, undefined] as const),
   ]);
 }

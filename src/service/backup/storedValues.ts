@@ -5,7 +5,7 @@ import type { KeyValueStore } from "../../records/keyValueStore";
 
 export function storedText(store: KeyValueStore, key: string): string | undefined {
   const value = store.get(key);
-  return value?.type === "String" ? value.value : undefined;
+  return value?.type === "text" ? value.value : undefined;
 }
 
 export function storedInt(store: KeyValueStore, key: string): number | undefined {
@@ -15,7 +15,7 @@ export function storedInt(store: KeyValueStore, key: string): number | undefined
 
 export function storedTexts(store: KeyValueStore, key: string): readonly string[] | undefined {
   const value = store.get(key);
-  return value?.type === "List<String>" ? value.value : undefined;
+  return value?.type === "texts" ? value.value : undefined;
 }
 
 /** The JSON value of a stored record text; none when there is no text or it is not JSON. */

@@ -11,7 +11,7 @@ import {
 } from "../backup/backup.testkit";
 import { importLearningDataInSlices } from "./importInSlices";
 import { openInMemoryDatabase } from "../../storage/inMemoryDatabase";
-import { SqlitePreferences } from "../../storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../storage/sqliteRecordStore";
 
 // Forty cards span three slices; half of them are also stored locally, some newer, some older.
 const ids = Array.from({ length: 40 }, (_, index) => `lesson-${index}`);
@@ -123,7 +123,7 @@ describe("importLearningDataInSlices", () => {
 
   it("stores the whole import or, when SQLite refuses one record, nothing of it", async () => {
     const { database, db } = await openInMemoryDatabase();
-    const store = await SqlitePreferences.open(database);
+    const store = await SqliteRecordStore.open(database);
     await store.setString(
       "card/en/lesson-0",
       JSON.stringify(cardRecord({ reviewHistory: [event(at(7))] })),
@@ -135,7 +135,7 @@ describe("importLearningDataInSlices", () => {
     );
     await expect(importLearningDataInSlices(store, incoming, noPause)).rejects.toThrow("refused");
     expect(contentsOf(store)).toEqual(before);
-    const reopened = await SqlitePreferences.open(database);
+    const reopened = await SqliteRecordStore.open(database);
     expect(contentsOf(reopened)).toEqual(before);
     db.exec("DROP TRIGGER refuse");
     await importLearningDataInSlices(store, incoming, noPause);

@@ -1,6 +1,6 @@
 import { isJsonObject } from "../../json";
 import type { KeyValueStore } from "../../records/keyValueStore";
-import type { PreferenceValue } from "../../records/preferenceValue";
+import type { StoredValue } from "../../records/storedValue";
 import type { BackupImportSummary } from "../wire/backup";
 import { cleanBackupCards, type IncomingCard } from "../backup/cleanBackupCards";
 import {
@@ -104,7 +104,7 @@ export async function importLearningDataInSlices(
   }
   // One write stores the whole import or, failing, none of it. A slice whose records changed
   // during the pauses (practice meanwhile) is planned again, so that practice is merged.
-  const writes = new Map<string, PreferenceValue | undefined>();
+  const writes = new Map<string, StoredValue | undefined>();
   for (const { slice, basis, plan: first } of plans) {
     const changed = [...basis].some(([key, value]) => store.get(key) !== value);
     const plan = changed ? planBackupImport(store, slice) : first;

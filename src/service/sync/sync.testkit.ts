@@ -2,9 +2,9 @@
 // requests the way the service does: the same export and merge code over its own store, with a
 // revision per record.
 import { Learning } from "../../model/learning";
-import { MemoryStore } from "../../records/memoryStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import { AccountSession } from "../accountSession";
-import { AiGateway } from "../aiGateway";
+import { GatewayClient } from "../gatewayClient";
 import { exportLearningData } from "../backup/exportLearningData";
 import { planBackupImport, planChanges } from "../backup/planBackupImport";
 import { recordsOfDocument } from "../backup/documentRecords";
@@ -21,7 +21,7 @@ export const testNow = () => new Date("2026-03-10T12:00:00.000Z");
 export type CloudStep = "answer" | "fail" | "hold" | "full";
 
 export class FakeCloud {
-  readonly store = new MemoryStore();
+  readonly store = new InMemoryStore();
   readonly requests: string[] = [];
   private revision = 0;
   private readonly revisions = new Map<string, number>();
@@ -55,7 +55,7 @@ export class FakeCloud {
 
   private changes(since: string | null): Response {
     const after = since === null ? -1 : Number(since);
-    const changed = new MemoryStore(
+    const changed = new InMemoryStore(
       [...this.revisions]
         .filter(([key, revision]) => revision > after && this.store.containsKey(key))
         .map(([key]) => [key, this.store.get(key)!] as const),
@@ -96,8 +96,8 @@ export function signedInSession(username: string, now = testNow): AccountSession
 
 /** A signed-in learner with a coordinator over `cloud`, automatic sync on and nothing pending. */
 export async function syncingLearner(cloud = new FakeCloud(), username = "alice") {
-  const learning = new Learning(new MemoryStore(), { clock: testNow });
-  const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
+  const learning = new Learning(new InMemoryStore(), { clock: testNow });
+  const gateway = new GatewayClient({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
   // The timers are fake in these tests: the pauses between steps must not wait for them.
   const coordinator = new SyncCoordinator(learning, gateway, testNow, {
     pause: () => Promise.resolve(),

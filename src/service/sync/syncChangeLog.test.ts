@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { syncStateKey } from "../../records/keys";
-import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
+import { AccountScopedStore } from "../../storage/accountScopedStore";
 import { openInMemoryDatabase } from "../../storage/inMemoryDatabase";
-import { SqlitePreferences } from "../../storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../storage/sqliteRecordStore";
 import { SyncChangeLog } from "./syncChangeLog";
 
 const now = () => new Date("2026-03-10T12:00:00.000Z");
@@ -10,13 +10,13 @@ const now = () => new Date("2026-03-10T12:00:00.000Z");
 /** Alice's store on real SQLite with the change log taking its writes, as the app wires it. */
 async function signedInStore() {
   const { database, db } = await openInMemoryDatabase();
-  const store = new AccountScopedPreferences(await SqlitePreferences.open(database));
+  const store = new AccountScopedStore(await SqliteRecordStore.open(database));
   await store.activate("alice");
   const log = new SyncChangeLog(store, now);
   store.recordWrites = log;
   /** The keys the stored state notes as changed, read back from the database itself. */
   const notedInDatabase = async () => {
-    const reopened = new AccountScopedPreferences(await SqlitePreferences.open(database));
+    const reopened = new AccountScopedStore(await SqliteRecordStore.open(database));
     await reopened.activate("alice");
     const text = reopened.getString(syncStateKey);
     return text === undefined ? [] : (JSON.parse(text) as { changed: string[] }).changed.sort();
@@ -54,8 +54,8 @@ describe("SyncChangeLog notes", () => {
       store.remove("scenario/v1/en/cafe"),
       store.writeAll(
         new Map([
-          ["undone-reviews/v1/en/apple", { type: "String", value: "[]" }],
-          ["writing-errors/v1/en", { type: "String", value: "[]" }],
+          ["undone-reviews/v1/en/apple", { type: "text", value: "[]" }],
+          ["writing-errors/v1/en", { type: "text", value: "[]" }],
         ]),
       ),
       // Not a record: never noted.

@@ -9,8 +9,8 @@ import type { KeyValueStore, StoreChanges } from "../../records/keyValueStore";
 import type { AccountWrite, RecordWriteNotes } from "../../storage/recordWriteNotes";
 import type { SyncPushAnswer } from "../wire/backup";
 import { exportLearningData } from "../backup/exportLearningData";
-import { MemoryStore } from "../../records/memoryStore";
-import type { PreferenceValue } from "../../records/preferenceValue";
+import { InMemoryStore } from "../../records/inMemoryStore";
+import type { StoredValue } from "../../records/storedValue";
 
 /** The records a push carries, as document text, and the texts sent (none: no such record). */
 export interface PendingPush {
@@ -74,7 +74,7 @@ export class SyncChangeLog implements RecordWriteNotes {
     records: StoreChanges = new Map(),
   ): Promise<void> {
     const text = encodeSyncState(state);
-    await account.writeAll(new Map([...records, [syncStateKey, { type: "String", value: text }]]));
+    await account.writeAll(new Map([...records, [syncStateKey, { type: "text", value: text }]]));
     this.cached = { text, state };
   }
 
@@ -108,8 +108,8 @@ export class SyncChangeLog implements RecordWriteNotes {
     });
   }
 
-  private cameAsPulled(key: string, value: PreferenceValue | undefined): boolean {
-    return value?.type === "String" && this.pulledTexts.get(key) === value.value;
+  private cameAsPulled(key: string, value: StoredValue | undefined): boolean {
+    return value?.type === "text" && this.pulledTexts.get(key) === value.value;
   }
 
   /**
@@ -158,9 +158,9 @@ export class SyncChangeLog implements RecordWriteNotes {
     }
     if (sent.size === 0) return undefined;
     const records = [...sent].flatMap(([key, text]) =>
-      text === undefined ? [] : [[key, { type: "String", value: text }] as const],
+      text === undefined ? [] : [[key, { type: "text", value: text }] as const],
     );
-    const document = exportLearningData(new MemoryStore(records), this.now(), { compact: true });
+    const document = exportLearningData(new InMemoryStore(records), this.now(), { compact: true });
     return { document, sent, more };
   }
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { reviewAgain, reviewGood } from "../../model/learning.testkit";
 import { accountKeyForUsername } from "../../records/accountKey";
-import { AiGateway } from "../aiGateway";
+import { GatewayClient } from "../gatewayClient";
 import { Learning } from "../../model/learning";
-import { MemoryStore } from "../../records/memoryStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import { FakeCloud, signedInSession, syncingLearner, testNow } from "./sync.testkit";
 import { SyncCoordinator, syncDebounceMs, syncRetryMs } from "./syncCoordinator";
 
@@ -113,7 +113,7 @@ describe("SyncCoordinator runs", () => {
     await coordinator.syncNow();
     const bodies: string[] = [];
     const send = cloud.fetch;
-    const watched = new AiGateway({
+    const watched = new GatewayClient({
       baseUrl: "http://cloud.test/api",
       fetch: (input, init) => {
         if (typeof init?.body === "string") bodies.push(init.body);
@@ -210,7 +210,7 @@ describe("SyncCoordinator runs", () => {
 
   it("reports a service that is not configured", async () => {
     const { learning } = await syncingLearner();
-    const offline = new SyncCoordinator(learning, new AiGateway({ baseUrl: "" }));
+    const offline = new SyncCoordinator(learning, new GatewayClient({ baseUrl: "" }));
     await offline.syncNow();
     expect(offline.failure).toBe("unavailable");
   });
@@ -270,8 +270,8 @@ describe("SyncCoordinator.resumePending", () => {
     ["turned off here before", false, false],
   ])("after a sign-in, %s, syncs: %s", async (_case, stored, syncs) => {
     const cloud = new FakeCloud();
-    const learning = new Learning(new MemoryStore(), { clock: testNow });
-    const gateway = new AiGateway({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
+    const learning = new Learning(new InMemoryStore(), { clock: testNow });
+    const gateway = new GatewayClient({ baseUrl: "http://cloud.test/api", fetch: cloud.fetch });
     const coordinator = new SyncCoordinator(learning, gateway, testNow, {
       pause: () => Promise.resolve(),
     });

@@ -4,7 +4,7 @@ import type { SyncCoordination } from "./syncCoordination";
 import type { KeyValueStore } from "../../records/keyValueStore";
 import type { RecordWriteNotes } from "../../storage/recordWriteNotes";
 import { FormatError } from "../../errors";
-import type { AiGateway } from "../aiGateway";
+import type { GatewayClient } from "../gatewayClient";
 import { isRequestFailure } from "../aiFailure";
 import { CloudCopyFull } from "../cloudCopyFull";
 import { recordsOfDocument } from "../backup/documentRecords";
@@ -80,7 +80,7 @@ export class SyncCoordinator implements SyncCoordination {
 
   constructor(
     private readonly learning: SyncedLearning,
-    readonly gateway: AiGateway,
+    readonly gateway: GatewayClient,
     private readonly now: () => Date = () => new Date(),
     work: SyncWorkOptions = {},
   ) {

@@ -5,8 +5,8 @@ import { Learning } from "../../model/learning";
 import { lesson } from "../../model/learning.testkit";
 import type { TakenReview } from "../../model/learning";
 import { openInMemoryDatabase } from "../../storage/inMemoryDatabase";
-import { SqlitePreferences } from "../../storage/sqlitePreferences";
-import { AiGateway } from "../aiGateway";
+import { SqliteRecordStore } from "../../storage/sqliteRecordStore";
+import { GatewayClient } from "../gatewayClient";
 import { SyncCoordinator } from "./syncCoordinator";
 
 /**
@@ -30,9 +30,9 @@ export async function syncDevice(api: string, start = Date.parse("2026-03-10T12:
   let time = start;
   const clock = () => new Date(time);
   const { database } = await openInMemoryDatabase();
-  const learning = new Learning(await SqlitePreferences.open(database), { clock });
+  const learning = new Learning(await SqliteRecordStore.open(database), { clock });
   await learning.settings({ help: "en", ui: "en", nativeLanguage: "en", targets: ["en"] });
-  const gateway = new AiGateway({
+  const gateway = new GatewayClient({
     baseUrl: api,
     now: clock,
     timeoutSignal: () => AbortSignal.timeout(stallTimeoutMs),

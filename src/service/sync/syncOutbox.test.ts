@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AccountScopedPreferences } from "../../storage/accountScopedPreferences";
-import { MemoryStore } from "../../records/memoryStore";
+import { AccountScopedStore } from "../../storage/accountScopedStore";
+import { InMemoryStore } from "../../records/inMemoryStore";
 import { accountKeyForUsername } from "../../records/accountKey";
 import { backupText, cardRecord, event, FailingStore, at } from "../backup/backup.testkit";
 import { backupFingerprint } from "./backupFingerprint";
@@ -12,7 +12,7 @@ const backup = (members: Record<string, unknown> = {}) =>
   JSON.parse(backupText(members)) as Record<string, unknown>;
 const now = () => new Date("2026-03-10T12:00:00.000Z");
 
-function outboxOver(store = new MemoryStore()) {
+function outboxOver(store = new InMemoryStore()) {
   return { store, outbox: new SyncOutbox(store, now) };
 }
 
@@ -61,7 +61,7 @@ describe("SyncOutbox entries", () => {
   });
 
   it("keeps the device-wide outbox outside the account namespaces", async () => {
-    const scoped = new AccountScopedPreferences(new MemoryStore());
+    const scoped = new AccountScopedStore(new InMemoryStore());
     await scoped.activate("alice");
     await new SyncOutbox(scoped, now).put("alice", backup());
     await scoped.activate("bob");
@@ -160,8 +160,8 @@ describe("SyncOutbox account binding", () => {
       "Invalid pending account binding",
     ],
   ])("fails on %s", async (_, records, message) => {
-    const store = new MemoryStore(
-      Object.entries(records).map(([k, value]) => [k, { type: "String", value }] as const),
+    const store = new InMemoryStore(
+      Object.entries(records).map(([k, value]) => [k, { type: "text", value }] as const),
     );
     await expect(new SyncOutbox(store, now).authorizeAccount("alice")).rejects.toThrow(message);
   });

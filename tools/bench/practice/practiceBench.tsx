@@ -12,7 +12,7 @@ import { AppServicesProvider, type AppServices } from "../../../src/ui/appServic
 import { fakeDeviceServices } from "../../../src/ui/appServices.testkit";
 import { LearnPage } from "../../../src/screens/home/LearnPage";
 import { PracticePage } from "../../../src/screens/practice/PracticePage";
-import { SqlitePreferences } from "../../../src/storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../../src/storage/sqliteRecordStore";
 import { NoticeProvider } from "../../../src/ui/notices";
 import { LearningProvider } from "../../../src/ui/learningContext";
 import { PageStackProvider, usePageStack } from "../../../src/ui/pageStack";
@@ -72,7 +72,7 @@ function Opener({
 async function start(): Promise<Bench> {
   const fixture = practisedLearner(now);
   const database = await WorkerDatabase.open("TRUNCATE", "/practice-bench.sqlite");
-  const store = await SqlitePreferences.open(database);
+  const store = await SqliteRecordStore.open(database);
   await Promise.all(
     [...fixture.store.getKeys()].map((key) => store.setString(key, fixture.store.getString(key)!)),
   );

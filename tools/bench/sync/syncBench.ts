@@ -4,9 +4,9 @@
 import { curriculum } from "../../../src/content/curriculum";
 import { Learning } from "../../../src/model/learning";
 import { WorkerDatabase } from "../../../src/platform/workerDatabase";
-import { AiGateway } from "../../../src/service/aiGateway";
+import { GatewayClient } from "../../../src/service/gatewayClient";
 import { SyncCoordinator } from "../../../src/service/sync/syncCoordinator";
-import { SqlitePreferences } from "../../../src/storage/sqlitePreferences";
+import { SqliteRecordStore } from "../../../src/storage/sqliteRecordStore";
 import { practisedLearner } from "../learnerFixture";
 
 const now = new Date("2026-06-01T09:00:00.000Z");
@@ -49,12 +49,12 @@ function runEnd(coordinator: SyncCoordinator): Promise<void> {
 async function start(): Promise<Bench> {
   const fixture = practisedLearner(now);
   const database = await WorkerDatabase.open("TRUNCATE", "/sync-bench.sqlite");
-  const store = await SqlitePreferences.open(database);
+  const store = await SqliteRecordStore.open(database);
   await Promise.all(
     [...fixture.store.getKeys()].map((key) => store.setString(key, fixture.store.getString(key)!)),
   );
   const learning = new Learning(store);
-  const gateway = new AiGateway({ baseUrl: `${location.origin}/api` });
+  const gateway = new GatewayClient({ baseUrl: `${location.origin}/api` });
   const username = `bench-${Date.now()}`;
   const password = "a long benchmark password";
   await gateway.registerAccount(username, password);

@@ -2,9 +2,9 @@
 // database file, so every answer the client reads is one the service really gives.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { password, type SocketGateway } from "../../server/gateway.testkit";
-import { AiGatewayException, type AiFailure } from "./aiFailure";
+import { GatewayError, type AiFailure } from "./aiFailure";
 import { accountKeyForUsername } from "../records/accountKey";
-import { AiGateway } from "./aiGateway";
+import { GatewayClient } from "./gatewayClient";
 import { MemoryDeviceTokenStore } from "./deviceTokenStore.fake";
 import { jsonAnswer, startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
 import {
@@ -15,13 +15,13 @@ import {
   scenario,
   signedUp,
   startGateway,
-} from "./aiGateway.server.testkit";
+} from "./gatewayClient.server.testkit";
 
 const day = 24 * 3600 * 1000;
 
-describe("AiGateway with the real service", () => {
+describe("GatewayClient with the real service", () => {
   let service: SocketGateway;
-  let client: AiGateway;
+  let client: GatewayClient;
 
   beforeAll(async () => {
     service = await startGateway({
@@ -158,7 +158,7 @@ describe("AiGateway with the real service", () => {
   });
 });
 
-describe("AiGateway with a throttled service", () => {
+describe("GatewayClient with a throttled service", () => {
   let service: SocketGateway;
   beforeAll(async () => {
     service = await startGateway({ QUORVEL_LOGIN_FAILURES_PER_MINUTE: "2" });
@@ -178,7 +178,7 @@ describe("AiGateway with a throttled service", () => {
   });
 });
 
-describe("AiGateway on a device that signed in before", () => {
+describe("GatewayClient on a device that signed in before", () => {
   let service: SocketGateway;
   beforeAll(async () => {
     service = await startGateway();
@@ -205,7 +205,7 @@ describe("AiGateway on a device that signed in before", () => {
   });
 });
 
-describe("AiGateway with the service's AI provider failing", () => {
+describe("GatewayClient with the service's AI provider failing", () => {
   let provider: LoopbackServer;
   let service: SocketGateway;
   beforeAll(async () => {
@@ -241,16 +241,16 @@ describe("AiGateway with the service's AI provider failing", () => {
     provider.answerWith(() => "hang");
     const client = clientOf(service, { timeoutSignal: () => AbortSignal.timeout(100) });
     const error = await outcome(client.sentenceLadder(ladder(null, [])));
-    expect(error).not.toBeInstanceOf(AiGatewayException);
+    expect(error).not.toBeInstanceOf(GatewayError);
     expect(error).toMatchObject({ name: "TimeoutError" });
   });
 });
 
-describe("AiGateway with a service that fails inside", () => {
+describe("GatewayClient with a service that fails inside", () => {
   it("shows a 500 answer as unavailable", async () => {
     const broken = await startLoopbackServer(() => jsonAnswer(500, { error: "internal_error" }));
     try {
-      const client = new AiGateway({ baseUrl: `${broken.url}/api`, fetch });
+      const client = new GatewayClient({ baseUrl: `${broken.url}/api`, fetch });
       expect(await outcome(client.feedback(feedback("token")))).toBe("unavailable");
       expect(await outcome(client.membership("token"))).toBe("unavailable");
     } finally {

@@ -1,7 +1,7 @@
 // The gateway client against the real gateway service on loopback: the shared fixtures.
 import { password, startSocketGateway, type SocketGateway } from "../../server/gateway.testkit";
-import { AiGatewayException } from "./aiFailure";
-import { AiGateway, type AiGatewayOptions } from "./aiGateway";
+import { GatewayError } from "./aiFailure";
+import { GatewayClient, type GatewayClientOptions } from "./gatewayClient";
 import type {
   FeedbackRequest,
   ScenarioReplyRequest,
@@ -14,20 +14,20 @@ export function startGateway(env: Record<string, string> = {}): Promise<SocketGa
 
 export function clientOf(
   service: SocketGateway,
-  options: Partial<AiGatewayOptions> = {},
-): AiGateway {
-  return new AiGateway({ baseUrl: service.api, fetch, ...options });
+  options: Partial<GatewayClientOptions> = {},
+): GatewayClient {
+  return new GatewayClient({ baseUrl: service.api, fetch, ...options });
 }
 
 export async function outcome(call: Promise<unknown>): Promise<unknown> {
   try {
     return await call;
   } catch (error) {
-    return error instanceof AiGatewayException ? error.failure : error;
+    return error instanceof GatewayError ? error.failure : error;
   }
 }
 
-export async function signedUp(client: AiGateway, username: string): Promise<string> {
+export async function signedUp(client: GatewayClient, username: string): Promise<string> {
   await client.registerAccount(username, password);
   const session = await client.loginAccount(username, password);
   return session.token!;

@@ -3,13 +3,13 @@ import { accountNamespace, migrationMarkerKey } from "../records/accountNamespac
 import { isLearningKey, syncOutboxKey } from "../records/keys";
 import type { KeyValueStore, StoreChanges } from "../records/keyValueStore";
 import type { AccountWrite, RecordWriteNotes } from "./recordWriteNotes";
-import type { PreferenceValue } from "../records/preferenceValue";
+import type { StoredValue } from "../records/storedValue";
 
 /**
  * Keeps each signed-in account's learning data under its own namespace. Unscoped until the first
  * `activate`; the data gathered before signing in is copied once into that first account.
  */
-export class AccountScopedPreferences implements KeyValueStore {
+export class AccountScopedStore implements KeyValueStore {
   private accountKey: string | undefined;
   /** Takes every write of the active account, to note the changes in the same write (sync). */
   recordWrites: RecordWriteNotes | undefined;
@@ -44,7 +44,7 @@ export class AccountScopedPreferences implements KeyValueStore {
     if (this.inner.get(marker)?.value === true) return;
     // The copy and its marker in one write: a crash halfway leaves no account marked as
     // migrated with only part of the data.
-    const copied = new Map<string, PreferenceValue>();
+    const copied = new Map<string, StoredValue>();
     for (const key of [...this.inner.getKeys()].filter(isLearningKey).sort()) {
       const value = this.inner.get(key);
       if (!this.inner.containsKey(namespace + key) && value !== undefined) {
@@ -98,7 +98,7 @@ export class AccountScopedPreferences implements KeyValueStore {
     return this.inner.setDouble(this._key(key), value);
   }
   setString(key: string, value: string) {
-    return this.writeAll(new Map([[key, { type: "String", value }]]));
+    return this.writeAll(new Map([[key, { type: "text", value }]]));
   }
   setStringList(key: string, value: readonly string[]) {
     return this.inner.setStringList(this._key(key), value);

@@ -1,10 +1,13 @@
 import { CachedStore } from "./cachedStore";
 import type { StoreChanges } from "./keyValueStore";
-import type { PreferenceValue } from "./preferenceValue";
+import type { StoredValue } from "./storedValue";
 
-/** A store that keeps its pairs only in memory: the platform store of tests. */
-export class MemoryStore extends CachedStore {
-  constructor(entries: Iterable<readonly [string, PreferenceValue]> = []) {
+/**
+ * A store that keeps its pairs only in memory: the working copy a backup document is read into
+ * and written from (by the gateway and by sync), and the platform store of tests.
+ */
+export class InMemoryStore extends CachedStore {
+  constructor(entries: Iterable<readonly [string, StoredValue]> = []) {
     super();
     for (const [key, value] of entries) this.cache.set(key, value);
   }

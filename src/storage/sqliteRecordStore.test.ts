@@ -1,19 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
 import { openInMemoryDatabase } from "./inMemoryDatabase";
-import { MemoryStore } from "../records/memoryStore";
+import { InMemoryStore } from "../records/inMemoryStore";
 import { sqliteMigrationKey } from "../records/keys";
-import { openLearningStorage, SqlitePreferences } from "./sqlitePreferences";
+import { openLearningStorage, SqliteRecordStore } from "./sqliteRecordStore";
 
 const accountKey = "a".repeat(64);
 
 async function freshStore() {
   const opened = await openInMemoryDatabase();
-  const store = await SqlitePreferences.open(opened.database);
-  const restart = () => SqlitePreferences.open(opened.database);
+  const store = await SqliteRecordStore.open(opened.database);
+  const restart = () => SqliteRecordStore.open(opened.database);
   return { ...opened, store, restart };
 }
 
-describe("SqlitePreferences routing", () => {
+describe("SqliteRecordStore routing", () => {
   it.each([
     [
       `account-data/v1/${accountKey}/card/en/apple`,
@@ -52,7 +52,7 @@ describe("SqlitePreferences routing", () => {
   });
 });
 
-describe("SqlitePreferences values", () => {
+describe("SqliteRecordStore values", () => {
   it("reads every type back after a restart, doubles as doubles", async () => {
     const { store, restart } = await freshStore();
     await store.setStringList("targets", ["en", "zh"]);
@@ -91,7 +91,7 @@ describe("SqlitePreferences values", () => {
   });
 });
 
-describe("SqlitePreferences write chain", () => {
+describe("SqliteRecordStore write chain", () => {
   // A trigger makes SQLite itself refuse one value, at the moment the queued write runs.
   const refuse = (db: { exec(sql: string): unknown }, value: string) =>
     db.exec(
@@ -184,9 +184,9 @@ describe("the one-time copy from the platform store", () => {
   it("copies missing keys in key order, keeps SQLite's values and writes the marker", async () => {
     const { store } = await freshStore();
     await store.setString("ui", "mn");
-    const platform = new MemoryStore([
-      ["ui", { type: "String", value: "en" }],
-      ["targets", { type: "List<String>", value: ["zh"] }],
+    const platform = new InMemoryStore([
+      ["ui", { type: "text", value: "en" }],
+      ["targets", { type: "texts", value: ["zh"] }],
       ["minutes", { type: "int", value: 20 }],
     ]);
     await store.migrate(platform);
@@ -198,8 +198,8 @@ describe("the one-time copy from the platform store", () => {
 
   it("does not read the platform store once the marker is set", async () => {
     const { store } = await freshStore();
-    await store.migrate(new MemoryStore());
-    const platform = new MemoryStore([["ui", { type: "String", value: "en" }]]);
+    await store.migrate(new InMemoryStore());
+    const platform = new InMemoryStore([["ui", { type: "text", value: "en" }]]);
     const getKeys = vi.spyOn(platform, "getKeys");
     await store.migrate(platform);
     expect(getKeys).not.toHaveBeenCalled();
@@ -210,10 +210,10 @@ describe("the one-time copy from the platform store", () => {
 describe("openLearningStorage", () => {
   it("opens SQLite and copies the platform store", async () => {
     const { database } = await openInMemoryDatabase();
-    const platform = new MemoryStore([["help", { type: "String", value: "ja" }]]);
+    const platform = new InMemoryStore([["help", { type: "text", value: "ja" }]]);
     const onFallback = vi.fn();
     const store = await openLearningStorage(platform, onFallback, () => Promise.resolve(database));
-    expect(store).toBeInstanceOf(SqlitePreferences);
+    expect(store).toBeInstanceOf(SqliteRecordStore);
     expect(store.getString("help")).toBe("ja");
     expect(onFallback).not.toHaveBeenCalled();
   });
@@ -222,7 +222,7 @@ describe("openLearningStorage", () => {
     const opened = await openInMemoryDatabase();
     vi.spyOn(opened.database, "query").mockRejectedValue(new Error("file is not a database"));
     const close = vi.spyOn(opened.database, "close");
-    const platform = new MemoryStore();
+    const platform = new InMemoryStore();
     const onFallback = vi.fn();
     expect(
       await openLearningStorage(platform, onFallback, () => Promise.resolve(opened.database)),

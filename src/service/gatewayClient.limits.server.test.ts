@@ -10,10 +10,10 @@ import {
   scenario,
   signedUp,
   startGateway,
-} from "./aiGateway.server.testkit";
+} from "./gatewayClient.server.testkit";
 import { aiRequestLimits as limits } from "./wire/aiRequestLimits";
 
-describe("AiGateway at the limits of the wire contract", () => {
+describe("GatewayClient at the limits of the wire contract", () => {
   let service: SocketGateway;
   let token: string;
   beforeAll(async () => {

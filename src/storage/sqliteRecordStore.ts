@@ -9,7 +9,12 @@ import {
   type RowChange,
 } from "../records/learningDatabase";
 import { recordRow, tableFor } from "./keyRouting";
-import { decodeValue, encodeValue, type PreferenceValue } from "../records/preferenceValue";
+import {
+  decodeValue,
+  encodeValue,
+  storedTypeNames,
+  type StoredValue,
+} from "../records/storedValue";
 
 const recordTables = Object.keys(learningTables).filter(
   (table): table is RecordTable => table !== "preferences",
@@ -19,7 +24,7 @@ const recordTables = Object.keys(learningTables).filter(
  * The learner's key-value pairs in SQLite, with an in-memory copy of every pair so reads are
  * immediate. Writes run one at a time, in the order they were made.
  */
-export class SqlitePreferences extends CachedStore {
+export class SqliteRecordStore extends CachedStore {
   private chain: Promise<unknown> = Promise.resolve();
   private readonly skipped: string[] = [];
   /** Told of every change once it is stored. */
@@ -29,8 +34,8 @@ export class SqlitePreferences extends CachedStore {
     super();
   }
 
-  static async open(database: LearningDatabase): Promise<SqlitePreferences> {
-    const store = new SqlitePreferences(database);
+  static async open(database: LearningDatabase): Promise<SqliteRecordStore> {
+    const store = new SqliteRecordStore(database);
     await store.fillCache();
     return store;
   }
@@ -46,10 +51,10 @@ export class SqlitePreferences extends CachedStore {
   private async fillCache(): Promise<void> {
     for (const row of await this.database.query("preferences")) {
       const key = String(row.key);
-      let decoded: PreferenceValue;
+      let decoded: StoredValue;
       try {
         decoded = decodeValue(textOf(row.value));
-        if (tableFor(key) !== "preferences" && decoded.type !== "String") {
+        if (tableFor(key) !== "preferences" && decoded.type !== "text") {
           throw new FormatError("Invalid stored learning record");
         }
       } catch (error) {
@@ -72,7 +77,7 @@ export class SqlitePreferences extends CachedStore {
     for (const table of recordTables) {
       for (const row of await this.database.query(table)) {
         if (typeof row.value === "string") {
-          this.cache.set(String(row.key), { type: "String", value: row.value });
+          this.cache.set(String(row.key), { type: "text", value: row.value });
         } else {
           this.skipped.push(String(row.key));
         }
@@ -84,7 +89,7 @@ export class SqlitePreferences extends CachedStore {
   async migrate(platformStore: KeyValueStore): Promise<void> {
     const marker = this.cache.get(sqliteMigrationKey);
     if (marker?.type === "bool" && marker.value) return;
-    const copied = new Map<string, PreferenceValue>();
+    const copied = new Map<string, StoredValue>();
     for (const key of [...platformStore.getKeys()].sort()) {
       const value = platformStore.get(key);
       if (!this.cache.has(key) && value !== undefined) copied.set(key, value);
@@ -112,18 +117,18 @@ export class SqlitePreferences extends CachedStore {
     return step;
   }
 
-  private put(key: string, value: PreferenceValue | undefined): void {
+  private put(key: string, value: StoredValue | undefined): void {
     if (value === undefined) this.cache.delete(key);
     else this.cache.set(key, value);
   }
 }
 
-function rowChange(key: string, value: PreferenceValue | undefined): RowChange {
+function rowChange(key: string, value: StoredValue | undefined): RowChange {
   const table = tableFor(key);
   if (value === undefined) return { table, deleteKey: key };
   if (table === "preferences")
-    return { table, row: { key, type: value.type, value: encodeValue(value) } };
-  if (value.type !== "String") {
+    return { table, row: { key, type: storedTypeNames[value.type], value: encodeValue(value) } };
+  if (value.type !== "text") {
     throw new InvalidArgumentError("value", "Learning records are stored as text");
   }
   return { table, row: recordRow(table, key, value.value) };
@@ -146,7 +151,7 @@ export async function openLearningStorage(
   let database: LearningDatabase | undefined;
   try {
     database = await openDatabase();
-    const store = await SqlitePreferences.open(database);
+    const store = await SqliteRecordStore.open(database);
     await store.migrate(platformStore);
     return store;
   } catch (error) {

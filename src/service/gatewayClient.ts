@@ -1,7 +1,7 @@
 import { Check } from "typebox/schema";
 import { FormatError, InvalidArgumentError } from "../errors";
 import { AccountSession, type Clock, type MembershipStatus } from "./accountSession";
-import { AiGatewayException, failureFor, type AiFailure } from "./aiFailure";
+import { GatewayError, failureFor, type AiFailure } from "./aiFailure";
 import {
   aiFeedbackFromJson,
   scenarioReplyFromJson,
@@ -44,7 +44,7 @@ import { accountKeyForUsername } from "../records/accountKey";
 import type { DeviceTokenStore } from "./deviceTokenStore";
 import { aiRequestLimits } from "./wire/aiRequestLimits";
 
-export interface AiGatewayOptions {
+export interface GatewayClientOptions {
   /** The service's base URL; empty when the service is not configured. */
   readonly baseUrl: string;
   /** The HTTP client; the global `fetch` when not given. */
@@ -67,7 +67,7 @@ const credentials = (username: string, password: string): CredentialsBody => ({
   password,
 });
 function fail(failure: AiFailure): never {
-  throw new AiGatewayException(failure);
+  throw new GatewayError(failure);
 }
 
 /** The body as JSON, or undefined when it is not JSON at all. */
@@ -84,7 +84,7 @@ function jsonOrNothing(body: Uint8Array): unknown {
  * The app's only client of its service. It keeps no state between calls: no retry, no token
  * refresh, no cache. Transport errors and time-outs reach the caller unconverted.
  */
-export class AiGateway {
+export class GatewayClient {
   readonly baseUrl: string;
   private readonly _fetch: typeof fetch;
   private readonly _now: Clock | undefined;
@@ -92,7 +92,7 @@ export class AiGateway {
   private readonly _deviceTokens: DeviceTokenStore | undefined;
   private readonly _closing = new AbortController();
 
-  constructor(options: AiGatewayOptions) {
+  constructor(options: GatewayClientOptions) {
     this.baseUrl = withoutTrailingSlashes(options.baseUrl);
     const send = options.fetch ?? globalThis.fetch;
     // Called unbound: the browser's fetch refuses any other receiver than the global object.

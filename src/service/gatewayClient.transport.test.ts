@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { AiGatewayException } from "./aiFailure";
-import { AiGateway } from "./aiGateway";
-import { failureOfCall, feedbackJson, loopbackGateway } from "./aiGateway.testkit";
+import { GatewayError } from "./aiFailure";
+import { GatewayClient } from "./gatewayClient";
+import { failureOfCall, feedbackJson, loopbackGateway } from "./gatewayClient.testkit";
 import { startLoopbackServer, type CannedAnswer } from "./loopbackServer.testkit";
 
 const kit = loopbackGateway();
 const gateway = (baseUrl?: string) => kit.gateway(baseUrl);
 
-describe("AiGateway reading answers off the wire", () => {
+describe("GatewayClient reading answers off the wire", () => {
   it("decodes answers as UTF-8 whatever character set they claim", async () => {
     const text = JSON.stringify({ ...feedbackJson, hint: "Größe — 你好 — Сайн" });
     kit.server.answerWith(() => ({
@@ -26,9 +26,9 @@ describe("AiGateway reading answers off the wire", () => {
   });
 });
 
-describe("AiGateway time-outs and closing", () => {
-  function quickGateway(): AiGateway {
-    return new AiGateway({
+describe("GatewayClient time-outs and closing", () => {
+  function quickGateway(): GatewayClient {
+    return new GatewayClient({
       baseUrl: kit.server.url,
       fetch,
       timeoutSignal: () => AbortSignal.timeout(50),
@@ -44,7 +44,7 @@ describe("AiGateway time-outs and closing", () => {
   ])("fails with a plain time-out error on %s", async (_, answer) => {
     kit.server.answerWith(() => answer);
     const error = await failureOfCall(quickGateway().membership("tok"));
-    expect(error).not.toBeInstanceOf(AiGatewayException);
+    expect(error).not.toBeInstanceOf(GatewayError);
     expect(error).toMatchObject({ name: "TimeoutError" });
   });
 
@@ -63,7 +63,7 @@ describe("AiGateway time-outs and closing", () => {
     const closed = await startLoopbackServer();
     const url = closed.url;
     await closed.close();
-    const error = await failureOfCall(new AiGateway({ baseUrl: url, fetch }).membership("tok"));
+    const error = await failureOfCall(new GatewayClient({ baseUrl: url, fetch }).membership("tok"));
     expect(error).toBeInstanceOf(TypeError);
   });
 });

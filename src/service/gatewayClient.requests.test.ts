@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { AiGateway } from "./aiGateway";
+import { GatewayClient } from "./gatewayClient";
 import {
   backup,
   failureOfCall,
@@ -7,15 +7,22 @@ import {
   loopbackGateway,
   password,
   turn,
-} from "./aiGateway.testkit";
+} from "./gatewayClient.testkit";
 import type { DialogueTurn } from "./gatewayRequests";
 
 const kit = loopbackGateway();
 const gateway = (baseUrl?: string) => kit.gateway(baseUrl);
 
-describe("AiGateway requests", () => {
+describe("GatewayClient requests", () => {
   it.each<
-    [string, (gateway: AiGateway) => Promise<unknown>, string, number, string | undefined, unknown]
+    [
+      string,
+      (gateway: GatewayClient) => Promise<unknown>,
+      string,
+      number,
+      string | undefined,
+      unknown,
+    ]
   >([
     [
       "register",
@@ -197,7 +204,7 @@ describe("AiGateway requests", () => {
     expect(body.context.known_words).toEqual(sent);
   });
 
-  it.each<[string, (gateway: AiGateway) => Promise<unknown>]>([
+  it.each<[string, (gateway: GatewayClient) => Promise<unknown>]>([
     ["logout with an empty token", (g) => g.logoutAccount("")],
     ["membership with an empty token", (g) => g.membership("")],
     [
@@ -231,7 +238,7 @@ describe("AiGateway requests", () => {
 
   it("fails every operation with unavailable when the service is not configured", async () => {
     const send = vi.fn<typeof fetch>();
-    const unconfigured = new AiGateway({ baseUrl: "", fetch: send });
+    const unconfigured = new GatewayClient({ baseUrl: "", fetch: send });
     const calls = [
       unconfigured.registerAccount("alice", password),
       unconfigured.loginAccount("alice", password),

@@ -1,7 +1,7 @@
 // The gateway client against a canned loopback server: the shared fixtures of its tests.
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { AiGatewayException } from "./aiFailure";
-import { AiGateway } from "./aiGateway";
+import { GatewayError } from "./aiFailure";
+import { GatewayClient } from "./gatewayClient";
 import type { DialogueTurn, SentenceLadderRequest } from "./gatewayRequests";
 import { startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
 
@@ -27,7 +27,7 @@ export async function failureOfCall(call: Promise<unknown>): Promise<unknown> {
   try {
     await call;
   } catch (error) {
-    return error instanceof AiGatewayException ? error.failure : error;
+    return error instanceof GatewayError ? error.failure : error;
   }
   return "no failure";
 }
@@ -56,8 +56,8 @@ export function loopbackGateway() {
     get timeouts(): readonly number[] {
       return timeouts;
     },
-    gateway(baseUrl = `${server!.url}/api`): AiGateway {
-      return new AiGateway({
+    gateway(baseUrl = `${server!.url}/api`): GatewayClient {
+      return new GatewayClient({
         baseUrl,
         fetch,
         now: () => now,

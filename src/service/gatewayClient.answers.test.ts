@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { FormatError } from "../errors";
 import { CloudCopyFull } from "./cloudCopyFull";
-import { AiGatewayException } from "./aiFailure";
-import type { AiGateway } from "./aiGateway";
+import { GatewayError } from "./aiFailure";
+import type { GatewayClient } from "./gatewayClient";
 import {
   backup,
   feedbackJson,
@@ -10,15 +10,15 @@ import {
   loopbackGateway,
   password,
   turn,
-} from "./aiGateway.testkit";
+} from "./gatewayClient.testkit";
 import { jsonAnswer, type CannedAnswer } from "./loopbackServer.testkit";
 
 const kit = loopbackGateway();
 const gateway = (baseUrl?: string) => kit.gateway(baseUrl);
 
-describe("AiGateway answers", () => {
+describe("GatewayClient answers", () => {
   const format = "format error";
-  it.each<[string, (gateway: AiGateway) => Promise<unknown>, CannedAnswer, unknown]>([
+  it.each<[string, (gateway: GatewayClient) => Promise<unknown>, CannedAnswer, unknown]>([
     [
       "register 201 with the name",
       (g) => g.registerAccount("alice", password),
@@ -239,7 +239,7 @@ describe("AiGateway answers", () => {
       outcome = await call(gateway());
     } catch (error) {
       outcome =
-        error instanceof AiGatewayException
+        error instanceof GatewayError
           ? error.failure
           : error instanceof FormatError
             ? format

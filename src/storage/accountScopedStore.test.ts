@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import type { StoreChanges } from "../records/keyValueStore";
 import { StateError } from "../errors";
 import { accountKeyForUsername } from "../records/accountKey";
-import { AccountScopedPreferences } from "./accountScopedPreferences";
-import { MemoryStore } from "../records/memoryStore";
-import type { PreferenceValue } from "../records/preferenceValue";
+import { AccountScopedStore } from "./accountScopedStore";
+import { InMemoryStore } from "../records/inMemoryStore";
+import type { StoredValue } from "../records/storedValue";
 
 const alice = accountKeyForUsername("alice");
 const bob = accountKeyForUsername("bob");
 const ns = (key: string, account = alice) => `account-data/v1/${account}/${key}`;
 
 /** A store whose writes report false for chosen keys, as a full or failing disk would. */
-class RefusingStore extends MemoryStore {
+class RefusingStore extends InMemoryStore {
   constructor(
-    entries: Iterable<readonly [string, PreferenceValue]>,
+    entries: Iterable<readonly [string, StoredValue]>,
     private readonly refused: (key: string) => boolean,
   ) {
     super(entries);
@@ -25,12 +25,12 @@ class RefusingStore extends MemoryStore {
   }
 }
 
-const text = (value: string): PreferenceValue => ({ type: "String", value });
+const text = (value: string): StoredValue => ({ type: "text", value });
 
-describe("AccountScopedPreferences", () => {
+describe("AccountScopedStore", () => {
   it("passes keys through until an account is active, then namespaces all but the outbox", async () => {
-    const inner = new MemoryStore();
-    const store = new AccountScopedPreferences(inner);
+    const inner = new InMemoryStore();
+    const store = new AccountScopedStore(inner);
     await store.setString("card/en/apple", "{}");
     expect(inner.getString("card/en/apple")).toBe("{}");
     await store.activate("alice");
@@ -42,16 +42,16 @@ describe("AccountScopedPreferences", () => {
   });
 
   it("copies learning keys once into the first account, never overwriting and never other keys", async () => {
-    const inner = new MemoryStore([
+    const inner = new InMemoryStore([
       ["preferences/v1", text("{}")],
-      ["targets", { type: "List<String>", value: ["en"] }],
+      ["targets", { type: "texts", value: ["en"] }],
       ["minutes", { type: "int", value: 10 }],
       ["card/en/apple", text("old")],
       ["sqlite-migration/v1", { type: "bool", value: true }],
       [ns("card/en/apple"), text("already there")],
       [ns("card/en/tea", bob), text("bob's")],
     ]);
-    const store = new AccountScopedPreferences(inner);
+    const store = new AccountScopedStore(inner);
     await store.activate("alice");
     expect(store.getString("preferences/v1")).toBe("{}");
     expect(store.getStringList("targets")).toEqual(["en"]);
@@ -64,7 +64,7 @@ describe("AccountScopedPreferences", () => {
   });
 
   it("treats the same name in another case or with spaces as the same account", async () => {
-    const store = new AccountScopedPreferences(new MemoryStore());
+    const store = new AccountScopedStore(new InMemoryStore());
     await store.activate("alice");
     await store.setString("ui", "en");
     await store.activate("  Alice ");
@@ -72,8 +72,8 @@ describe("AccountScopedPreferences", () => {
   });
 
   it("starts a second account empty: nothing of the first is copied", async () => {
-    const inner = new MemoryStore([["ui", text("zh")]]);
-    const store = new AccountScopedPreferences(inner);
+    const inner = new InMemoryStore([["ui", text("zh")]]);
+    const store = new AccountScopedStore(inner);
     await store.activate("alice");
     await store.activate("bob");
     expect(store.containsKey("ui")).toBe(false);
@@ -93,7 +93,7 @@ describe("AccountScopedPreferences", () => {
       ],
       (key) => refusing && refused(key),
     );
-    const store = new AccountScopedPreferences(inner);
+    const store = new AccountScopedStore(inner);
     await expect(store.activate("alice")).rejects.toThrow(
       new StateError("Local storage write failed"),
     );
