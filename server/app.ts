@@ -26,7 +26,7 @@ import { deviceTokenKey } from "./security/deviceTokenKey";
 import { DeviceTokens } from "./security/deviceTokens";
 import { PasswordHasher } from "./security/passwordHasher";
 
-export const defaultBodyLimit = 64 * 1024;
+const defaultBodyLimit = 64 * 1024;
 const signInsWaiting = 64;
 // Registrations hash in a budget of their own, so a flood of them never takes sign-in's slots.
 const registrationHashes = 1;

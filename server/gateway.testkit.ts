@@ -24,7 +24,7 @@ export interface Answer {
   readonly json: unknown;
 }
 
-export interface RequestOptions {
+interface RequestOptions {
   readonly token?: string;
   /** Sent as X-Forwarded-For; the gateway reads it when QUORVEL_TRUST_PROXY is on. */
   readonly from?: string;

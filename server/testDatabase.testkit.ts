@@ -12,7 +12,7 @@ export interface TestDatabase {
   drop(): Promise<void>;
 }
 
-export const testPostgresUrl = process.env.QUORVEL_TEST_DATABASE_URL;
+const testPostgresUrl = process.env.QUORVEL_TEST_DATABASE_URL;
 
 function sqliteDatabase(file: string): TestDatabase {
   return {

@@ -13,7 +13,7 @@ export async function openOutsideApp(page: Page): Promise<void> {
 }
 
 /** One request to one of the workers `inWorkers` starts, by its number. */
-export type WorkerStep = readonly [worker: number, request: Record<string, unknown>];
+type WorkerStep = readonly [worker: number, request: Record<string, unknown>];
 
 const openRequest = { op: "open", file: "/quorvel_learning.sqlite", journalMode: "TRUNCATE" };
 

@@ -14,9 +14,9 @@ export type RecognitionScript =
   | { readonly hang: true };
 
 /** How the next utterance ends: a synthesis error string ("audio-busy", "network" …). */
-export type UtteranceScript = { readonly error: string } | { readonly hang: true };
+type UtteranceScript = { readonly error: string } | { readonly hang: true };
 
-export interface StandInVoice {
+interface StandInVoice {
   readonly lang: string;
   readonly name: string;
   readonly default?: boolean;
@@ -44,7 +44,7 @@ export interface SpokenUtterance {
 }
 
 /** The steering global, `window.__speech`. */
-export interface SpeechStandIns {
+interface SpeechStandIns {
   nextRecognition: RecognitionScript | null;
   nextUtterance: UtteranceScript | null;
   /** Assigning a list replaces the voices and fires "voiceschanged". */
@@ -61,7 +61,7 @@ type Controlled = { __speech: SpeechStandIns };
  * The init script. It runs in the page before any of the app's code and must not refer to
  * anything outside its own body, because the browser receives only its source text.
  */
-export function installSpeechStandIns(setup: SpeechStandInSetup): void {
+function installSpeechStandIns(setup: SpeechStandInSetup): void {
   type Listener = (event: Event) => void;
   type WithHandlers = Record<string, unknown>;
 
@@ -301,24 +301,7 @@ export function setNextRecognition(page: Page, script: RecognitionScript): Promi
   }, script);
 }
 
-export function setNextUtterance(page: Page, script: UtteranceScript): Promise<void> {
-  return page.evaluate((next) => {
-    (window as unknown as Controlled).__speech.nextUtterance = next;
-  }, script);
-}
-
-export function setVoices(page: Page, voices: readonly StandInVoice[]): Promise<void> {
-  return page.evaluate((next) => {
-    (window as unknown as Controlled).__speech.voices = [...next];
-  }, voices);
-}
-
 /** Every utterance the page has handed to the speech engine so far. */
 export function spokenUtterances(page: Page): Promise<SpokenUtterance[]> {
   return page.evaluate(() => (window as unknown as Controlled).__speech.utterances);
-}
-
-/** The locale of every recognition the page has started so far. */
-export function startedRecognitions(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Controlled).__speech.recognitions);
 }

@@ -23,7 +23,7 @@ export interface FeedbackRequest {
   readonly previous: string | null;
 }
 
-export interface DialogueTurn {
+interface DialogueTurn {
   readonly role: DialogueRole;
   readonly text: string;
 }

@@ -18,7 +18,7 @@ import { KeyedSerialQueue } from "./keyedSerialQueue";
 
 const maxAttempts = 8;
 /** Records a page of changes holds: a few hundred kilobytes, so no device parses megabytes at once. */
-export const changesPageRows = 32;
+const changesPageRows = 32;
 
 /** Which changes a pull asks for: after `since`, up to `upTo`, from after the record `after`. */
 export interface ChangesQuery {

@@ -1,6 +1,6 @@
 // Times are milliseconds since 1970 (bigint columns, so they fit on every engine).
 
-export interface AccountsTable {
+interface AccountsTable {
   id: string;
   username: string;
   password_hash: string;
@@ -10,7 +10,7 @@ export interface AccountsTable {
   created_at: number;
 }
 
-export interface TokensTable {
+interface TokensTable {
   /** SHA-256 of the bearer token, hexadecimal: the token itself is never stored. */
   token_hash: string;
   account_id: string;
@@ -19,7 +19,7 @@ export interface TokensTable {
 }
 
 /** One row per account that has a cloud copy. */
-export interface BackupsTable {
+interface BackupsTable {
   account_id: string;
   /** Raised by every merge, so two gateways never overwrite each other's merge. */
   revision: number;
@@ -29,7 +29,7 @@ export interface BackupsTable {
 }
 
 /** The cloud copy's learning records, as the app keeps them on a device: key → JSON text. */
-export interface BackupRecordsTable {
+interface BackupRecordsTable {
   account_id: string;
   /** "card/en/apple", "writing-errors/v1/en", "scenario/v1/en/cafe" … */
   record_key: string;
@@ -38,7 +38,7 @@ export interface BackupRecordsTable {
   revision: number;
 }
 
-export interface AiUsageTable {
+interface AiUsageTable {
   /** "account:" + account id, or "guest:" + client address. */
   subject: string;
   /** UTC day, "YYYY-MM-DD". */
@@ -47,7 +47,7 @@ export interface AiUsageTable {
 }
 
 /** Throttled attempts: failed sign-ins, and registrations, over their recent window. */
-export interface AttemptsTable {
+interface AttemptsTable {
   id: string;
   /** "login" or "register". */
   kind: string;
@@ -57,7 +57,7 @@ export interface AttemptsTable {
 }
 
 /** Keys the gateway generated for itself, e.g. "device-token-key" → base64 bytes. */
-export interface GatewaySecretsTable {
+interface GatewaySecretsTable {
   name: string;
   value: string;
 }

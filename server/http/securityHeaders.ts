@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 
 // The app needs its own scripts and workers, WebAssembly for SQLite, and the gateway on its own
 // origin; nothing else. Recordings play from blob: URLs.
-export const appPolicy = [
+const appPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "worker-src 'self' blob:",

@@ -7,7 +7,7 @@ const shell = "index.html";
 // Checked on every start so that a new version is found as soon as it is deployed.
 const serviceWorker = "sw.js";
 /** The build's folder of bundles whose names carry a hash of their content. */
-export const hashedFolder = "hashed";
+const hashedFolder = "hashed";
 
 const immutable = "public, max-age=31536000, immutable";
 const compressedSuffix = /\.(br|gz)$/;

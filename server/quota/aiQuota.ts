@@ -1,7 +1,7 @@
 import type { SignedInAccount } from "../accounts/sessions";
 import type { GatewayDatabase } from "../db/database";
 
-export type Plan = "free" | "premium";
+type Plan = "free" | "premium";
 
 export interface Entitlement {
   readonly plan: Plan;

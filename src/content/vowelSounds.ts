@@ -8,7 +8,7 @@ export const vowelLessons: readonly Lesson[] = curriculum("mn").filter((lesson) 
   lesson.id.startsWith("vowel-"),
 );
 
-export const vowelPrefix = "vowel-";
+const vowelPrefix = "vowel-";
 
 /** О → Ө → У → Ү. */
 export const sequenceSound = "compare-four";

@@ -3,7 +3,7 @@ import { isStorageFull, StorageFullError } from "../errors";
 /** Who hears of a change: the listeners and a scheduled upload, or the listeners only. */
 export type Audience = "sync" | "listeners";
 
-export interface CommitOptions {
+interface CommitOptions {
   /** Takes the written value into memory once the store has it. */
   readonly stored?: () => void;
   /**

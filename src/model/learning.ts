@@ -40,7 +40,7 @@ import type { LearningSnapshot } from "./views/snapshot";
 import * as writingViews from "./views/writingViews";
 
 export type { ReviewFlags } from "../planning/cardReview";
-export { GuidedExerciseKind, type GuidedExercise } from "../planning/guidedExercise";
+export { type GuidedExercise } from "../planning/guidedExercise";
 export type { RemedialTarget } from "../planning/languageProfile";
 export type { TakenReview } from "./cardRecords";
 

@@ -247,7 +247,7 @@ describe("takeBackReview", () => {
 
   it("is not offered over a stored value that was not text, which could not be put back", async () => {
     const { learning, store } = learnerAt();
-    await store.setInt("card/en/apple", 3);
+    await store.writeAll(new Map([["card/en/apple", { type: "int", value: 3 }]]));
     expect(await reviewGood(learning, "apple")).toBeUndefined();
     expect(stageOf(learning, "apple")).not.toBe("newCard");
   });

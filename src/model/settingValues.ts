@@ -7,9 +7,9 @@ import type { SettingChecks } from "../records/settingsRecord";
 
 // The valid values of the learner's per-course settings, in one place.
 
-export const goalIds = ["balanced", "speaking", "listening", "readingWriting"] as const;
+const goalIds = ["balanced", "speaking", "listening", "readingWriting"] as const;
 export const goalWeekChoices = [4, 8, 12] as const;
-export const dailyNewCardRange = { min: 1, max: 20 } as const;
+const dailyNewCardRange = { min: 1, max: 20 } as const;
 
 export const isLevel = (value: unknown): value is Level =>
   typeof value === "string" && (levels as readonly string[]).includes(value);

@@ -26,7 +26,7 @@ export interface Review {
 }
 
 /** Reviewed when due and at least a day after the previous review: recall from memory. */
-export function isDelayedReview(card: FsrsCard, now: Date): boolean {
+function isDelayedReview(card: FsrsCard, now: Date): boolean {
   const lastReview = card.lastReview === null ? undefined : parseInstant(card.lastReview);
   const due = parseInstant(card.due);
   return (
@@ -38,7 +38,7 @@ export function isDelayedReview(card: FsrsCard, now: Date): boolean {
 }
 
 /** The counters after a review; listening reviews and vowels raise only their own. */
-export function evidenceAfterReview(
+function evidenceAfterReview(
   evidence: Readonly<Record<string, number>>,
   { recalled, vowel, flags }: Review,
   delayed: boolean,

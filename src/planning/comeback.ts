@@ -5,11 +5,11 @@ import { DailyPlan } from "./dailyPlan";
 import { dayMilliseconds, utcDayStart } from "./utcDay";
 
 /** Reviews a day at each pace the learner can choose; "all" shows every due review today. */
-export const comebackPaces = { steady: 20, faster: 40 } as const;
+const comebackPaces = { steady: 20, faster: 40 } as const;
 export type ComebackPace = keyof typeof comebackPaces | "all";
 
 /** Days without a review that make a break. */
-export const breakDays = 3;
+const breakDays = 3;
 /** How long after a break the spreading goes on, while the backlog lasts. */
 const comebackWindowDays = 14;
 

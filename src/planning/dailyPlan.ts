@@ -7,7 +7,7 @@ import { dayMilliseconds, utcMidnight } from "./utcDay";
 export type ScheduledProgress = LessonProgress & { readonly due: Date };
 
 /** Planned practice time of one lesson: vowel drills are short. */
-export function lessonSeconds(lesson: Lesson): number {
+function lessonSeconds(lesson: Lesson): number {
   return isVowelLesson(lesson) ? 25 : 55;
 }
 

@@ -51,7 +51,7 @@ export interface GuidedInputs {
 }
 
 /** The first passage of the level whose completion, by `completionId`, is not recorded. */
-export function firstOpenPassage(
+function firstOpenPassage(
   level: Level,
   isDone: IsDone,
   completionId: (passageId: string) => string,

@@ -14,9 +14,7 @@ import { nextActions, type WritingIssueCounts } from "./nextActions";
 import { buildSkills, type SkillEvidence } from "./profileSkills";
 import type { DailyActivity } from "./reviewHistory";
 
-export { EvidenceLevel, evidenceLevelLabelKeys, type SkillEvidence } from "./profileSkills";
-export type { WritingIssueCounts } from "./nextActions";
-
+export { evidenceLevelLabelKeys } from "./profileSkills";
 export interface LearningProfile {
   readonly target: string;
   readonly level: Level;
@@ -114,8 +112,8 @@ export function buildLanguageProfile(inputs: LanguageProfileInputs): LearningPro
 }
 
 /** What kind of exercise a remedy for a writing mistake is. */
-export const RemedialKind = { lesson: "lesson", grammar: "grammar", scenario: "scenario" } as const;
-export type RemedialKind = (typeof RemedialKind)[keyof typeof RemedialKind];
+const RemedialKind = { lesson: "lesson", grammar: "grammar", scenario: "scenario" } as const;
+type RemedialKind = (typeof RemedialKind)[keyof typeof RemedialKind];
 
 /** The one exercise a remedy points at; the item of its kind is set, the others are null. */
 export type RemedialTarget =

@@ -11,7 +11,7 @@ export interface MeasuredRetention {
 }
 
 /** Forgotten this often, a card is a leech: the same way in keeps failing. */
-export const leechLapses = 8;
+const leechLapses = 8;
 
 const timeOf = (event: ReviewEvent) => parseInstant(event.at)?.getTime() ?? Number.NaN;
 

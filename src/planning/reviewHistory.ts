@@ -29,7 +29,7 @@ export type DailyActivity = {
 };
 
 /** The evidence counters that can be counted again from a history. */
-export type RecountedCounter =
+type RecountedCounter =
   | "recallCount"
   | "draftCount"
   | "transferCount"
@@ -144,7 +144,7 @@ export function mergeReviewHistories(first: unknown, second: unknown): ReviewEve
 }
 
 /** Which recountable counters one event raises. */
-export function countersOf(event: ReviewEvent): RecountedCounter[] {
+function countersOf(event: ReviewEvent): RecountedCounter[] {
   if (event.vowel) return ["vowelCount"];
   const counters: RecountedCounter[] = [];
   if (event.recalled && !event.listening) counters.push("recallCount");

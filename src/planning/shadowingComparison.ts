@@ -19,14 +19,14 @@ export function _canonical(language: string, text: string): string {
 }
 
 /** Words, or for Chinese, which is written without spaces, single characters. */
-export function _tokens(language: string, text: string): string[] {
+function _tokens(language: string, text: string): string[] {
   const canonical = _canonical(language, text);
   if (canonical === "") return [];
   return language === "zh" ? canonical.split("") : canonical.split(" ");
 }
 
 /** The tokens of `a` left over after each token of `b` has cancelled one equal token of `a`. */
-export function _difference(a: readonly string[], b: readonly string[]): string[] {
+function _difference(a: readonly string[], b: readonly string[]): string[] {
   const counts = new Map<string, number>();
   for (const token of b) counts.set(token, (counts.get(token) ?? 0) + 1);
   const left: string[] = [];

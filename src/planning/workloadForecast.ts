@@ -23,7 +23,7 @@ export type WorkloadForecast = readonly number[];
 export type WorkloadForecaster = (request: ForecastRequest) => Promise<WorkloadForecast>;
 
 // Four futures come within 2 % of sixteen for a full learner's year, at a quarter of the cost.
-export const defaultForecastRuns = 4;
+const defaultForecastRuns = 4;
 const shortestStepMs = 60_000;
 
 /** A small seeded generator, so two forecasts of the same cards see the same chances. */

@@ -2,7 +2,7 @@
 // long text is spoken as a run of short utterances: one per sentence, long sentences split again.
 
 /** Longest piece handed to the engine in one utterance, in UTF-16 units. */
-export const longestPiece = 160;
+const longestPiece = 160;
 
 // A Latin sentence ends at . ! ? (with closing quotes or brackets) before white space, so "3.5"
 // and "e.g." inside a word stay whole; CJK sentence marks end a sentence wherever they stand.

@@ -6,7 +6,7 @@ import {
   type RowChange,
 } from "../records/learningDatabase";
 
-export const schemaVersion = 1;
+const schemaVersion = 1;
 
 const createStatements = Object.entries(learningTables).map(([table, columns]) => {
   const definitions = columns.map((column) =>

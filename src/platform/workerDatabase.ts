@@ -7,7 +7,7 @@ import type {
 import { takeDatabaseWorker } from "./databaseWorker";
 import type { JournalMode, WorkerRequest, WorkerResponse } from "./sqliteWorkerProtocol";
 
-export const learningDatabaseFile = "/quorvel_learning.sqlite";
+const learningDatabaseFile = "/quorvel_learning.sqlite";
 
 type Answer = Extract<WorkerResponse, { ok: true }>;
 type Pending = {

@@ -1,4 +1,3 @@
-import { InvalidArgumentError } from "../errors";
 import type { KeyValueStore, StoreChanges } from "./keyValueStore";
 import { valueAs, type StoredValue } from "./storedValue";
 
@@ -35,10 +34,6 @@ export abstract class CachedStore implements KeyValueStore {
     return valueAs(key, this.cache.get(key), "int");
   }
 
-  getDouble(key: string): number | undefined {
-    return valueAs(key, this.cache.get(key), "double");
-  }
-
   getString(key: string): string | undefined {
     return valueAs(key, this.cache.get(key), "text");
   }
@@ -52,22 +47,8 @@ export abstract class CachedStore implements KeyValueStore {
     return this.write(key, { type: "bool", value });
   }
 
-  setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) throw new InvalidArgumentError("value", "Not a whole number");
-    return this.write(key, { type: "int", value });
-  }
-
-  setDouble(key: string, value: number): Promise<void> {
-    if (!Number.isFinite(value)) throw new InvalidArgumentError("value", "Not a finite number");
-    return this.write(key, { type: "double", value });
-  }
-
   setString(key: string, value: string): Promise<void> {
     return this.write(key, { type: "text", value });
-  }
-
-  setStringList(key: string, value: readonly string[]): Promise<void> {
-    return this.write(key, { type: "texts", value: Object.freeze([...value]) });
   }
 
   remove(key: string): Promise<void> {

@@ -14,14 +14,10 @@ export interface KeyValueStore {
   containsKey(key: string): boolean;
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
-  getDouble(key: string): number | undefined;
   getString(key: string): string | undefined;
   getStringList(key: string): string[] | undefined;
   setBool(key: string, value: boolean): Promise<void>;
-  setInt(key: string, value: number): Promise<void>;
-  setDouble(key: string, value: number): Promise<void>;
   setString(key: string, value: string): Promise<void>;
-  setStringList(key: string, value: readonly string[]): Promise<void>;
   remove(key: string): Promise<void>;
   /** Stores every change at once: after a failure or a crash, all of them or none. */
   writeAll(changes: StoreChanges): Promise<void>;

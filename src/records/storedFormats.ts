@@ -29,9 +29,6 @@ export interface TextCodec<Value> {
   readonly encode: (value: Value) => string;
 }
 
-export type StoredFormat<Value> =
-  { readonly type: "bool" } | { readonly type: "text"; readonly codec: TextCodec<Value> };
-
 const switchFormat = { type: "bool" } as const;
 const textFormat = <Value>(codec: TextCodec<Value>) => ({ type: "text", codec }) as const;
 const jsonCodec = <Value>(decode: (text: string) => Value): TextCodec<Value> => ({

@@ -16,7 +16,7 @@ import { fakeDeviceServices, type DeviceFakes } from "../ui/appServices.testkit"
 export const testNow = new Date("2026-03-01T08:00:00.000Z");
 
 /** A memory store whose writes fail while `refusing` is set. */
-export class SwitchableStore extends InMemoryStore {
+class SwitchableStore extends InMemoryStore {
   refusing = false;
   override writeAll(changes: StoreChanges): Promise<void> {
     return this.refusing

@@ -6,7 +6,7 @@ import type { DialogueTurn, SentenceLadderRequest } from "./gatewayRequests";
 import { startLoopbackServer, type LoopbackServer } from "./loopbackServer.testkit";
 
 export const password = "correct horse battery";
-export const now = new Date("2025-06-01T08:00:00.000Z");
+const now = new Date("2025-06-01T08:00:00.000Z");
 export const backup = { schema: "quorvel-backup", version: 1, cards: {} };
 export const turn: DialogueTurn = { role: "learner", text: "Hello" };
 export const feedbackJson = { hint: "Good.", issues: [], provider: "mock", model: "echo" };

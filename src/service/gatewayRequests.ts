@@ -9,7 +9,7 @@ export interface DialogueTurn {
 }
 
 /** What the learner told about themselves, to personalise the ladder's sentences. */
-export interface LadderContext {
+interface LadderContext {
   readonly occupation: string;
   readonly interests: string;
 }

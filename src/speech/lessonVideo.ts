@@ -13,7 +13,7 @@ export interface LessonVideoAdapter {
 }
 
 /** How long loading or one seek may take before the clip counts as failed. */
-export const videoTimeLimitMs = 10_000;
+const videoTimeLimitMs = 10_000;
 
 /** Resolves on `done`, fails on the element's "error" event. */
 function nextEvent(video: HTMLVideoElement, done: string): Promise<void> {
@@ -30,7 +30,7 @@ function nextEvent(video: HTMLVideoElement, done: string): Promise<void> {
 }
 
 /** A clip among the app's assets, played muted and inline by the browser's video element. */
-export class AssetLessonVideoAdapter implements LessonVideoAdapter {
+class AssetLessonVideoAdapter implements LessonVideoAdapter {
   constructor(
     private readonly video: HTMLVideoElement,
     private readonly url: string,

@@ -29,10 +29,10 @@ export interface RecordingPlayerOptions {
   readonly objectUrls?: ObjectUrls;
 }
 
-export const recordingTimeLimitMs = 4000;
+const recordingTimeLimitMs = 4000;
 
 /** Recordings are the app's own asset files "audio/" + name + ".wav". */
-export const recordingUrl = (name: string): string =>
+const recordingUrl = (name: string): string =>
   `${import.meta.env.BASE_URL}assets/audio/${name}.wav`;
 
 /**

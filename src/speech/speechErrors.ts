@@ -23,10 +23,10 @@ export const speechOutputCodes = [
 ] as const;
 
 /** The code of any engine failure outside the lists above. */
-export const unknownSpeechCode = "failed";
+type UnknownSpeechCode = "failed";
 
-export type SpeechInputCode = (typeof speechInputCodes)[number] | typeof unknownSpeechCode;
-export type SpeechOutputCode = (typeof speechOutputCodes)[number] | typeof unknownSpeechCode;
+export type SpeechInputCode = (typeof speechInputCodes)[number] | UnknownSpeechCode;
+export type SpeechOutputCode = (typeof speechOutputCodes)[number] | UnknownSpeechCode;
 
 export class SpeechInputException extends Error {
   override readonly name = "SpeechInputException";

@@ -10,7 +10,7 @@ import {
 } from "../platform/speechBrowserApi";
 
 /** Recognition error texts → speech codes; every other text is "failed". */
-export const recognitionErrorCodes: Readonly<Record<string, SpeechInputCode>> = Object.freeze({
+const recognitionErrorCodes: Readonly<Record<string, SpeechInputCode>> = Object.freeze({
   "not-allowed": "permission",
   "service-not-allowed": "permission",
   "audio-capture": "audio",

@@ -15,7 +15,7 @@ import {
 import { speechPieces } from "../platform/speechPieces";
 
 /** Synthesis error texts → speech codes; every other text is "failed". */
-export const synthesisErrorCodes: Readonly<Record<string, SpeechOutputCode>> = Object.freeze({
+const synthesisErrorCodes: Readonly<Record<string, SpeechOutputCode>> = Object.freeze({
   canceled: "aborted",
   interrupted: "aborted",
   "audio-busy": "busy",

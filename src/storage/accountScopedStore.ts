@@ -79,9 +79,6 @@ export class AccountScopedStore implements KeyValueStore {
   getInt(key: string) {
     return this.inner.getInt(this._key(key));
   }
-  getDouble(key: string) {
-    return this.inner.getDouble(this._key(key));
-  }
   getString(key: string) {
     return this.inner.getString(this._key(key));
   }
@@ -91,17 +88,8 @@ export class AccountScopedStore implements KeyValueStore {
   setBool(key: string, value: boolean) {
     return this.inner.setBool(this._key(key), value);
   }
-  setInt(key: string, value: number) {
-    return this.inner.setInt(this._key(key), value);
-  }
-  setDouble(key: string, value: number) {
-    return this.inner.setDouble(this._key(key), value);
-  }
   setString(key: string, value: string) {
     return this.writeAll(new Map([[key, { type: "text", value }]]));
-  }
-  setStringList(key: string, value: readonly string[]) {
-    return this.inner.setStringList(this._key(key), value);
   }
   remove(key: string) {
     return this.writeAll(new Map([[key, undefined]]));

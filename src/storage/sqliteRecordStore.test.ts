@@ -2,9 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { openInMemoryDatabase } from "./inMemoryDatabase";
 import { InMemoryStore } from "../records/inMemoryStore";
 import { sqliteMigrationKey } from "../records/keys";
+import type { StoredValue } from "../records/storedValue";
 import { openLearningStorage, SqliteRecordStore } from "./sqliteRecordStore";
 
 const accountKey = "a".repeat(64);
+
+/** Writes a value of any stored type, as earlier versions of the app did. */
+const put = (store: SqliteRecordStore, key: string, value: StoredValue) =>
+  store.writeAll(new Map([[key, value]]));
 
 async function freshStore() {
   const opened = await openInMemoryDatabase();
@@ -38,9 +43,9 @@ describe("SqliteRecordStore routing", () => {
   it("keeps an unfinished namespace and other keys in preferences, as typed JSON", async () => {
     const { store, connection } = await freshStore();
     await store.setString("account-data/v1/nokey", "x");
-    await store.setStringList("targets", ["en", "zh"]);
-    await store.setDouble("ratio", 1.0);
-    await store.setInt("minutes", 15);
+    await put(store, "targets", { type: "texts", value: ["en", "zh"] });
+    await put(store, "ratio", { type: "double", value: 1.0 });
+    await put(store, "minutes", { type: "int", value: 15 });
     await store.setBool("sync-auto/v1", false);
     expect(connection.query("preferences").sort((a, b) => a.key!.localeCompare(b.key!))).toEqual([
       { key: "account-data/v1/nokey", type: "String", value: '"x"' },
@@ -55,13 +60,12 @@ describe("SqliteRecordStore routing", () => {
 describe("SqliteRecordStore values", () => {
   it("reads every type back after a restart, doubles as doubles", async () => {
     const { store, restart } = await freshStore();
-    await store.setStringList("targets", ["en", "zh"]);
-    await store.setDouble("ratio", 1.0);
-    await store.setInt("count", 3);
+    await put(store, "targets", { type: "texts", value: ["en", "zh"] });
+    await put(store, "ratio", { type: "double", value: 1.0 });
+    await put(store, "count", { type: "int", value: 3 });
     await store.setString("card/en/apple", "{}");
     const reopened = await restart();
     expect(reopened.getStringList("targets")).toEqual(["en", "zh"]);
-    expect(reopened.getDouble("ratio")).toBe(1);
     expect(reopened.get("ratio")).toEqual({ type: "double", value: 1 });
     expect(reopened.getInt("count")).toBe(3);
     expect(reopened.getString("card/en/apple")).toBe("{}");
@@ -71,7 +75,7 @@ describe("SqliteRecordStore values", () => {
 
   it("hands out a fresh list each time", async () => {
     const { store } = await freshStore();
-    await store.setStringList("targets", ["en"]);
+    await put(store, "targets", { type: "texts", value: ["en"] });
     store.getStringList("targets")!.push("zh");
     expect(store.getStringList("targets")).toEqual(["en"]);
   });
@@ -87,7 +91,9 @@ describe("SqliteRecordStore values", () => {
 
   it("rejects a non-text value under a record key", async () => {
     const { store } = await freshStore();
-    expect(() => store.setInt("card/en/apple", 1)).toThrow("Learning records are stored as text");
+    expect(() => put(store, "card/en/apple", { type: "int", value: 1 })).toThrow(
+      "Learning records are stored as text",
+    );
   });
 });
 
@@ -126,10 +132,10 @@ describe("SqliteRecordStore write chain", () => {
   it("runs writes in call order and applies each to the cache only when it runs", async () => {
     const { store } = await freshStore();
     const writes = [
-      store.setInt("n", 1),
-      store.setInt("n", 2),
+      put(store, "n", { type: "int", value: 1 }),
+      put(store, "n", { type: "int", value: 2 }),
       store.remove("n"),
-      store.setInt("n", 3),
+      put(store, "n", { type: "int", value: 3 }),
     ];
     expect(store.containsKey("n")).toBe(false);
     await Promise.all(writes);
@@ -170,7 +176,7 @@ describe("moving records left in the preferences table", () => {
   ])("skips and keeps a row with %s, reading every other row", async (_, key, value) => {
     const { store: first, connection, restart } = await freshStore();
     await first.setString("card/en/apple", '{"x":1}');
-    await first.setInt("other", 3);
+    await put(first, "other", { type: "int", value: 3 });
     connection.insertOrReplace("preferences", { key, type: "String", value });
     const store = await restart();
     expect(store.skippedRows).toEqual([key]);

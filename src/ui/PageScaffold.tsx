@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { IconButton } from "./Button";
 import "./pageScaffold.css";
 
-/** Widest column of each kind of screen, in CSS pixels. */
-export const pageWidths = { practice: 660, dialogue: 700, catalogue: 760, learn: 1140 } as const;
-export type PageWidth = keyof typeof pageWidths;
+/** The kind of screen, which sets its widest column (pageScaffold.css). */
+type PageWidth = "practice" | "dialogue" | "catalogue" | "learn";
 
 interface Props {
   title?: ReactNode;

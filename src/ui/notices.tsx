@@ -11,7 +11,7 @@ import {
 import { useNoticeLift } from "./noticeLift";
 import "./notices.css";
 
-export const noticeDurationMs = 4000;
+const noticeDurationMs = 4000;
 
 type ShowNotice = (text: string) => void;
 

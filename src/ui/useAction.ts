@@ -15,7 +15,7 @@ export interface ActionPolicy {
   readonly onFailure?: (error: unknown) => void;
 }
 
-export interface RunOptions {
+interface RunOptions {
   /** After success the action stays busy: the page is going away and nothing more may start. */
   readonly keepBusy?: boolean;
 }

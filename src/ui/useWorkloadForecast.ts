@@ -6,7 +6,7 @@ import { useAppServices } from "./appServices";
 import { reportFault } from "./failures";
 
 /** A year ahead, so one forecast gives both the month and the year. */
-export const forecastDays = 365;
+const forecastDays = 365;
 const settleMs = 250;
 
 export type ForecastState =

@@ -11,9 +11,9 @@ export const sampleRate = 16_000;
 export const targetLevelDb = -17;
 export const levelToleranceDb = 1;
 /** Highest peak allowed, so nothing clips. */
-export const maxPeakDb = -1;
+const maxPeakDb = -1;
 /** How far a measured F1 or F2 may lie from its target. */
-export const formantTolerance = 0.15;
+const formantTolerance = 0.15;
 
 const vowelIds = new Set(vowelLessons.map((lesson) => lesson.id));
 const wordNames = new Set<string>(wordRecordings.map((recording) => recording.sound));

@@ -6,7 +6,7 @@ import { scenarios } from "../../src/content/scenarios";
  * Words whose dictionary reading the converter gets wrong in this course; checked by hand against
  * the standard dictionary reading.
  */
-export const readingCorrections: Readonly<Record<string, string>> = {
+const readingCorrections: Readonly<Record<string, string>> = {
   重置密码: "chóng zhì mì mǎ",
   倒垃圾: "dào lā jī",
   问清楚: "wèn qīng chu",
@@ -26,7 +26,7 @@ export function courseReadings(): Record<string, string> {
 }
 
 /** Words of the partner lines the converter reads with a full tone where speech has a neutral one. */
-export const lineCorrections: Readonly<Record<string, string>> = {
+const lineCorrections: Readonly<Record<string, string>> = {
   "wǎn shàng": "wǎn shang",
   "xiè xiè": "xiè xie",
 };
@@ -42,7 +42,7 @@ const marks: readonly (readonly [RegExp, string])[] = [
 ];
 
 /** The pinyin of a Chinese sentence, punctuation kept, digits and Latin letters as written. */
-export function sentenceReading(text: string): string {
+function sentenceReading(text: string): string {
   let reading = pinyin(text, { nonZh: "consecutive" });
   for (const [mark, latin] of marks) reading = reading.replace(mark, latin);
   for (const [wrong, right] of Object.entries(lineCorrections)) {

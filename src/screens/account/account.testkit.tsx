@@ -17,7 +17,7 @@ import { renderPushed } from "../screens.testkit";
 import { AccountPage } from "./AccountPage";
 
 /** The modal dialog element as browsers have it; the test DOM has the element but not its methods. */
-export function installDialogElement(): void {
+function installDialogElement(): void {
   const prototype = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
   if (typeof prototype.showModal === "function") return;
   prototype.showModal = function (this: HTMLDialogElement) {
@@ -30,7 +30,7 @@ export function installDialogElement(): void {
   };
 }
 
-export interface SentRequest {
+interface SentRequest {
   /** The endpoint path, from "/v1/". */
   readonly path: string;
   readonly body: Record<string, unknown> | null;

@@ -18,10 +18,10 @@ import { useCurrentState } from "../practice/useCurrentState";
 import { actionCompletionId, actionObserveCompletionId } from "../../records/completionIds";
 
 /** Each step's subtitle cue: 3 seconds, one step every 6 seconds. */
-export const stepSpacingMs = 6000;
+const stepSpacingMs = 6000;
 const cueLengthMs = 3000;
 /** In place of a step's speech once speech has failed in a run. */
-export const silentStepMs = 3500;
+const silentStepMs = 3500;
 
 export interface ActionLessonState {
   readonly stepIndex: number;
@@ -74,7 +74,7 @@ export interface ActionLessonServices {
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The replay lines: one cue per step, merged and split by the subtitle rules. */
-export function replaySegments(lesson: ActionLesson, target: string): SubtitleSegment[] {
+function replaySegments(lesson: ActionLesson, target: string): SubtitleSegment[] {
   const cues = lesson.steps.map((step, i) => ({
     startMs: i * stepSpacingMs,
     endMs: i * stepSpacingMs + cueLengthMs,

@@ -28,7 +28,7 @@ function isScreenFailure(error: unknown): boolean {
 }
 
 /** "quorvel-backup-2026-03-01.json": the UTC day it was made, so backups sort by date. */
-export function backupFileName(at: Date): string {
+function backupFileName(at: Date): string {
   return `quorvel-backup-${at.toISOString().slice(0, 10)}.json`;
 }
 
@@ -137,5 +137,3 @@ export function useBackupScreen(
       }, "backupError"),
   };
 }
-
-export type BackupScreen = ReturnType<typeof useBackupScreen>;

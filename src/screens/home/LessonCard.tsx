@@ -8,7 +8,7 @@ import { useT } from "../../ui/learningContext";
 import { ConceptBadges } from "./ConceptBadges";
 
 /** A practised vowel has no later stages, so it is labelled as practised. */
-export function stageLabelKey(lesson: Lesson, stage: LearningStage): MessageKey {
+function stageLabelKey(lesson: Lesson, stage: LearningStage): MessageKey {
   return isVowelLesson(lesson) && stage !== "newCard" ? "stageVowel" : stageLabelKeys[stage];
 }
 

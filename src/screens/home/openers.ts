@@ -4,7 +4,7 @@ import type { Lesson } from "../../content/lesson";
 import type { ReadingPassage } from "../../content/readingPassages";
 import type { ScenarioPass } from "../scenarios/scenarioPass";
 
-export interface PracticeOptions {
+interface PracticeOptions {
   readonly listening?: boolean;
   readonly sentence?: boolean;
   /** The course the lessons belong to; the active course unless given. */

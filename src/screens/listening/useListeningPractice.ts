@@ -11,7 +11,7 @@ import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 import { idleAudio, ListeningAudio, type AudioState } from "./listeningAudio";
 
-export interface ListeningState {
+interface ListeningState {
   readonly answer: string;
   readonly hintShown: boolean;
   readonly checkedOnce: boolean;

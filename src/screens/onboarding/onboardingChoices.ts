@@ -56,7 +56,7 @@ export function chooseNative(
 }
 
 /** Content explains itself in four languages; every other native language reads English. */
-export function explanationLanguageFor(native: string): string {
+function explanationLanguageFor(native: string): string {
   return explanationLanguages.includes(native) ? native : "en";
 }
 

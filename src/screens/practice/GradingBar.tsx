@@ -4,7 +4,7 @@ import { mainAction } from "../../ui/noticeLift";
 import { useT } from "../../ui/learningContext";
 
 /** The keys that grade a revealed card; Enter on the revealed card takes the main choice. */
-export const gradingKeys = { again: "1", done: "2" } as const;
+const gradingKeys = { again: "1", done: "2" } as const;
 
 /**
  * "Not yet" and "Got it" under a revealed card, kept at the bottom edge of the screen while the

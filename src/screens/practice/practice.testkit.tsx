@@ -125,7 +125,7 @@ export function answerField() {
 }
 
 /** Moves past the introduction of a word never practised, when it is shown. */
-export function passIntroduction() {
+function passIntroduction() {
   const ask = screen.queryByTestId("practice-intro-ask");
   if (ask !== null) fireEvent.click(ask);
 }

@@ -15,7 +15,7 @@ import type { WritingSection } from "./useWritingSection";
 /** What grading needs of the writing section: its two fields, its dictation and its reset. */
 type WritingFields = Pick<WritingSection, "read" | "cancelDictation" | "reset">;
 
-export interface CardState {
+interface CardState {
   readonly index: number;
   readonly answer: string;
   readonly revealed: boolean;
@@ -68,7 +68,7 @@ export interface PracticeSession {
 }
 
 /** The session after grading the card at `index`: a card not recalled comes back once, at the end. */
-export function afterGrade(
+function afterGrade(
   session: SessionState,
   index: number,
   lesson: Lesson,

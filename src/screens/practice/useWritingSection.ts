@@ -12,7 +12,7 @@ import { useCurrentState } from "./useCurrentState";
 import { useAction, useFaultNotice } from "../../ui/useAction";
 import { useStillShown } from "../../ui/useStillShown";
 
-export interface WritingState {
+interface WritingState {
   readonly draft: string;
   readonly transfer: string;
   readonly referenceShown: boolean;

@@ -10,16 +10,12 @@ const barBase = 8;
 const emptyBar = 4;
 
 /** Bar height in pixels: scaled to the busiest day, with a low stub for a day without reviews. */
-export function activityBarHeight(reviews: number, maxReviews: number): number {
+function activityBarHeight(reviews: number, maxReviews: number): number {
   return reviews > 0 ? (reviews * barRange) / Math.max(1, maxReviews) + barBase : emptyBar;
 }
 
 /** The day's date and its four counts, as the tooltip and the screen reader give them. */
-export function activityDayText(
-  day: DailyActivity,
-  t: (key: MessageKey) => string,
-  ui: string,
-): string {
+function activityDayText(day: DailyActivity, t: (key: MessageKey) => string, ui: string): string {
   return [
     // Isolated, so a date written right to left keeps its order beside left-to-right text.
     `\u2068${shortDate(day.date, ui)}\u2069`,

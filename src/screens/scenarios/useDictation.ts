@@ -6,7 +6,7 @@ import { useStillShown } from "../../ui/useStillShown";
 import { useCurrentState } from "../practice/useCurrentState";
 
 /** The field after a dictation: what was typed, one blank, and what was heard. */
-export function appendDictation(typed: string, heard: string): string {
+function appendDictation(typed: string, heard: string): string {
   const kept = typed.trim();
   return kept === "" ? heard : `${kept} ${heard}`;
 }

@@ -15,7 +15,7 @@ export interface PracticePlayer {
   dispose(): void;
 }
 
-export type VowelPracticeError = "vowelMicPermission" | "vowelCaptureError" | "vowelTakeTooShort";
+type VowelPracticeError = "vowelMicPermission" | "vowelCaptureError" | "vowelTakeTooShort";
 
 export interface VowelPracticeState {
   /** An action is running. */

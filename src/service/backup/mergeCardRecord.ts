@@ -10,7 +10,7 @@ import {
 import { isJsonObject, type JsonObject } from "../../json";
 import type { CleanCardRecord } from "./cleanBackupCards";
 
-export type CardOutcome = "added" | "updated" | "kept";
+type CardOutcome = "added" | "updated" | "kept";
 
 /** How one incoming card meets the local one, and the record to write when anything changed. */
 export interface CardMerge {

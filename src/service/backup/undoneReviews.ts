@@ -32,7 +32,7 @@ function cleanBefore(value: unknown): JsonObject | null {
 }
 
 /** A stored or incoming list of undone reviews, validated; a FormatError when it is bad. */
-export function cleanUndoneList(value: unknown): UndoneReview[] {
+function cleanUndoneList(value: unknown): UndoneReview[] {
   if (!Array.isArray(value) || value.length > undoneLimit) {
     throw new FormatError("Invalid undone reviews");
   }

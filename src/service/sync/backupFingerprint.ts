@@ -34,7 +34,7 @@ function writeCanonical(value: unknown, out: string[]): void {
 }
 
 /** The canonical text of the backup without its export time. */
-export function canonicalBackupText(backup: JsonObject): string {
+function canonicalBackupText(backup: JsonObject): string {
   const rest: Record<string, unknown> = { ...backup };
   delete rest["exportedAt"];
   const out: string[] = [];

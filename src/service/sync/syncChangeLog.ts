@@ -23,7 +23,7 @@ export interface PendingPush {
 /** About what one push carries at most, so no push is one long task or near the body limit. */
 const pushChars = 256_000;
 
-export const isSyncedRecordKey = (key: string): boolean =>
+const isSyncedRecordKey = (key: string): boolean =>
   Object.values(recordPrefixes).some((prefix) => key.startsWith(prefix));
 
 /**

@@ -9,7 +9,7 @@ export const credentialLimits = {
 } as const;
 
 /** The longest device token either side keeps. */
-export const maxDeviceToken = 512;
+const maxDeviceToken = 512;
 
 // The bounds here only cap what the gateway reads; the credential rules are its own.
 
@@ -27,7 +27,7 @@ export const RegisterAnswer = Type.Object({
 export type RegisterAnswer = Static<typeof RegisterAnswer>;
 
 /** A device's token of its last sign-in to an account. */
-export const DeviceToken = Type.String({ maxLength: maxDeviceToken });
+const DeviceToken = Type.String({ maxLength: maxDeviceToken });
 
 /** The body of login: the credentials, and the device's token from its last sign-in. */
 export const LoginBody = Type.Object({

@@ -3,7 +3,7 @@
 import { Type, type Static } from "typebox";
 import { orNull, textOf } from "./schemaParts";
 
-export const plans = ["free", "premium"] as const;
+const plans = ["free", "premium"] as const;
 export type Plan = (typeof plans)[number];
 
 /** The quota a request without an account counts against. */

@@ -7,7 +7,7 @@ import { credentialLimits } from "./accounts";
 // that differ only there would open the same account.
 const loneSurrogate = /\p{Cs}/u;
 
-export function passwordCharacters(password: string): number {
+function passwordCharacters(password: string): number {
   let count = 0;
   for (const _character of password) count += 1;
   return count;
