@@ -1083,7 +1083,7 @@ async function startUpBench() {
   const longestRows = sizes
     .map(
       (cards) =>
-        `| longest task, returning learner of ${cards} cards (median of runs) | ${median(returning.get(cards).longest).toFixed(0)} ms | – | – | ≤ 50 ms |`,
+        `| longest task, returning learner of ${cards} cards (median of runs; the first run) | ${median(returning.get(cards).longest).toFixed(0)} ms; ${returning.get(cards).longest[0].toFixed(0)} ms | – | – | ≤ 50 ms |`,
     )
     .join("\n");
   const workerRows = sizes
@@ -1127,21 +1127,23 @@ ${longestRows}
 | JS heap after 50 practised cards (322 cards) | ${mb(heap.app)} | blank app ${mb(heap.blank)} | ${ratio(heap.app, heap.blank)} | ≤ 5× |
 | Lighthouse mobile performance / LCP, first visit (median of ${lighthouse.app.length}) | ${lighthouseOf(lighthouse.app)} | blank app ${lighthouseOf(lighthouse.blank)} | – | ≥ 0.95 / ≤ 2.5 s |
 
-The course switch is ${switches.app.length} taps on the course chips, Chinese and English in
-turn, each from the tap to the first frame after the first lesson card shows the other course's word
-(the choice is saved through the worker first); its floor is a blank React page under the app's stylesheets
-swapping a copy of the Learn page's DOM before the first switch for one after it on a tap
-(tools/bench/startup/swap), the two taps taken in turn. The heap is the page's own (DevTools
-\`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\`; the workers' heaps are apart),
-after 50 cards answered through the practice screens (each graded "again"), without
-throttling; at the start it was
-${mb(heap.appAtStart)}. Lighthouse ${lighthouseVersion()} runs its own mobile settings (simulated slow 4G, 4×
-CPU) on the Debian Chromium, each run an empty profile.
+The course switch is ${switches.app.length} taps on the course chips, Chinese and English in turn,
+each from the tap to the first frame after the first lesson card shows the other course's word
+(the choice is saved through the worker first); its floor is a blank React page under the app's
+stylesheets swapping a copy of the Learn page's DOM before the first switch for one after it on
+a tap (tools/bench/startup/swap), the two taps taken in turn. The heap is the page's own
+(DevTools \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\`; the workers' heaps are
+apart), after 50 cards answered through the practice screens (each graded "again"), without
+throttling; at the start it was ${mb(heap.appAtStart)}. Lighthouse ${lighthouseVersion()} runs its own
+mobile settings (simulated slow 4G, 4× CPU) on the Debian Chromium, each run an empty profile.
+Every run after a size's first opens the app in a profile that has started it before, so V8's
+code cache already holds the bundles' compiled code, as for a learner who comes back daily.
 
 The database worker apart, the median of 5 fresh workers per size, in an unthrottled page:
 "open" from starting the worker to the open file (the wasm loaded and compiled, the file pool
 claimed, the schema checked), "read" the reading of every record into the store's cache. The service worker is set aside for
-these (it answers every navigation with the app), so the wasm comes from the browser's HTTP cache.
+these (it answers every navigation with the app), so the wasm comes from the browser's HTTP
+cache.
 
 | cards | records | open (ms) | read (ms) |
 |---|---|---|---|
