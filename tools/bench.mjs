@@ -758,7 +758,10 @@ function brotliOfScripts(root, urls) {
     }, 0);
 }
 
-/** Milliseconds from a click on `clickSelector` to the first frame after `watched`'s `attribute` changed. */
+/**
+ * Milliseconds from a click on `clickSelector` to the first frame after the `attribute` of
+ * `watched` changed.
+ */
 const timedSwitch = (page, clickSelector, watched, attribute) =>
   page.evaluate(
     ([click, selector, name]) =>
