@@ -3,12 +3,17 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { precompress } from "./tools/precompress";
 import { startUpPreloads } from "./tools/startUpPreloads";
-import { mediaCaching, offlineAtOnce } from "./tools/offlineCaching";
+import { mediaCacheCleanup } from "./tools/mediaCacheCleanup";
+import { mediaCacheName, mediaCaching, offlineAtOnce } from "./tools/offlineCaching";
+
+const mediaCache = mediaCacheName("public");
+const mediaCleanup = mediaCacheCleanup(mediaCache);
 
 export default defineConfig({
   plugins: [
     react(),
     startUpPreloads("src/app/main.tsx"),
+    mediaCleanup.plugin,
     VitePWA({
       // A new version waits until the learner asks for it, never mid-practice.
       registerType: "prompt",
@@ -24,8 +29,10 @@ export default defineConfig({
         // The gateway's API and its privacy page always go to the network: the app's shell
         // must never answer for them (it would only say the app is open in another tab).
         navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy(\/|\?|$)/],
-        runtimeCaching: mediaCaching("public"),
+        runtimeCaching: mediaCaching(mediaCache),
+        // Workbox deletes its outdated precaches; the imported script, the other media caches.
         cleanupOutdatedCaches: true,
+        importScripts: [mediaCleanup.fileName],
         sourcemap: false,
       },
     }),

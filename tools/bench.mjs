@@ -1,7 +1,7 @@
 // npm run bench: builds the benchmark pages, runs them in Chromium and records the figures in
 // BENCHMARKS.md (each benchmark owns the section between its markers).
 import { spawn, execFileSync } from "node:child_process";
-import { request as httpRequest } from "node:http";
+import { createServer, request as httpRequest } from "node:http";
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import { tmpdir, cpus, totalmem } from "node:os";
 import { join } from "node:path";
@@ -457,22 +457,51 @@ function bytesSent(url, encoding) {
   });
 }
 
+/** An HTTP proxy on a free loopback port in front of `target`, counting requests by path. */
+async function countingProxy(target) {
+  const counts = new Map();
+  const server = createServer((request, response) => {
+    const url = new URL(request.url, target);
+    counts.set(url.pathname, (counts.get(url.pathname) ?? 0) + 1);
+    const forwarded = httpRequest(
+      url,
+      { method: request.method, headers: request.headers },
+      (answer) => {
+        response.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    forwarded.on("error", (error) => response.destroy(error));
+    request.pipe(forwarded);
+  });
+  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    counts,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** Every address of `origin` that a first visit in `context` asks for, the precache included. */
+async function firstVisitAddresses(context, origin) {
+  const page = await context.newPage();
+  const loaded = new Set();
+  // The context sees the service worker's requests too: its precache is part of a first visit.
+  context.on("response", (response) => {
+    if (response.url().startsWith(origin)) loaded.add(response.url());
+  });
+  await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+  // Ready once installed, that is once the precache is filled.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForLoadState("networkidle");
+  await page.close();
+  return [...loaded];
+}
+
 async function deliveryBench() {
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
   const origin = `http://127.0.0.1:${port}`;
-  const urls = await withServer("dist", async (context) => {
-    const page = await context.newPage();
-    const loaded = new Set();
-    // The context sees the service worker's requests too: its precache is part of a first visit.
-    context.on("response", (response) => {
-      if (response.url().startsWith(origin)) loaded.add(response.url());
-    });
-    await page.goto(`${origin}/`, { waitUntil: "networkidle" });
-    // Ready once installed, that is once the precache is filled.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await page.waitForLoadState("networkidle");
-    return [...loaded];
-  });
+  const urls = await withServer("dist", (context) => firstVisitAddresses(context, origin));
   const kinds = ["wav", "mp4", "webp", "png", "wasm", "js"];
   const kindOf = (url) => kinds.find((kind) => new URL(url).pathname.endsWith(`.${kind}`));
   const sizes = await withServer("dist", async () => {
@@ -729,17 +758,110 @@ function brotliOfScripts(root, urls) {
     }, 0);
 }
 
-// First start and a returning learner's start, the app against a blank Vite + React app, both
-// served by the gateway, in Chromium slowed down four times, the runs of the two interleaved.
+/**
+ * Milliseconds from a click on `clickSelector` to the first frame after the `attribute` of
+ * `watched` changed.
+ */
+const timedSwitch = (page, clickSelector, watched, attribute) =>
+  page.evaluate(
+    ([click, selector, name]) =>
+      new Promise((resolve) => {
+        const value = () => document.querySelector(selector)?.getAttribute(name);
+        const before = value();
+        const started = performance.now();
+        const observer = new MutationObserver(() => {
+          if (value() === before) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        document.querySelector(click).click();
+      }),
+    [clickSelector, watched, attribute],
+  );
+
+/** The main isolate's heap in use after a full collection, in bytes. */
+async function heapAfterCollection(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Answers `count` cards through the app's own practice screens, each graded "again" (which any
+ * answer may be), going back to the Learn page and starting another session when one ends.
+ */
+async function practiseCards(page, count) {
+  const hero = page.getByTestId("theme-hero").filter({ visible: true });
+  const summary = page.getByTestId("practice-summary");
+  const intro = page.getByTestId("practice-intro");
+  const answer = page.getByTestId("practice-answer");
+  for (let done = 0; done < count; done += 1) {
+    await hero.or(summary).or(intro).or(answer).first().waitFor();
+    if (await summary.isVisible()) {
+      await page.getByTestId("summary-close").click();
+      await hero.waitFor();
+    }
+    if (await hero.isVisible()) {
+      await page.getByTestId("start-practice").click();
+      await intro.or(answer).first().waitFor();
+    }
+    if (await intro.isVisible()) await page.getByTestId("practice-intro-ask").click();
+    await answer.fill("x");
+    await answer.press("Enter");
+    await page.getByTestId("practice-again").click();
+    await page.getByTestId("practice-result").waitFor({ state: "detached" });
+  }
+}
+
+const lighthouseVersion = () =>
+  JSON.parse(readFileSync("node_modules/lighthouse/package.json", "utf8")).version;
+
+/** Lighthouse's mobile performance score and LCP (ms) of a first visit to `url`. */
+function lighthouseRun(url) {
+  const folder = mkdtempSync(join(tmpdir(), "quorvel-lighthouse-"));
+  const report = join(folder, "report.json");
+  try {
+    execFileSync(
+      "npx",
+      [
+        "lighthouse",
+        url,
+        "--only-categories=performance",
+        "--output=json",
+        `--output-path=${report}`,
+        "--quiet",
+        "--chrome-flags=--headless=new --no-sandbox",
+      ],
+      {
+        env: { ...process.env, CHROME_PATH: chromiumPath },
+        stdio: ["ignore", "ignore", "inherit"],
+      },
+    );
+    const { categories, audits } = JSON.parse(readFileSync(report, "utf8"));
+    return {
+      score: categories.performance.score,
+      lcpMs: audits["largest-contentful-paint"].numericValue,
+    };
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+// First start and a returning learner's start of three sizes, the app against a blank Vite +
+// React app, both served by the gateway, in Chromium slowed down four times, the runs of the two
+// interleaved; then the database worker apart, a course switch, the heap and Lighthouse.
 async function startUpBench() {
   const { build } = await import("vite");
   const { default: react } = await import("@vitejs/plugin-react");
   execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
-  const pages = (name, outDir) =>
+  const pages = (name, outDir, base) =>
     build({
       configFile: false,
       root: `tools/bench/startup/${name}`,
-      base: name === "seed" ? "/seed/" : "/",
+      base,
       publicDir: false,
       plugins: [react()],
       logLevel: "warn",
@@ -748,28 +870,52 @@ async function startUpBench() {
       build: { outDir: join(process.cwd(), outDir), emptyOutDir: true, target: "es2022" },
     });
   const appRoot = "dist-bench/startup-app";
+  const blankRoot = "dist-bench/startup-blank";
   rmSync(appRoot, { recursive: true, force: true });
   cpSync("dist", appRoot, { recursive: true });
-  await pages("seed", `${appRoot}/seed`);
-  await pages("blank", "dist-bench/startup-blank");
+  await pages("seed", `${appRoot}/seed`, "/seed/");
+  await pages("blank", blankRoot, "/");
+  // Beside the app, whose stylesheets it takes (the gateway shares no resources across origins).
+  await pages("swap", `${appRoot}/swap`, "/swap/");
   const app = await startGateway({ PORT: String(port), QUORVEL_STATIC_ROOT: appRoot });
-  const blank = await startGateway({
-    PORT: String(port + 1),
-    QUORVEL_STATIC_ROOT: "dist-bench/startup-blank",
-  });
+  const blank = await startGateway({ PORT: String(port + 1), QUORVEL_STATIC_ROOT: blankRoot });
   const browser = await chromium.launch({ executablePath: chromiumPath });
   const runs = 9;
-  const figures = { appFirst: [], blankFirst: [], appReturn: [], blankReturn: [] };
+  const sizes = [30, 322, 3000];
+  const figures = { appFirst: [], blankFirst: [], blankReturn: [] };
   const paints = { app: [], blank: [] };
-  const longest = { first: [], returning: [] };
-  const returningNodes = [];
+  const longestFirst = [];
+  const returning = new Map(sizes.map((cards) => [cards, { shown: [], longest: [], nodes: [] }]));
+  const worker = new Map(sizes.map((cards) => [cards, { open: [], read: [] }]));
+  const recordsOf = new Map();
+  const switches = { app: [], floor: [] };
+  const heap = {};
+  const lighthouse = { app: [], blank: [] };
   let appScripts = [];
   let blankScripts = [];
+  let firstVisitBytes = 0;
+  const wasmFetches = {};
   const fresh = async () => {
     const context = await browser.newContext();
     return { context, page: await context.newPage() };
   };
+  const lessonCard = "[data-testid^=lesson-card-]";
+  // The same lessons make every course's cards; a card's word is in its course's language.
+  const lessonWord = `${lessonCard} .lesson-card-word`;
+  // One profile per size, seeded once and started once, so the service worker is in control.
+  const seeded = new Map();
   try {
+    for (const cards of sizes) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`${app.url}/seed/index.html?cards=${cards}`);
+      recordsOf.set(cards, await page.evaluate(() => globalThis.seeded));
+      await page.goto(`${app.url}/`);
+      await page.locator(lessonCard).first().waitFor({ timeout: 120_000 });
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.close();
+      seeded.set(cards, context);
+    }
     for (let run = 0; run < runs; run += 1) {
       {
         const { context, page } = await fresh();
@@ -781,7 +927,7 @@ async function startUpBench() {
         );
         figures.appFirst.push(shownMs);
         paints.app.push(paintMs);
-        longest.first.push(Math.max(0, ...longTasks));
+        longestFirst.push(Math.max(0, ...longTasks));
         appScripts = scripts;
         await context.close();
       }
@@ -803,29 +949,119 @@ async function startUpBench() {
         );
         await context.close();
       }
-      {
-        const context = await browser.newContext();
-        const seedPage = await context.newPage();
-        await seedPage.goto(`${app.url}/seed/index.html`);
-        await seedPage.evaluate(() => globalThis.seeded);
-        await seedPage.goto(`${app.url}/`);
-        await seedPage.locator("[data-testid^=lesson-card-]").first().waitFor({ timeout: 60_000 });
-        await seedPage.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-        await seedPage.close();
+      for (const cards of sizes) {
+        const context = seeded.get(cards);
         const page = await context.newPage();
         const { shownMs, longTasks, nodes } = await timedStart(
           context,
           page,
           `${app.url}/`,
-          "[data-testid^=lesson-card-]",
+          lessonCard,
         );
-        figures.appReturn.push(shownMs);
-        returningNodes.push(nodes);
-        longest.returning.push(Math.max(0, ...longTasks));
-        await context.close();
+        const row = returning.get(cards);
+        row.shown.push(shownMs);
+        row.longest.push(Math.max(0, ...longTasks));
+        row.nodes.push(nodes);
+        await page.close();
       }
     }
+    // A course switch on the 322-card learner's Learn page, against React swapping the same DOM.
+    {
+      const context = seeded.get(322);
+      const page = await context.newPage();
+      await timedStart(context, page, `${app.url}/`, lessonCard);
+      const rootHtml = () => page.evaluate(() => document.getElementById("root").innerHTML);
+      const settled = () => page.waitForTimeout(500);
+      await settled();
+      const before = await rootHtml();
+      const courses = ["zh", "en"];
+      const appSwitch = (index) =>
+        timedSwitch(page, `[data-testid=course-${courses[index % 2]}]`, lessonWord, "lang");
+      switches.app.push(await appSwitch(0));
+      await settled();
+      const after = await rootHtml();
+      const stylesheets = await page.evaluate(() =>
+        [...document.querySelectorAll("link[rel=stylesheet]")].map((link) => link.href),
+      );
+      const floor = await fresh();
+      await timedStart(floor.context, floor.page, `${app.url}/swap/index.html`, "#root");
+      await floor.page.evaluate(
+        ([shown, styles]) => globalThis.swapBench(shown, styles),
+        [[before, after], stylesheets],
+      );
+      await floor.page.getByTestId("swap").waitFor();
+      for (let index = 1; index < runs * 2; index += 1) {
+        switches.floor.push(
+          await timedSwitch(floor.page, "[data-testid=swap]", "[data-shown]", "data-shown"),
+        );
+        await settled();
+        switches.app.push(await appSwitch(index));
+        await settled();
+      }
+      await floor.context.close();
+      await page.close();
+    }
+    // The heap after 50 practised cards (the page's own isolate; the workers have their own).
+    {
+      const context = seeded.get(322);
+      const page = await context.newPage();
+      await page.setViewportSize({ width: 360, height: 800 });
+      await page.goto(`${app.url}/`);
+      await page.locator(lessonCard).first().waitFor();
+      heap.appAtStart = await heapAfterCollection(context, page);
+      await practiseCards(page, 50);
+      heap.app = await heapAfterCollection(context, page);
+      await page.close();
+      const { context: blankContext, page: blankPage } = await fresh();
+      await blankPage.goto(`${blank.url}/`);
+      await blankPage.getByTestId("blank-next").waitFor();
+      heap.blank = await heapAfterCollection(blankContext, blankPage);
+      await blankContext.close();
+    }
+    // The worker apart: a fresh one opening each learner's file and reading every record, in a
+    // page that the service worker (which answers every navigation with the app) lets through.
+    for (const cards of sizes) {
+      const page = await seeded.get(cards).newPage();
+      await page.goto(`${app.url}/api/health`);
+      await page.evaluate(async () => {
+        const registrations = await navigator.serviceWorker.getRegistrations();
+        await Promise.all(registrations.map((registration) => registration.unregister()));
+      });
+      for (let run = 0; run < 5; run += 1) {
+        await page.goto(`${app.url}/seed/index.html?measure`);
+        const { openMs, readMs } = await page.evaluate(() => globalThis.measured);
+        worker.get(cards).open.push(openMs);
+        worker.get(cards).read.push(readMs);
+      }
+      await page.close();
+    }
+    // A first visit and a later start through a proxy that counts what reaches the gateway.
+    {
+      const proxy = await countingProxy(app.url);
+      const wasmFetched = () =>
+        [...proxy.counts].reduce(
+          (sum, [path, count]) => sum + (path.endsWith(".wasm") ? count : 0),
+          0,
+        );
+      const { context } = await fresh();
+      const urls = await firstVisitAddresses(context, proxy.url);
+      wasmFetches.first = wasmFetched();
+      const page = await context.newPage();
+      await page.goto(`${proxy.url}/`);
+      await page.getByTestId("onboarding-next").waitFor();
+      await page.waitForLoadState("networkidle");
+      wasmFetches.later = wasmFetched() - wasmFetches.first;
+      await context.close();
+      const bytes = await Promise.all(urls.map((url) => bytesSent(url, "gzip, deflate, br")));
+      firstVisitBytes = bytes.reduce((sum, each) => sum + each, 0);
+      await proxy.close();
+    }
+    for (let run = 0; run < 3; run += 1) {
+      lighthouse.app.push(lighthouseRun(`${app.url}/`));
+      lighthouse.blank.push(lighthouseRun(`${blank.url}/`));
+    }
   } finally {
+    for (const context of seeded.values()) await context.close();
     await browser.close();
     await app.stop();
     await blank.stop();
@@ -835,10 +1071,32 @@ async function startUpBench() {
     appRoot,
     appScripts.filter((url) => !url.includes("Worker")),
   );
-  const blankJs = brotliOfScripts("dist-bench/startup-blank", blankScripts);
+  const blankJs = brotliOfScripts(blankRoot, blankScripts);
   const ratio = (ours, baseline) => `${(ours / baseline).toFixed(1)}×`;
   const ms = (samples) => `${median(samples).toFixed(0)} ms`;
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
+  const mb = (bytes) => `${(bytes / 2 ** 20).toFixed(1)} MB`;
+  const returningRows = sizes
+    .map((cards) => {
+      const row = returning.get(cards);
+      const goal = cards === 3000 ? "≤ 2×" : "≤ 1.5×";
+      return `| returning learner, ${cards} cards (${recordsOf.get(cards)} records) → first lesson card | ${ms(row.shown)} | blank app from cache ${ms(figures.blankReturn)} | ${ratio(median(row.shown), median(figures.blankReturn))} | ${goal} |`;
+    })
+    .join("\n");
+  const longestRows = sizes
+    .map(
+      (cards) =>
+        `| longest task, returning learner of ${cards} cards (median of runs; the first run) | ${median(returning.get(cards).longest).toFixed(0)} ms; ${returning.get(cards).longest[0].toFixed(0)} ms | – | – | ≤ 50 ms |`,
+    )
+    .join("\n");
+  const workerRows = sizes
+    .map(
+      (cards) =>
+        `| ${cards} | ${recordsOf.get(cards)} | ${median(worker.get(cards).open).toFixed(0)} | ${median(worker.get(cards).read).toFixed(0)} |`,
+    )
+    .join("\n");
+  const lighthouseOf = (list) =>
+    `${median(list.map((run) => run.score)).toFixed(2)} / ${(median(list.map((run) => run.lcpMs)) / 1000).toFixed(1)} s`;
   const body = `## Start-up: first visit and a returning learner, against a blank React app
 
 Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU slowed down
@@ -846,21 +1104,59 @@ Measured ${new Date().toISOString().slice(0, 10)} on ${machine()}, with the CPU 
 360 × 800, the median of ${runs} runs each, the app's and the baseline's runs interleaved. Both
 are served by the gateway (brotli, hashed bundles cached for ever). Times run from the start of
 the navigation to the first frame that shows the element. "First visit" is an empty profile; the
-blank app's "cached visit" opens it again in the same profile; the returning learner is the fully
-practised fixture of the learner-core benchmark written into the app's own database, after one
-start that installed the service worker. Initial JS is every script the page had asked for by
-the frame that showed onboarding (not what it fetches ahead afterwards), brotli at the build's quality (the database worker's own script not counted:
-it loads beside them).
+blank app's "cached visit" opens it again in the same profile. A returning learner of N cards has
+N card records of 50 review events each (the first N of the fully practised fixture of the
+learner-core benchmark; past its 322, copies under lesson ids this build does not have, as a
+later build's lessons would leave them) and the fixture's preferences, writing notes and
+completions, written into the app's own database; each size has one profile, started once so the
+service worker is in control, and each run opens the app in it again. Initial JS is every script
+the page had asked for by the frame that showed onboarding (not what it fetches ahead
+afterwards), brotli at the build's quality (the database worker's own script not counted: it
+loads beside them). First-visit bytes are those of every address the page and the service worker
+asked for until the precache was filled, brotli, as in the delivery section.
 
 | measured | ours | baseline | ratio | goal |
 |---|---|---|---|---|
 | first visit → first contentful paint (the shell; the blank app's button) | ${ms(paints.app)} | ${ms(paints.blank)} | ${ratio(median(paints.app), median(paints.blank))} | – |
 | first visit → onboarding "Next" shown | ${ms(figures.appFirst)} | blank React root ${ms(figures.blankFirst)} | ${ratio(median(figures.appFirst), median(figures.blankFirst))} | ≤ 1.5× |
-| returning learner → first lesson card | ${ms(figures.appReturn)} | blank app from cache ${ms(figures.blankReturn)} | ${ratio(median(figures.appReturn), median(figures.blankReturn))} | ≤ 1.5× |
+${returningRows}
 | initial JS, brotli | ${kb(appJs)} | React alone ${kb(blankJs)} | ${ratio(appJs, blankJs)} | ≤ 2× |
-| longest task, first visit (median of runs) | ${median(longest.first).toFixed(0)} ms | – | – | ≤ 50 ms |
-| longest task, returning learner (median of runs) | ${median(longest.returning).toFixed(0)} ms | – | – | ≤ 50 ms |
-| elements in the returning learner's first frame | ${median(returningNodes)} | – | – | – |
+| first-visit bytes, the precache included (brotli) | ${kb(firstVisitBytes)} | – | – | ≤ 900 kB |
+| requests for the database's wasm reaching the gateway: first visit / a later start | ${wasmFetches.first} / ${wasmFetches.later} | – | – | – |
+| longest task, first visit (median of runs) | ${median(longestFirst).toFixed(0)} ms | – | – | ≤ 50 ms |
+${longestRows}
+| elements in the 322-card learner's first frame | ${median(returning.get(322).nodes)} | – | – | – |
+| course switch on the Learn page → next frame (322 cards) | ${ms(switches.app)} | React swapping the same DOM ${ms(switches.floor)} | ${ratio(median(switches.app), median(switches.floor))} | ≤ 1.5× |
+| JS heap after 50 practised cards (322 cards) | ${mb(heap.app)} | blank app ${mb(heap.blank)} | ${ratio(heap.app, heap.blank)} | ≤ 5× |
+| Lighthouse mobile performance / LCP, first visit (median of ${lighthouse.app.length}) | ${lighthouseOf(lighthouse.app)} | blank app ${lighthouseOf(lighthouse.blank)} | – | ≥ 0.95 / ≤ 2.5 s |
+
+The course switch is ${switches.app.length} taps on the course chips, Chinese and English in turn,
+each from the tap to the first frame after the first lesson card shows the other course's word
+(the choice is saved through the worker first); its floor is a blank React page under the app's
+stylesheets swapping a copy of the Learn page's DOM before the first switch for one after it on
+a tap (tools/bench/startup/swap), the two taps taken in turn. The heap is the page's own
+(DevTools \`HeapProfiler.collectGarbage\`, then \`Runtime.getHeapUsage\`; the workers' heaps are
+apart), after 50 cards answered through the practice screens (each graded "again"), without
+throttling; at the start it was ${mb(heap.appAtStart)}. Lighthouse ${lighthouseVersion()} runs its own
+mobile settings (simulated slow 4G, 4× CPU) on the Debian Chromium, each run an empty profile.
+Every run after a size's first opens the app in a profile that has started it before, so V8's
+code cache already holds the bundles' compiled code, as for a learner who comes back daily.
+
+The database worker apart, the median of 5 fresh workers per size, in an unthrottled page:
+"open" from starting the worker to the open file (the wasm loaded and compiled, the file pool
+claimed, the schema checked), "read" the reading of every record into the store's cache. The service worker is set aside for
+these (it answers every navigation with the app), so the wasm comes from the browser's HTTP
+cache.
+
+| cards | records | open (ms) | read (ms) |
+|---|---|---|---|
+${workerRows}
+
+The database's wasm crosses the network once: the page never loads it; the worker fetches it as
+it starts, and the service worker's precache, filled while the first visit goes on, asks for the
+same hashed address, which the browser's HTTP cache answers (hashed files are sent as immutable,
+and workbox fetches an address without a revision in the default cache mode). On a later start
+the service worker answers the worker from its precache. The proxy's count above says so.
 
 Reading: the shell in index.html paints before any of the app's code has run, so the first
 paint is no later than the blank app's. The first script claims the storage and has the worker
@@ -868,13 +1164,12 @@ open the database while the app's code loads; that code holds English only and w
 and the Learn page need (the other languages and screens are chunks fetched when needed, or ahead
 after the first paint), and the first screen is rendered as a transition, in slices. The Learn
 page's closed sections (the weekly and four-week plans, with their date formatter) and its cards
-past the first rows are built after the first frame ("elements" counts what the first frame held). What still
-separates "Next" from the blank root is the first bundle's evaluation (React, the course content
-and the model: the longest task of a first visit) and, on a first visit, creating the database's
-files in the worker. A returning learner also waits for the worker's first read of the records:
-the first pass over the card table took about 200 ms in this machine's headless Chromium, a second
-pass 10 ms (the whole file read at once: 10 ms), so the cost is per page read from the browser's
-file storage, not the amount of data; then the check of every record, a slice at a time.`;
+past the first rows are built after the first frame ("elements" counts what the first frame
+held). What still separates "Next" from the blank root is the first bundle's evaluation (React,
+the course content and the model: the longest task of a first visit) and, on a first visit,
+creating the database's files in the worker. A returning learner also waits for the worker's
+open and read (the table above, not slowed by the throttle), then the check of every record, a
+slice at a time.`;
   replaceSection("startup", body);
   console.log(body);
 }

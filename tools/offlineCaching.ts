@@ -37,19 +37,24 @@ function folderHash(folder: string): string {
   return hash.digest("hex").slice(0, 10);
 }
 
+/** Media names carry no hash, so the cache's name carries one of the files instead. */
+export function mediaCacheName(publicFolder: string): string {
+  return `media-${folderHash(publicFolder)}`;
+}
+
 /**
- * Media, kept on first use. Their names carry no hash, so the cache's name carries one of the
- * files instead. Audio and video elements ask for byte ranges; the whole file is fetched and
- * kept instead (a 206 answer cannot be stored), and later ranges are cut from the kept copy.
+ * Media, kept on first use in `cacheName`. Audio and video elements ask for byte ranges; the
+ * whole file is fetched and kept instead (a 206 answer cannot be stored), and later ranges are
+ * cut from the kept copy.
  */
-export function mediaCaching(publicFolder: string): RuntimeCaching[] {
+export function mediaCaching(cacheName: string): RuntimeCaching[] {
   return [
     {
       urlPattern: ({ url, sameOrigin }) =>
         sameOrigin && (url.pathname.startsWith("/assets/") || url.pathname.startsWith("/icons/")),
       handler: "CacheFirst",
       options: {
-        cacheName: `media-${folderHash(publicFolder)}`,
+        cacheName,
         cacheableResponse: { statuses: [200] },
         rangeRequests: true,
         plugins: [

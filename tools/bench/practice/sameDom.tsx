@@ -11,7 +11,7 @@ const renamed: Record<string, string> = {
 };
 
 /** An element as plain data, read from the DOM once so each render only makes elements. */
-type Shape = string | { tag: string; props: Record<string, string>; children: Shape[] };
+export type Shape = string | { tag: string; props: Record<string, string>; children: Shape[] };
 
 function shapeOf(node: Node): Shape | undefined {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? "";
@@ -26,10 +26,15 @@ function shapeOf(node: Node): Shape | undefined {
   return { tag: node.localName, props, children };
 }
 
-function elementOf(shape: Shape, key: number): ReactNode {
+export function elementOf(shape: Shape, key: number): ReactNode {
   if (typeof shape === "string") return shape;
   const children = shape.children.map(elementOf);
   return createElement(shape.tag, { ...shape.props, key }, ...children);
+}
+
+/** The shapes of `source`'s children. */
+export function shapesOf(source: Node): Shape[] {
+  return [...source.childNodes].flatMap((child) => shapeOf(child) ?? []);
 }
 
 /** A renderer of a copy of `source`'s DOM; each call renders it again and returns milliseconds. */
@@ -37,7 +42,7 @@ export function sameDomRenderer(source: Element): () => number {
   const container = document.createElement("div");
   document.body.append(container);
   const root = createRoot(container);
-  const shapes = [...source.childNodes].flatMap((child) => shapeOf(child) ?? []);
+  const shapes = shapesOf(source);
   let run = 0;
   const render = () => {
     run += 1;
