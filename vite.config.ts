@@ -4,7 +4,14 @@ import { VitePWA } from "vite-plugin-pwa";
 import { precompress } from "./tools/precompress";
 import { startUpPreloads } from "./tools/startUpPreloads";
 import { mediaCacheCleanup } from "./tools/mediaCacheCleanup";
-import { mediaCacheName, mediaCaching, offlineAtOnce } from "./tools/offlineCaching";
+import {
+  interfaceTextsCaching,
+  interfaceTextsChunks,
+  mediaCacheName,
+  mediaCaching,
+  offlineAtOnce,
+  offlineWhenUsed,
+} from "./tools/offlineCaching";
 
 const mediaCache = mediaCacheName("public");
 const mediaCleanup = mediaCacheCleanup(mediaCache);
@@ -22,6 +29,7 @@ export default defineConfig({
       manifest: false,
       workbox: {
         globPatterns: offlineAtOnce,
+        globIgnores: offlineWhenUsed,
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         // Hashed names already change with their content.
         dontCacheBustURLsMatching: /^hashed\//,
@@ -29,10 +37,10 @@ export default defineConfig({
         // The gateway's API and its privacy page always go to the network: the app's shell
         // must never answer for them (it would only say the app is open in another tab).
         navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/privacy(\/|\?|$)/],
-        runtimeCaching: mediaCaching(mediaCache),
+        runtimeCaching: [...mediaCaching(mediaCache), interfaceTextsCaching],
         // Workbox deletes its outdated precaches; the imported script, the other media caches.
         cleanupOutdatedCaches: true,
-        importScripts: [mediaCleanup.fileName],
+        importScripts: [mediaCleanup.fileName, "keep-interface-texts.js"],
         sourcemap: false,
       },
     }),
@@ -47,5 +55,13 @@ export default defineConfig({
     sourcemap: "hidden",
     // Every file in here is named by its content's hash, so it can be cached for ever.
     assetsDir: "hashed",
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.includes("/src/i18n/messages/")
+            ? interfaceTextsChunks
+            : "hashed/[name]-[hash].js",
+      },
+    },
   },
 });

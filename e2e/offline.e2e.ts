@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { LearnPageModel } from "./support/learnPage";
+import { message } from "./support/messages";
 import { untilKeptOffline } from "./support/serviceWorker";
 
 test("after one visit the app starts offline with the learner's progress and saves a review", async ({
@@ -93,4 +94,40 @@ test("recordings are kept when first played, not on the first visit", async ({ p
     bytes: 100,
   });
   expect(await range("/assets/audio/vowel-u.wav", "bytes=0-")).toBeUndefined();
+});
+
+test.describe("on a German device", () => {
+  test.use({ locale: "de-DE" });
+
+  test("a first visit keeps the texts it showed, so an offline start is in German as well", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("/");
+    const next = page.getByTestId("onboarding-next");
+    await expect(next).toHaveText(message("de", "obNext"));
+    // Fetched before the worker controlled the page, and handed to it afterwards.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const kept = await (await caches.open("interface-texts")).keys();
+          return kept.some((request) =>
+            new URL(request.url).pathname.startsWith("/hashed/texts-de-"),
+          );
+        }),
+      )
+      .toBe(true);
+    // The other languages are neither kept nor fetched.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith("/hashed/texts-")),
+    );
+    expect(fetched).toEqual([expect.stringMatching(/^\/hashed\/texts-de-/)]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(next).toHaveText(message("de", "obNext"));
+  });
 });

@@ -1,6 +1,7 @@
 // What the service worker keeps. The precache is what an offline start needs at once: the
-// shell, every bundle, the database's wasm and the lesson pictures the Learn page shows first.
-// Recordings, clips, icons and the other pictures are kept the first time the app asks for them.
+// shell, every bundle but the interface texts, the database's wasm and the lesson pictures the
+// Learn page shows first. The interface texts of a language, recordings, clips, icons and the
+// other pictures are kept the first time the app asks for them.
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -25,6 +26,30 @@ export const offlineAtOnce = [
   "hashed/**/*.{js,css,wasm}",
   ...firstLevelPictures,
 ];
+
+/** Where the build puts each language's interface texts (one chunk a language). */
+export const interfaceTextsChunks = "hashed/texts-[name]-[hash].js";
+
+/** A learner reads one or two languages of 30: the others are never fetched, let alone kept. */
+export const offlineWhenUsed = ["hashed/texts-*.js"];
+
+/**
+ * The interface texts, kept on first use under `interfaceTextsCache`. A first visit fetches
+ * its languages before the service worker controls the page; the page then hands their
+ * addresses to the worker (public/keep-interface-texts.js), which keeps them in the same cache.
+ */
+export const interfaceTextsCache = "interface-texts";
+
+export const interfaceTextsCaching: RuntimeCaching = {
+  urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/hashed/texts-"),
+  handler: "CacheFirst",
+  options: {
+    cacheName: interfaceTextsCache,
+    cacheableResponse: { statuses: [200] },
+    // Every deploy names the chunks anew; the oldest give way.
+    expiration: { maxEntries: 64 },
+  },
+};
 
 /** A hash of every file under `folder`, so a changed file lands in a fresh cache. */
 function folderHash(folder: string): string {

@@ -33,10 +33,11 @@ import { answerInterfaceLanguage, askInterfaceLanguage } from "./interfaceLangua
 import { RecoveryView } from "../ui/ErrorBoundary";
 import { applicationTitle, Quorvel } from "./Quorvel";
 import { languageByCode, textDirectionFor } from "../i18n/languages";
-import { loadAllMessages, loadMessagesOrEnglish } from "../i18n/messageTables";
+import { loadMessagesOrEnglish, onMessagesLoaded } from "../i18n/messageTables";
 import { whenIdleAfterPaint } from "../platform/whenIdleAfterPaint";
 import { startUp } from "./startUp";
 import { registerAppUpdates } from "../platform/appUpdates";
+import { keepInterfaceTextsOffline } from "../platform/interfaceTextsKeeper";
 import { AccountSessionStore } from "../service/sessionStore";
 import { preloadScreens } from "../screens/lazyScreens";
 import { reportFault } from "../ui/failures";
@@ -107,6 +108,15 @@ async function downloadDatabaseFile(): Promise<void> {
 async function main(): Promise<void> {
   // The offline copy exists only in a build; the dev server has no service worker.
   const updates = import.meta.env.PROD ? registerAppUpdates(navigator.serviceWorker) : undefined;
+  if (updates) {
+    // A first visit may fetch many files; the texts' addresses must stay in the timing list.
+    performance.setResourceTimingBufferSize(1000);
+    onMessagesLoaded(() => {
+      keepInterfaceTextsOffline(navigator.serviceWorker, performance).catch((error: unknown) =>
+        reportFault("keeping the interface texts for offline starts", error),
+      );
+    });
+  }
   document.title = applicationTitle;
   // Right-to-left from the first frame for a device in Arabic, Hebrew or Persian.
   applyLanguage(device);
@@ -182,12 +192,9 @@ async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  // Every other language and screen in the background, so changing language or opening a
-  // screen shows it at once.
+  // Every screen in the background, so opening one shows it at once. Another language's texts
+  // are fetched only when it is chosen: few learners ever change it, and each is a download.
   whenIdleAfterPaint(() => {
-    loadAllMessages().catch((error: unknown) =>
-      reportFault("prefetching the interface texts of the other languages", error),
-    );
     preloadScreens().catch((error: unknown) => reportFault("prefetching the screens", error));
   });
 }

@@ -62,7 +62,7 @@ export async function loadMessagesOrEnglish(...languages: string[]): Promise<voi
   }
 }
 
-/** Every language's texts, for the background fetch after the first screen and for tests. */
+/** Every language's texts, for tests. */
 export async function loadAllMessages(): Promise<void> {
   await Promise.all(Object.keys(loaders).map(loadMessages));
 }
