@@ -538,9 +538,10 @@ writes brotli and gzip copies beside every text file; the gateway picks one by
 | gzip | ${kb(sizes.gzip.all)} | ${share(sizes.gzip)} |
 | gzip, deflate, br | ${kb(sizes.br.all)} | ${share(sizes.br)} |
 
-Of the brotli row, in kB: ${parts}. The precache holds the shell, every bundle, the database's
-wasm and the pictures of the first level's cards; recordings, clips, icons and other pictures are
-kept by the service worker when the app first asks for them (tools/offlineCaching.ts).`;
+Of the brotli row, in kB: ${parts}. The precache holds the shell, every bundle but the interface
+texts, the database's wasm and the pictures of the first level's cards; a language's texts (the
+device's own on a first visit), recordings, clips, icons and other pictures are kept by the
+service worker when the app first asks for them (tools/offlineCaching.ts).`;
   replaceSection("delivery", body);
   console.log(body);
 }
