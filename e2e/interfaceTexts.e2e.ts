@@ -36,7 +36,7 @@ test("the first scripts carry English only; a change of language fetches its tex
     page.getByRole("button", { name: message("ja", "settings"), exact: true }),
   ).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "ja");
-  expect(fetched.some((path) => /\/japanese-[^/]+\.js$/.test(path))).toBe(true);
+  expect(fetched.some((path) => /\/texts-japanese-[^/]+\.js$/.test(path))).toBe(true);
 });
 
 test("the privacy policy texts stay with the gateway: no script of the app carries them", async () => {
