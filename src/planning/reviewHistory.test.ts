@@ -7,8 +7,10 @@ import {
   createReviewEvent,
   mergeEvidenceCounts,
   mergeReviewHistories,
+  reviewEventTime,
   type ReviewEvent,
 } from "./reviewHistory";
+import { parseInstant } from "../records/instant";
 
 /** Events one minute apart from 2026-03-01T00:00Z, the first at `from`. */
 function minutes(from: number, count: number, flags: Partial<ReviewEvent> = {}): ReviewEvent[] {
@@ -60,6 +62,17 @@ describe("cleanReviewHistory", () => {
       event("2026-03-01T08:15:30.250Z", { drafted: true }),
     ]);
     expect(Object.keys(cleaned[1] ?? {})).toEqual(Object.keys(event("")));
+  });
+
+  it.each([
+    "2026-03-01T08:15:30.250Z",
+    "2026-03-01T09:15:30.250123+01:00",
+    "2026-03-01 08:15:30z",
+    "2026-03-01T08:15",
+  ])("keeps the instant of %s as parseInstant reads it", (at) => {
+    const [cleaned] = cleanReviewHistory([{ at }]);
+    expect(reviewEventTime(cleaned!)).toBe(parseInstant(at)!.getTime());
+    expect(reviewEventTime(event(at))).toBe(parseInstant(at)!.getTime());
   });
 
   it.each([

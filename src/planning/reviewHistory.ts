@@ -103,6 +103,11 @@ export function cleanReviewEvent(value: unknown): ReviewEvent {
   return _readEvent(value).event;
 }
 
+/** The instant of a cleaned event, in milliseconds; what its first reading found. */
+export function reviewEventTime(event: ReviewEvent): number {
+  return _readEvent(event).time.getTime();
+}
+
 /** The events of a stored history, validated and reduced to their known keys; null is empty. */
 export function cleanReviewHistory(value: unknown): ReviewEvent[] {
   if (value === null) return [];
