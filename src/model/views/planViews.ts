@@ -19,10 +19,10 @@ import {
   type StageActivity,
 } from "../../planning/stageActivities";
 import { buildStagePlan, type StagePlan } from "../../planning/stagePlan";
-import { reviewEventTime } from "../../planning/reviewHistory";
+import { usableReviewTimes } from "../../planning/usableCard";
 import { goalOf, goalWeeksOf } from "../settingChoices";
 import { courseProgress, currentLevel, dailyNewCards } from "./courseViews";
-import { leeches, reviewedRecords } from "./memoryViews";
+import { isLeechLesson, reviewedRecords } from "./memoryViews";
 import { perSnapshot } from "./perSnapshot";
 import { doneIn, type LearningSnapshot } from "./snapshot";
 
@@ -44,7 +44,7 @@ function planProgress(snapshot: LearningSnapshot, target: string): readonly Less
 function hadBreak(snapshot: LearningSnapshot, target: string, now: Date): boolean {
   return perSnapshot(snapshot, `had break ${target} ${now.getTime()}`, () =>
     hadRecentBreak(
-      reviewedRecords(snapshot, target).flatMap(({ history }) => history.map(reviewEventTime)),
+      reviewedRecords(snapshot, target).flatMap(({ record }) => usableReviewTimes(record)),
       now,
     ),
   );
@@ -153,7 +153,7 @@ export function guidedExercise(
     level: currentLevel(snapshot, target),
     lesson,
     card: lesson && snapshot.record(target, lesson),
-    leech: lesson !== undefined && leeches(snapshot, target).includes(lesson),
+    leech: lesson !== undefined && isLeechLesson(snapshot, target, lesson),
     isDone: doneIn(snapshot, target),
   });
 }
