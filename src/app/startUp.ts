@@ -14,6 +14,22 @@ import { reportFault } from "../ui/failures";
 
 const helpLanguages = new Set(["zh", "en", "ja", "mn"]);
 
+/** A slice of the start's work the page may run before it has to have a turn. */
+const busyMs = 8;
+
+/**
+ * `nextTurn` once the work since the last turn took `busyMs`, else at once: every turn given
+ * waits at least a timer's minimum, which for a few thousand cheap records was most of the check.
+ */
+function pauseWhenBusy(): () => Promise<void> {
+  let since = performance.now();
+  return async () => {
+    if (performance.now() - since < busyMs) return;
+    await nextTurn();
+    since = performance.now();
+  };
+}
+
 export interface StartUpEnvironment {
   readonly platformStore: KeyValueStore;
   /** Opens the database; an existing file with nothing in it fails unless `acceptEmptyFile`. */
@@ -130,7 +146,7 @@ export async function startUp(environment: StartUpEnvironment): Promise<StartedA
     store.onStored = (changes) => keeper?.noteStored(changes);
   }
   const skippedRows = store instanceof SqliteRecordStore ? store.skippedRows : [];
-  const unreadableRecords = await learning.checkStoredRecords(nextTurn);
+  const unreadableRecords = await learning.checkStoredRecords(pauseWhenBusy());
   return {
     learning,
     sync,

@@ -7,8 +7,10 @@ import {
   createReviewEvent,
   mergeEvidenceCounts,
   mergeReviewHistories,
+  readReviewTimes,
   type ReviewEvent,
 } from "./reviewHistory";
+import { parseInstant } from "../records/instant";
 
 /** Events one minute apart from 2026-03-01T00:00Z, the first at `from`. */
 function minutes(from: number, count: number, flags: Partial<ReviewEvent> = {}): ReviewEvent[] {
@@ -117,6 +119,72 @@ describe("mergeReviewHistories", () => {
   ])("fails when the %s history is bad", (_, first, second) => {
     expect(() => mergeReviewHistories(first, second)).toThrow(
       new FormatError("Invalid review event"),
+    );
+  });
+});
+
+describe("readReviewTimes, for any stored history", () => {
+  // Good events in every form readers accept, now and then one bad in any way an event can be.
+  const aValue = fc.oneof(fc.constantFrom("yes", 1, null, [], {}), fc.boolean());
+  const goodTime = fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc
+        .date({ min: new Date(0), max: new Date(Date.UTC(2100, 0)), noInvalidDate: true })
+        .map((date) => date.toISOString()),
+    },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom(
+        "2026-03-01T09:15:30.250123+01:00",
+        "2026-03-01 08:15:30z",
+        "2026-03-01T08:15",
+      ),
+    },
+  );
+  const flags = { recalled: fc.boolean(), vowel: fc.boolean(), extra: aValue };
+  const goodEvent = fc.record({ at: goodTime, ...flags }, { requiredKeys: ["at"] });
+  const badEvent = fc.oneof(
+    aValue,
+    fc.record({ at: fc.oneof(fc.constantFrom("2026-02-30T08:00:00.000Z", "soon"), aValue) }),
+    fc.record({
+      at: goodTime,
+      recalled: fc.boolean(),
+      vowel: aValue.filter((v) => v !== true && v !== false),
+    }),
+    fc.record(flags),
+  );
+  const aHistory = fc.oneof(
+    {
+      weight: 12,
+      arbitrary: fc.array(
+        fc.oneof({ weight: 60, arbitrary: goodEvent }, { weight: 1, arbitrary: badEvent }),
+        { maxLength: 52 },
+      ),
+    },
+    { weight: 1, arbitrary: aValue },
+  );
+
+  it("fails as cleanReviewHistory fails, and else gives the times of its events", () => {
+    fc.assert(
+      fc.property(aHistory, (history) => {
+        const cleaned = (() => {
+          try {
+            return cleanReviewHistory(history);
+          } catch (error) {
+            return error as Error;
+          }
+        })();
+        if (cleaned instanceof Error) {
+          expect(() => readReviewTimes(history)).toThrow(cleaned);
+        } else {
+          const times = cleaned.map(({ at }) => parseInstant(at)!.getTime());
+          expect(readReviewTimes(history)).toEqual(times);
+          // Events a reading built are read again as what that reading found.
+          expect(readReviewTimes(cleaned)).toEqual(times);
+        }
+      }),
+      { seed: 20260301, numRuns: 500 },
     );
   });
 });

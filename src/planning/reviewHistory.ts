@@ -1,7 +1,7 @@
 // Review events of a card, how lists of them are validated and merged, and the 28-day activity.
 
 import { FormatError } from "../errors";
-import { isJsonObject } from "../json";
+import { isJsonObject, type JsonObject } from "../json";
 import { formatInstant, parseInstant } from "../records/instant";
 import { dayMilliseconds, utcDayStart } from "./utcDay";
 
@@ -68,23 +68,32 @@ type ReadEvent = { readonly event: ReviewEvent; readonly time: Date };
 // Cleaned events are frozen, so reading one again can reuse what the first reading found.
 const readCleanEvents = new WeakMap<object, ReadEvent>();
 
-/** A stored event, validated and reduced to its known keys, with the instant it names. */
-function _readEvent(value: unknown): ReadEvent {
-  const known =
-    typeof value === "object" && value !== null ? readCleanEvents.get(value) : undefined;
-  if (known) return known;
-  if (!isJsonObject(value)) throw new FormatError("Invalid review event");
+/** The instant a stored event names; a FormatError when the event is bad. */
+function checkedTime(value: JsonObject): Date {
   const at = value["at"];
   const time = typeof at === "string" ? parseInstant(at) : undefined;
-  if (typeof at !== "string" || time === undefined) throw new FormatError("Invalid review event");
+  if (time === undefined) throw new FormatError("Invalid review event");
   for (const key of flagKeys) {
     if (Object.hasOwn(value, key) && typeof value[key] !== "boolean") {
       throw new FormatError("Invalid review event flag");
     }
   }
+  return time;
+}
+
+/** What reading `value` found, when it is an event a reading built. */
+const knownEvent = (value: unknown): ReadEvent | undefined =>
+  typeof value === "object" && value !== null ? readCleanEvents.get(value) : undefined;
+
+/** A stored event, validated and reduced to its known keys, with the instant it names. */
+function _readEvent(value: unknown): ReadEvent {
+  const known = knownEvent(value);
+  if (known) return known;
+  if (!isJsonObject(value)) throw new FormatError("Invalid review event");
+  const time = checkedTime(value);
   const flag = (key: keyof ReviewFlags): boolean => value[key] === true;
   const event: ReviewEvent = Object.freeze({
-    at,
+    at: value["at"] as string,
     recalled: flag("recalled"),
     drafted: flag("drafted"),
     transferred: flag("transferred"),
@@ -103,13 +112,32 @@ export function cleanReviewEvent(value: unknown): ReviewEvent {
   return _readEvent(value).event;
 }
 
-/** The events of a stored history, validated and reduced to their known keys; null is empty. */
-export function cleanReviewHistory(value: unknown): ReviewEvent[] {
+/** The events of a stored history, unread; null is empty. */
+function storedEvents(value: unknown): readonly unknown[] {
   if (value === null) return [];
   if (!Array.isArray(value) || value.length > historyLimit) {
     throw new FormatError("Invalid review history");
   }
-  return value.map(cleanReviewEvent);
+  return value;
+}
+
+/** The events of a stored history, validated and reduced to their known keys; null is empty. */
+export function cleanReviewHistory(value: unknown): ReviewEvent[] {
+  return storedEvents(value).map(cleanReviewEvent);
+}
+
+/**
+ * The instants of a stored history's events, in milliseconds, checked as `cleanReviewHistory`
+ * checks them (the same FormatError) without building the cleaned events: the start reads every
+ * card's history, and most views never ask for the events themselves.
+ */
+export function readReviewTimes(value: unknown): number[] {
+  return storedEvents(value).map((item) => {
+    const known = knownEvent(item);
+    if (known) return known.time.getTime();
+    if (!isJsonObject(item)) throw new FormatError("Invalid review event");
+    return checkedTime(item).getTime();
+  });
 }
 
 /** The flags as one number, the first flag highest: equal events have equal numbers. */

@@ -9,17 +9,17 @@ import {
 } from "../../planning/memoryStatistics";
 import { reviewLogCsv } from "../../planning/reviewLogCsv";
 import { usableHistory } from "../../planning/usableCard";
+import type { CardRecord } from "../../records/cardRecord";
 import type { FsrsCard } from "../../records/storedCard";
 import { perSnapshot } from "./perSnapshot";
 import type { LearningSnapshot } from "./snapshot";
 
 export interface ReviewedRecord {
   readonly lesson: Lesson;
-  readonly card: FsrsCard;
-  readonly history: ReturnType<typeof usableHistory>;
+  readonly record: CardRecord;
 }
 
-/** The course's reviewed cards with their cleaned histories, in course order. */
+/** The course's reviewed cards, in course order. */
 export function reviewedRecords(
   snapshot: LearningSnapshot,
   target: string,
@@ -28,7 +28,7 @@ export function reviewedRecords(
     curriculum(target).flatMap((lesson) => {
       const record = snapshot.record(target, lesson);
       if (record === undefined || record.card.lastReview === null) return [];
-      return [{ lesson, card: record.card, history: usableHistory(record) }];
+      return [{ lesson, record }];
     }),
   );
 }
@@ -39,7 +39,7 @@ export function scheduledCards(
   targets: readonly string[],
 ): readonly FsrsCard[] {
   return perSnapshot(snapshot, `scheduled cards ${targets.join(" ")}`, () =>
-    targets.flatMap((target) => reviewedRecords(snapshot, target).map(({ card }) => card)),
+    targets.flatMap((target) => reviewedRecords(snapshot, target).map(({ record }) => record.card)),
   );
 }
 
@@ -50,15 +50,24 @@ export function measuredRetention(
   now: Date,
   days: number,
 ): MeasuredRetention {
-  const histories = reviewedRecords(snapshot, target).map(({ history }) => history);
+  const histories = reviewedRecords(snapshot, target).map(({ record }) => usableHistory(record));
   return retentionOfHistories(histories, now, days);
+}
+
+/** A reviewed word lesson the learner keeps forgetting. */
+export function isLeechLesson(snapshot: LearningSnapshot, target: string, lesson: Lesson): boolean {
+  const record = snapshot.record(target, lesson);
+  return (
+    record !== undefined &&
+    record.card.lastReview !== null &&
+    !isVowelLesson(lesson) &&
+    isLeech(usableHistory(record))
+  );
 }
 
 /** Word lessons the learner keeps forgetting. */
 export function leeches(snapshot: LearningSnapshot, target: string): Lesson[] {
-  return reviewedRecords(snapshot, target)
-    .filter(({ lesson, history }) => !isVowelLesson(lesson) && isLeech(history))
-    .map(({ lesson }) => lesson);
+  return curriculum(target).filter((lesson) => isLeechLesson(snapshot, target, lesson));
 }
 
 /** Every review of every course as the CSV that FSRS optimisers read. */
@@ -66,9 +75,9 @@ export function reviewLog(snapshot: LearningSnapshot): string {
   // Card numbers count within a course, so each course gets its own million.
   return reviewLogCsv(
     courseLanguages.flatMap((target, course) =>
-      reviewedRecords(snapshot, target).map(({ card, history }) => ({
-        cardId: (course + 1) * 1_000_000 + card.cardId,
-        history,
+      reviewedRecords(snapshot, target).map(({ record }) => ({
+        cardId: (course + 1) * 1_000_000 + record.card.cardId,
+        history: usableHistory(record),
       })),
     ),
   );

@@ -19,10 +19,10 @@ import {
   type StageActivity,
 } from "../../planning/stageActivities";
 import { buildStagePlan, type StagePlan } from "../../planning/stagePlan";
-import { parseInstant } from "../../records/instant";
+import { usableReviewTimes } from "../../planning/usableCard";
 import { goalOf, goalWeeksOf } from "../settingChoices";
 import { courseProgress, currentLevel, dailyNewCards } from "./courseViews";
-import { leeches, reviewedRecords } from "./memoryViews";
+import { isLeechLesson, reviewedRecords } from "./memoryViews";
 import { perSnapshot } from "./perSnapshot";
 import { doneIn, type LearningSnapshot } from "./snapshot";
 
@@ -39,18 +39,33 @@ function planProgress(snapshot: LearningSnapshot, target: string): readonly Less
   });
 }
 
+// Both the plan and the comeback notice ask whether there was a break; every event of the course
+// is read for it, so once per snapshot.
+function hadBreak(snapshot: LearningSnapshot, target: string, now: Date): boolean {
+  return perSnapshot(snapshot, `had break ${target} ${now.getTime()}`, () =>
+    hadRecentBreak(
+      reviewedRecords(snapshot, target).flatMap(({ record }) => usableReviewTimes(record)),
+      now,
+    ),
+  );
+}
+
+/** Today's lessons before a backlog is spread. */
+function unspreadPlan(snapshot: LearningSnapshot, target: string, now: Date): DailyPlan {
+  return perSnapshot(snapshot, `unspread plan ${target} ${now.getTime()}`, () =>
+    buildDailyPlan(planProgress(snapshot, target), now, dailyNewCards(snapshot, target)),
+  );
+}
+
 function comebackOf(
   snapshot: LearningSnapshot,
   target: string,
   plan: DailyPlan,
   now: Date,
 ): Comeback | undefined {
-  const reviewTimes = reviewedRecords(snapshot, target).flatMap(({ history }) =>
-    history.map((event) => parseInstant(event.at)?.getTime() ?? 0),
-  );
   return comebackFor(
     plan.dueLessons.length,
-    hadRecentBreak(reviewTimes, now),
+    hadBreak(snapshot, target, now),
     snapshot.comebackPaces.get(target) ?? "steady",
   );
 }
@@ -58,11 +73,7 @@ function comebackOf(
 /** Today's lessons, with a backlog after a break spread over the coming days. */
 export function dailyPlan(snapshot: LearningSnapshot, target: string, now: Date): DailyPlan {
   return perSnapshot(snapshot, `daily plan ${target} ${now.getTime()}`, () => {
-    const plan = buildDailyPlan(
-      planProgress(snapshot, target),
-      now,
-      dailyNewCards(snapshot, target),
-    );
+    const plan = unspreadPlan(snapshot, target, now);
     const comeback = comebackOf(snapshot, target, plan, now);
     if (comeback === undefined) return plan;
     return spreadDueReviews(plan, comeback.perDay, (lesson) => {
@@ -78,8 +89,7 @@ export function comeback(
   target: string,
   now: Date,
 ): Comeback | undefined {
-  const plan = buildDailyPlan(planProgress(snapshot, target), now, dailyNewCards(snapshot, target));
-  return comebackOf(snapshot, target, plan, now);
+  return comebackOf(snapshot, target, unspreadPlan(snapshot, target, now), now);
 }
 
 /**
@@ -143,7 +153,7 @@ export function guidedExercise(
     level: currentLevel(snapshot, target),
     lesson,
     card: lesson && snapshot.record(target, lesson),
-    leech: lesson !== undefined && leeches(snapshot, target).includes(lesson),
+    leech: lesson !== undefined && isLeechLesson(snapshot, target, lesson),
     isDone: doneIn(snapshot, target),
   });
 }

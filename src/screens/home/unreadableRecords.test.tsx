@@ -47,6 +47,11 @@ describe("an unreadable record", () => {
     ["a card with a member of the wrong type", damagedCard, withMember("state", "review")],
     ["a card due in year +10000", damagedCard, withMember("due", "+010000-01-01T00:00:00.000Z")],
     ["a card with an unreadable review", damagedCard, withMember("reviewHistory", [{ at: 1 }])],
+    [
+      "a card with a review flag that is no boolean",
+      damagedCard,
+      withMember("reviewHistory", [{ at: "2026-02-27T08:00:00.000Z", recalled: "yes" }]),
+    ],
     ["writing errors that are no list", writingErrorsKey("en"), '{"lesson":"x"}'],
     ["writing errors that are not JSON", writingErrorsKey("en"), "[{"],
     ["completions that are no list", completionKey("en", "hotel"), "5"],
