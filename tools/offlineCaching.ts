@@ -27,21 +27,26 @@ export const offlineAtOnce = [
   ...firstLevelPictures,
 ];
 
-/** Where the build puts each language's interface texts (one chunk a language). */
-export const interfaceTextsChunks = "hashed/texts-[name]-[hash].js";
+// Each language's interface texts, one chunk a language. The page's hand-over
+// (platform/interfaceTextsKeeper.ts) and the worker's (public/keep-interface-texts.js) know
+// the prefix too.
+const interfaceTexts = "hashed/texts-";
+
+/** Where the build puts each language's interface texts. */
+export const interfaceTextsChunks = `${interfaceTexts}[name]-[hash].js`;
 
 /** A learner reads one or two languages of 30: the others are never fetched, let alone kept. */
-export const offlineWhenUsed = ["hashed/texts-*.js"];
+export const offlineWhenUsed = [`${interfaceTexts}*.js`];
 
 /**
  * The interface texts, kept on first use under `interfaceTextsCache`. A first visit fetches
  * its languages before the service worker controls the page; the page then hands their
  * addresses to the worker (public/keep-interface-texts.js), which keeps them in the same cache.
  */
-export const interfaceTextsCache = "interface-texts";
+const interfaceTextsCache = "interface-texts";
 
 export const interfaceTextsCaching: RuntimeCaching = {
-  urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith("/hashed/texts-"),
+  urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith(`/${interfaceTexts}`),
   handler: "CacheFirst",
   options: {
     cacheName: interfaceTextsCache,
